@@ -1,0 +1,57 @@
+import { z } from 'zod';
+
+import { HolesCountSchema, ParSchema, TeeBoxNameSchema, nameSchema } from './value-schemas';
+
+const HoleNumberSchema = z.number().int().min(1).max(18);
+const YardageSchema = z.number().int().min(1).max(1000);
+
+export const CourseHoleInputSchema = z.object({
+  holeNumber: HoleNumberSchema,
+  par: ParSchema,
+  handicapRank: HoleNumberSchema,
+  yardage: YardageSchema.nullable().optional(),
+  teeBoxYardages: z.record(z.string(), YardageSchema).nullable().optional(),
+});
+
+const LocationSchema = z.string().max(128).nullable().optional();
+const TeeBoxListSchema = z.array(TeeBoxNameSchema).max(10);
+
+export const CreateCourseSchema = z
+  .object({
+    name: nameSchema(128, 'Course name is required'),
+    location: LocationSchema,
+    holesCount: HolesCountSchema,
+    teeBoxes: TeeBoxListSchema.default([]),
+    defaultTeeBox: TeeBoxNameSchema.nullable().optional(),
+    holes: z.array(CourseHoleInputSchema),
+  })
+  .superRefine(({ holesCount, holes }, ctx) => {
+    const fail = (message: string) =>
+      ctx.addIssue({ code: z.ZodIssueCode.custom, path: ['holes'], message });
+    const ranks = holes.map((hole) => hole.handicapRank);
+    if (holes.length !== holesCount) {
+      fail(`Course must have exactly ${holesCount} holes`);
+    }
+    if (new Set(ranks).size !== ranks.length) {
+      fail('Each hole must have a unique handicap rank');
+    }
+    if (ranks.some((rank) => rank > holesCount)) {
+      fail(`Handicap ranks must be between 1 and ${holesCount}`);
+    }
+  });
+
+export const UpdateCourseSchema = z.object({
+  name: nameSchema(128).optional(),
+  location: LocationSchema,
+  teeBoxes: TeeBoxListSchema.optional(),
+  defaultTeeBox: TeeBoxNameSchema.nullable().optional(),
+});
+
+export const UpdateCourseHolesSchema = z.object({
+  holes: z.array(CourseHoleInputSchema),
+});
+
+export type CourseHoleInput = z.input<typeof CourseHoleInputSchema>;
+export type CreateCourseInput = z.input<typeof CreateCourseSchema>;
+export type UpdateCourseInput = z.input<typeof UpdateCourseSchema>;
+export type UpdateCourseHolesInput = z.input<typeof UpdateCourseHolesSchema>;

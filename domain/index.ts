@@ -1,0 +1,22 @@
+export * from './records';
+export * from './tee-colours';
+export * from './score-key';
+export * from './hole-length';
+export {
+  CloseReasonSchema,
+  HandicapSchema,
+  HolesCountSchema,
+  ParSchema,
+  RoundStatusSchema,
+  TeeBoxNameSchema,
+} from './value-schemas';
+export * from './profile-schemas';
+export * from './course-schemas';
+export * from './round-schemas';
+export * from './score-schemas';
+export * from './validation-error';
+export * from './handicap-strokes';
+export * from './round-totals';
+export * from './skins';
+export * from './match-play';
+export * from './game-config';

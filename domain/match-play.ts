@@ -1,0 +1,139 @@
+import { type Hole, type RoundPlayer, type ScoreMap } from './records';
+import { findPlayedStrokes } from './score-key';
+
+type MatchPlayer = Pick<RoundPlayer, 'roundPlayerId' | 'playerId' | 'displayName'>;
+
+export type MatchPlayHoleResult = {
+  holeNumber: number;
+  strokesA: number;
+  strokesB: number;
+  /** Null when the hole is halved. */
+  winnerPlayerId: string | null;
+  /** Holes player A is up; negative when player B is up. */
+  runningMargin: number;
+  runningStatus: string;
+};
+
+export type MatchPlayResult = {
+  playerAId: string;
+  playerBId: string;
+  playerAName: string;
+  playerBName: string;
+  status: string;
+  winnerPlayerId: string | null;
+  /** True when the match was decided while holes remained to be played. */
+  isClosed: boolean;
+  closedAtHole: number | null;
+  holeResults: MatchPlayHoleResult[];
+};
+
+type Decision = { winner: MatchPlayer; lead: number; holesLeft: number; hole: number };
+
+/** A player named by player id (when not empty) or by round player id. */
+function findMatchPlayer(players: readonly MatchPlayer[], id: string): MatchPlayer | undefined {
+  return players.find(
+    (player) => (id !== '' && player.playerId === id) || player.roundPlayerId === id,
+  );
+}
+
+function decidedStatus({ winner, lead, holesLeft }: Decision): string {
+  return `${winner.displayName} wins ${lead} & ${holesLeft}`;
+}
+
+function openStatus(leaderName: string, margin: number, holesLeft: number): string {
+  const lead = Math.abs(margin);
+  if (margin === 0) return 'All Square';
+  if (lead === holesLeft && holesLeft > 0) return `Dormie (${leaderName}, ${lead} Up)`;
+  return `${leaderName} ${lead} Up`;
+}
+
+/**
+ * Hole-by-hole match between two players on gross strokes. Evaluation stops at the first
+ * hole on which either player has no score; once decided, the margin stays frozen.
+ */
+export function calculateMatchPlay(
+  players: readonly MatchPlayer[],
+  scores: ScoreMap,
+  _holes: readonly Hole[] | null | undefined,
+  holeCount: number,
+  playerAId: string,
+  playerBId: string,
+): MatchPlayResult | null {
+  const playerA = findMatchPlayer(players, playerAId);
+  const playerB = findMatchPlayer(players, playerBId);
+  if (!playerA || !playerB) return null;
+  const leaderOf = (margin: number) => (margin > 0 ? playerA : playerB);
+
+  let margin = 0;
+  let decision: Decision | null = null;
+  const holeResults: MatchPlayHoleResult[] = [];
+
+  for (let holeNumber = 1; holeNumber <= holeCount; holeNumber++) {
+    const strokesA = findPlayedStrokes(scores, playerA.roundPlayerId, holeNumber);
+    const strokesB = findPlayedStrokes(scores, playerB.roundPlayerId, holeNumber);
+    if (strokesA === undefined || strokesB === undefined) break;
+
+    const holeWinner: MatchPlayer | null =
+      strokesA < strokesB ? playerA : strokesB < strokesA ? playerB : null;
+    const holesLeft = holeCount - holeNumber;
+    if (!decision) {
+      if (holeWinner === playerA) margin += 1;
+      else if (holeWinner === playerB) margin -= 1;
+      if (holesLeft > 0 && Math.abs(margin) > holesLeft) {
+        decision = {
+          winner: leaderOf(margin),
+          lead: Math.abs(margin),
+          holesLeft,
+          hole: holeNumber,
+        };
+      }
+    }
+
+    holeResults.push({
+      holeNumber,
+      strokesA,
+      strokesB,
+      winnerPlayerId: holeWinner?.roundPlayerId ?? null,
+      runningMargin: margin,
+      runningStatus: decision
+        ? decidedStatus(decision)
+        : openStatus(leaderOf(margin).displayName, margin, holesLeft),
+    });
+  }
+
+  const base = {
+    playerAId: playerA.roundPlayerId,
+    playerBId: playerB.roundPlayerId,
+    playerAName: playerA.displayName,
+    playerBName: playerB.displayName,
+    holeResults,
+  };
+  if (decision) {
+    return {
+      ...base,
+      status: decidedStatus(decision),
+      winnerPlayerId: decision.winner.roundPlayerId,
+      isClosed: true,
+      closedAtHole: decision.hole,
+    };
+  }
+  const open = { ...base, isClosed: false, closedAtHole: null };
+  const lead = Math.abs(margin);
+  if (holeResults.length === holeCount) {
+    if (margin === 0) return { ...open, status: 'Halved / All Square', winnerPlayerId: null };
+    const winner = leaderOf(margin);
+    return {
+      ...open,
+      status: `${winner.displayName} wins ${lead} Up`,
+      winnerPlayerId: winner.roundPlayerId,
+    };
+  }
+  if (holeResults.length > 0) {
+    const status =
+      margin === 0
+        ? 'All Square (Partial)'
+        : `${leaderOf(margin).displayName} ${lead} Up (Partial)`;
+    return { ...open, status, winnerPlayerId: null };
+  }
+  return { ...open, status: 'All Square', winnerPlayerId: null };
+}

@@ -1,0 +1,202 @@
+// Records exchanged with the REST API and kept in the stores. Members keep their JSON names.
+
+/** A handicap: 0 to 54 with at most one decimal place. */
+export type Handicap = number;
+
+/** An ISO 8601 date-time text in UTC with milliseconds. */
+export type Timestamp = string;
+
+/** A tee box name of 1-32 characters. */
+export type TeeBoxName = string;
+
+export type HolesCount = 9 | 18;
+
+export const ROUND_STATUSES = [
+  'setup',
+  'active',
+  'paused',
+  'completed',
+  'suspended',
+  'ended_early',
+] as const;
+export type RoundStatus = (typeof ROUND_STATUSES)[number];
+
+/** The statuses a round can be closed with. */
+export const COMPLETION_STATUSES = ['completed', 'suspended', 'ended_early'] as const;
+export type CompletionStatus = (typeof COMPLETION_STATUSES)[number];
+
+export const CLOSE_REASONS = [
+  'rain',
+  'lightning',
+  'darkness',
+  'time_limit',
+  'outing_schedule',
+  'player_decision',
+  'other',
+] as const;
+export type CloseReason = (typeof CLOSE_REASONS)[number];
+
+export type User = {
+  userId: string;
+  email: string;
+  displayName?: string;
+  defaultHandicap?: Handicap | null;
+};
+
+export type Player = {
+  playerId: string;
+  ownerUserId?: string;
+  name: string;
+  defaultHandicap?: Handicap | null;
+  isGuest?: boolean;
+  linkedUserId?: string | null;
+  archivedAt?: Timestamp | null;
+  createdAt?: Timestamp;
+  updatedAt?: Timestamp;
+};
+
+export type Hole = {
+  holeNumber: number;
+  par: number;
+  handicapRank: number;
+  yardage?: number | null;
+  teeBoxYardages?: Record<TeeBoxName, number> | null;
+};
+
+export type Course = {
+  courseId: string;
+  name: string;
+  location?: string | null;
+  holesCount: HolesCount;
+  teeBoxes?: TeeBoxName[];
+  defaultTeeBox?: TeeBoxName | null;
+  holes: Hole[];
+  isHoleSetupComplete?: boolean;
+};
+
+export const GAME_TYPES = ['skins', 'match_play'] as const;
+export type GameType = (typeof GAME_TYPES)[number];
+
+export type GameRules = {
+  /** Skins: a tied hole carries its skin to the next hole. */
+  carryovers?: boolean;
+  /** Skins: money per skin, 0 for none. */
+  valuePerUnit?: number;
+  /** Match play: the ids of player A and player B. */
+  matchPlayers?: string[];
+};
+
+export type GameConfig = {
+  gameId: string;
+  gameType: GameType;
+  enabled: boolean;
+  /** Player ids; round player ids are accepted as well. */
+  participants: string[];
+  rules: GameRules;
+};
+
+export type RoundSummary = {
+  roundId: string;
+  ownerRoundPlayerId: string;
+  totalPar: number;
+  grossTotals: Record<string, number>;
+  netTotals: Record<string, number> | null;
+  frontNineTotals: Record<string, number>;
+  backNineTotals: Record<string, number>;
+  grossWinnerRoundPlayerId: string;
+  netWinnerRoundPlayerId: string | null;
+  createdAt?: Timestamp;
+  updatedAt?: Timestamp;
+};
+
+export type Round = {
+  roundId: string;
+  courseId: string;
+  courseName?: string;
+  course?: Course;
+  playedOn: Timestamp;
+  teeBox?: TeeBoxName | null;
+  holesCount: HolesCount;
+  holeOverrides?: Hole[];
+  netScoringEnabled: boolean;
+  games?: GameConfig[];
+  status: RoundStatus;
+  closeReason?: CloseReason | null;
+  notes?: string | null;
+  summary?: RoundSummary;
+  rainCheck?: boolean;
+  endedEarly?: boolean;
+};
+
+export type RoundPlayer = {
+  roundPlayerId: string;
+  playerId?: string | null;
+  displayName: string;
+  handicapAtRound: Handicap;
+  teeBox?: TeeBoxName | null;
+};
+
+export type HoleScore = {
+  roundId: string;
+  scoreKey?: string;
+  roundPlayerId: string;
+  holeNumber: number;
+  strokes: number;
+  putts?: number | null;
+  fairwayHit?: boolean | null;
+  greenInRegulation?: boolean | null;
+  /** Always sent as null by the device. */
+  netStrokes?: number | null;
+  scoreVsPar?: number;
+  createdAt?: Timestamp;
+  updatedAt?: Timestamp;
+};
+
+/** Hole scores by score key, at most one per key. */
+export type ScoreMap = Record<string, HoleScore>;
+
+export type RoundDetail = {
+  round: Round;
+  players: RoundPlayer[];
+  /** Its holes may be empty; readers then fetch the course. */
+  course: Course;
+  /** Absent while the server has not produced it. */
+  summary?: RoundSummary;
+  scores: HoleScore[];
+};
+
+/** The answer to creating a round. */
+export type CreatedRound = {
+  round: Round;
+  players: RoundPlayer[];
+};
+
+export type PlayerStatBlock = {
+  roundsPlayed: number;
+  avgGross: number;
+  avgNet: number;
+  bestScore: number;
+  mostPlayedCourse: string | null;
+};
+
+/** Either block may be missing; readers show it as zeros. */
+export type PlayerStatistics = {
+  allTime?: PlayerStatBlock;
+  ytd?: PlayerStatBlock;
+};
+
+/** One player's line of the live leaderboard, computed on the device and never sent. */
+export type LeaderboardRow = {
+  roundPlayerId: string;
+  displayName: string;
+  handicapAtRound: Handicap;
+  grossTotal: number;
+  netTotal: number;
+  frontNine: number | null;
+  backNine: number | null;
+  holesCompleted: number;
+  scoreVsPar: number;
+  netScoreVsPar: number;
+  grossRank: number;
+  netRank: number;
+};

@@ -1,0 +1,121 @@
+import {
+  CompleteRoundSchema,
+  CreateRoundSchema,
+  GameConfigSchema,
+  UpdateRoundSchema,
+  UpdateRoundStatusSchema,
+} from './round-schemas';
+import { errorTreeOf } from './testing/issues';
+
+const player = (index: number) => ({
+  playerId: `p${index}`,
+  displayName: `Player ${index}`,
+  handicapAtRound: 10,
+});
+const validRound = {
+  courseId: 'c1',
+  playedOn: '2026-05-02T14:30:00.000Z',
+  teeBox: 'Blue',
+  holesCount: 18,
+  netScoringEnabled: true,
+  players: [player(1), player(2)],
+  games: [
+    {
+      gameId: 'k3j9x2a',
+      gameType: 'match_play',
+      enabled: true,
+      participants: ['p1', 'p2'],
+      rules: { matchPlayers: ['p1', 'p2'] },
+    },
+  ],
+};
+
+describe('CreateRoundSchema', () => {
+  test('accepts a complete round body', () => {
+    expect(CreateRoundSchema.parse(validRound)).toEqual(validRound);
+  });
+
+  test.each([
+    [0, 'Please add at least one player before starting the round.'],
+    [9, 'Rounds support a maximum of 8 players.'],
+  ])('with %i players reports at players', (count, message) => {
+    const players = Array.from({ length: count }, (_, index) => player(index));
+    expect(errorTreeOf(CreateRoundSchema, { ...validRound, players }).players?._errors).toEqual([
+      message,
+    ]);
+  });
+
+  test('accepts eight players, a guest without player id and no games', () => {
+    const players = [
+      ...Array.from({ length: 7 }, (_, i) => player(i)),
+      { playerId: null, displayName: 'Guest', handicapAtRound: 0 },
+    ];
+    const { games: _games, ...body } = validRound;
+    expect(CreateRoundSchema.safeParse({ ...body, players }).success).toBe(true);
+  });
+
+  test.each([
+    ['courseId', { courseId: '' }],
+    ['playedOn', { playedOn: '2026-05-0' }],
+    ['holesCount', { holesCount: 27 }],
+    ['netScoringEnabled', { netScoringEnabled: undefined }],
+    ['players', { players: [{ displayName: 'Ann' }] }],
+    ['players', { players: [{ ...player(1), handicapAtRound: 12.25 }] }],
+    ['holeOverrides', { holeOverrides: [{ holeNumber: 10, par: 2, handicapRank: 1 }] }],
+    ['games', { games: [{ ...validRound.games[0], gameType: 'nassau' }] }],
+  ])('rejects a bad %s', (field, change) => {
+    const result = CreateRoundSchema.safeParse({ ...validRound, ...change });
+    expect(result.error?.issues.map((issue) => issue.path[0])).toEqual([field]);
+  });
+});
+
+test.each([
+  [{ matchPlayers: ['a', 'b'] }, true],
+  [{ carryovers: false, valuePerUnit: 2.5 }, true],
+  [{}, true],
+  [{ matchPlayers: ['a'] }, false],
+  [{ matchPlayers: ['a', 'b', 'c'] }, false],
+])('GameConfigSchema rules %p accepted: %p', (rules, accepted) => {
+  const game = { gameId: 'g1', gameType: 'skins', enabled: true, participants: [], rules };
+  expect(GameConfigSchema.safeParse(game).success).toBe(accepted);
+});
+
+test.each([
+  [{}, true],
+  [{ notes: null, teeBox: null, closeReason: null, status: 'paused' }, true],
+  [{ notes: 'x'.repeat(500), holesCount: 18 }, true],
+  [{ notes: 'x'.repeat(501) }, false],
+  [{ status: 'finished' }, false],
+  [{ closeReason: 'snow' }, false],
+  [{ playedOn: 'today' }, false],
+])('UpdateRoundSchema on %p accepted: %p', (body, accepted) => {
+  expect(UpdateRoundSchema.safeParse(body).success).toBe(accepted);
+});
+
+test.each([
+  [{ status: 'active' }, true],
+  [{}, false],
+  [{ status: 'done' }, false],
+])('UpdateRoundStatusSchema on %p accepted: %p', (body, accepted) => {
+  expect(UpdateRoundStatusSchema.safeParse(body).success).toBe(accepted);
+});
+
+describe('CompleteRoundSchema', () => {
+  test.each([
+    undefined,
+    {},
+    { status: 'completed' },
+    { status: 'suspended', closeReason: 'rain' },
+    { status: 'ended_early', closeReason: 'player_decision' },
+    { closeReason: null },
+  ])('accepts %p', (body) => {
+    expect(CompleteRoundSchema.safeParse(body).success).toBe(true);
+  });
+
+  test.each([{ status: 'active' }, { status: 'paused' }, { closeReason: 'snow' }])(
+    'rejects %p',
+    (body) => {
+      expect(CompleteRoundSchema.safeParse(body).success).toBe(false);
+    },
+  );
+});

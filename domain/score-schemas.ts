@@ -1,0 +1,21 @@
+import { z } from 'zod';
+
+/** Eight players times eighteen holes. */
+export const MAX_SCORES_PER_BATCH = 144;
+
+export const HoleScoreInputSchema = z.object({
+  scoreKey: z.string().optional(),
+  roundPlayerId: z.string().min(1),
+  holeNumber: z.number().int().min(1).max(18),
+  strokes: z.number().int().min(1, 'Strokes must be a positive number').max(20),
+  putts: z.number().int().min(0).max(10).nullable().optional(),
+  fairwayHit: z.boolean().nullable().optional(),
+  greenInRegulation: z.boolean().nullable().optional(),
+});
+
+export const BulkScoreUpsertSchema = z.object({
+  scores: z.array(HoleScoreInputSchema).min(1).max(MAX_SCORES_PER_BATCH),
+});
+
+export type HoleScoreInput = z.input<typeof HoleScoreInputSchema>;
+export type BulkScoreUpsertInput = z.input<typeof BulkScoreUpsertSchema>;

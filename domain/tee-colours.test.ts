@@ -1,0 +1,19 @@
+import { STANDARD_TEE_BOXES, getTeeColour } from './tee-colours';
+
+test.each([
+  ['Red', '#EF4444', false, false],
+  ['White', '#FFFFFF', true, true],
+  ['Blue', '#3B82F6', false, false],
+  ['Gold', '#F59E0B', false, true],
+  ['Black', '#111827', false, false],
+])('%s is %s', (name, fill, outlined, darkText) => {
+  expect(getTeeColour(name)).toEqual({ fill, outlined, darkText });
+});
+
+test.each(['Green', 'red', '', null, undefined, 'toString'])('%p has no fixed colour', (name) => {
+  expect(getTeeColour(name)).toBeUndefined();
+});
+
+test('the five standard tees are listed in order', () => {
+  expect(STANDARD_TEE_BOXES).toEqual(['Red', 'White', 'Blue', 'Gold', 'Black']);
+});

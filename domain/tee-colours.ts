@@ -1,0 +1,27 @@
+import { type TeeBoxName } from './records';
+
+export type TeeColour = {
+  fill: string;
+  /** Drawn with a light grey outline so it shows on light backgrounds. */
+  outlined: boolean;
+  /** Chips in this colour carry dark text instead of white. */
+  darkText: boolean;
+};
+
+export const TEE_COLOURS = {
+  Red: { fill: '#EF4444', outlined: false, darkText: false },
+  White: { fill: '#FFFFFF', outlined: true, darkText: true },
+  Blue: { fill: '#3B82F6', outlined: false, darkText: false },
+  Gold: { fill: '#F59E0B', outlined: false, darkText: true },
+  Black: { fill: '#111827', outlined: false, darkText: false },
+} as const satisfies Record<string, TeeColour>;
+
+export type StandardTeeBoxName = keyof typeof TEE_COLOURS;
+
+export const STANDARD_TEE_BOXES = Object.keys(TEE_COLOURS) as StandardTeeBoxName[];
+
+/** The fixed colour of a tee, or undefined when the screen's neutral colour applies. */
+export function getTeeColour(teeBox: TeeBoxName | null | undefined): TeeColour | undefined {
+  if (!teeBox || !Object.hasOwn(TEE_COLOURS, teeBox)) return undefined;
+  return TEE_COLOURS[teeBox as StandardTeeBoxName];
+}

@@ -1,0 +1,96 @@
+import { messagesOf } from './testing/issues';
+import {
+  CloseReasonSchema,
+  HandicapSchema,
+  HolesCountSchema,
+  ParSchema,
+  RoundStatusSchema,
+  TeeBoxNameSchema,
+} from './value-schemas';
+
+describe('HandicapSchema', () => {
+  test.each([0, 0.1, 12, 12.3, 12.5, 54])('accepts %p', (value) => {
+    expect(HandicapSchema.parse(value)).toBe(value);
+  });
+
+  test.each([
+    [54.1, ['Handicap cannot exceed 54']],
+    [12.25, ['Handicap can have at most one decimal place']],
+    [-1, ['Handicap must be 0 or greater']],
+    [1e-7, ['Handicap can have at most one decimal place']],
+    [-0.25, ['Handicap must be 0 or greater', 'Handicap can have at most one decimal place']],
+  ])('rejects %p', (value, messages) => {
+    expect(messagesOf(HandicapSchema, value)).toEqual(messages);
+  });
+
+  test.each(['12', null, Number.NaN])('rejects the non-number %p', (value) => {
+    expect(HandicapSchema.safeParse(value).success).toBe(false);
+  });
+});
+
+describe('ParSchema', () => {
+  test.each([3, 4, 5, 6])('accepts %p', (value) => {
+    expect(ParSchema.parse(value)).toBe(value);
+  });
+
+  test.each([
+    [2, 'Par must be at least 3'],
+    [7, 'Par cannot exceed 6'],
+  ])('rejects %p', (value, message) => {
+    expect(messagesOf(ParSchema, value)).toEqual([message]);
+  });
+
+  test('rejects a fraction', () => {
+    expect(ParSchema.safeParse(4.5).success).toBe(false);
+  });
+});
+
+describe('HolesCountSchema', () => {
+  test.each([9, 18])('accepts %p', (value) => {
+    expect(HolesCountSchema.parse(value)).toBe(value);
+  });
+
+  test.each([0, 10, 27, 9.5, '9'])('rejects %p', (value) => {
+    expect(messagesOf(HolesCountSchema, value)).toEqual(['Holes count must be 9 or 18']);
+  });
+
+  test('rejects a missing count', () => {
+    expect(messagesOf(HolesCountSchema, undefined)).toEqual(['Required']);
+  });
+});
+
+test.each([
+  ['', false],
+  ['Blue', true],
+  ['x'.repeat(32), true],
+  ['x'.repeat(33), false],
+])('TeeBoxNameSchema on %p: %p', (value, accepted) => {
+  expect(TeeBoxNameSchema.safeParse(value).success).toBe(accepted);
+});
+
+test('CloseReasonSchema takes the seven reasons only', () => {
+  for (const reason of [
+    'rain',
+    'lightning',
+    'darkness',
+    'time_limit',
+    'outing_schedule',
+    'player_decision',
+    'other',
+  ]) {
+    expect(CloseReasonSchema.parse(reason)).toBe(reason);
+  }
+  expect(CloseReasonSchema.safeParse('snow').success).toBe(false);
+});
+
+test('RoundStatusSchema takes the six statuses only', () => {
+  expect(RoundStatusSchema.options).toEqual([
+    'setup',
+    'active',
+    'paused',
+    'completed',
+    'suspended',
+    'ended_early',
+  ]);
+  expect(RoundStatusSchema.safeParse('finished').success).toBe(false);
+});

@@ -1,0 +1,50 @@
+import { z } from 'zod';
+
+import { CLOSE_REASONS, ROUND_STATUSES } from './records';
+
+const HOLES_COUNT_MESSAGE = 'Holes count must be 9 or 18';
+
+// Not a union of literals, so the error tree carries one clear message. The issue is fatal:
+// checks that read the count (those of a course body) must not run on a wrong one.
+export const HolesCountSchema = z
+  .number({ invalid_type_error: HOLES_COUNT_MESSAGE })
+  .superRefine((count, ctx): count is 9 | 18 => {
+    const valid = count === 9 || count === 18;
+    if (!valid)
+      ctx.addIssue({ code: z.ZodIssueCode.custom, message: HOLES_COUNT_MESSAGE, fatal: true });
+    return valid;
+  });
+
+// True when the shortest decimal text has at most one digit after the point. String() is not
+// used because it writes small numbers such as 1e-7 without a point.
+function hasAtMostOneDecimal(value: number): boolean {
+  return Number(value.toFixed(1)) === value;
+}
+
+export const HandicapSchema = z
+  .number()
+  .min(0, 'Handicap must be 0 or greater')
+  .max(54, 'Handicap cannot exceed 54')
+  .refine(hasAtMostOneDecimal, 'Handicap can have at most one decimal place');
+
+export const ParSchema = z
+  .number()
+  .int()
+  .min(3, 'Par must be at least 3')
+  .max(6, 'Par cannot exceed 6');
+
+export const TeeBoxNameSchema = z.string().min(1).max(32);
+
+export const CloseReasonSchema = z.enum(CLOSE_REASONS);
+
+export const RoundStatusSchema = z.enum(ROUND_STATUSES);
+
+/** A name typed by the user: trimmed before the emptiness check. */
+export function nameSchema(maxLength: number, emptyMessage?: string) {
+  const message = emptyMessage ? { message: emptyMessage } : undefined;
+  return z
+    .string(emptyMessage ? { required_error: emptyMessage } : undefined)
+    .trim()
+    .min(1, message)
+    .max(maxLength);
+}
