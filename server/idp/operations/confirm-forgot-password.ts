@@ -1,0 +1,28 @@
+import { requireClient, type Operation } from '../context';
+import { IdpError } from '../errors';
+import { revokeRefreshTokens } from '../refresh-tokens';
+import { ConfirmForgotPasswordRequest, parseRequest } from '../requests';
+import { checkResetCode, spendResetCode } from '../reset-codes';
+import { createVerifier } from '../srp';
+import { normaliseUsername, requirePasswordPolicy } from '../user-input';
+import { findUserByUsername, replacePassword } from '../users';
+
+// Sets the new password and signs the user out everywhere: every refresh token dies.
+export const confirmForgotPassword: Operation = async (context, body) => {
+  const request = parseRequest(ConfirmForgotPasswordRequest, body);
+  requireClient(context, request.ClientId);
+  const user = await findUserByUsername(context.db, normaliseUsername(request.Username));
+  if (!user)
+    throw new IdpError('UserNotFoundException', 'Username/client id combination not found.');
+  // A refused password must not cost the user a try of the code.
+  requirePasswordPolicy(request.Password);
+
+  const codeHash = await checkResetCode(context.db, user.sub, request.ConfirmationCode.trim());
+  const srp = createVerifier(context.poolName, user.username, request.Password);
+  await context.db.transaction().execute(async (trx) => {
+    await spendResetCode(trx, user.sub, codeHash);
+    await replacePassword(trx, user.sub, srp);
+    await revokeRefreshTokens(trx, user.sub);
+  });
+  return {};
+};

@@ -1,0 +1,15 @@
+import { type Operation } from '../context';
+import { confirmForgotPassword } from './confirm-forgot-password';
+import { forgotPassword } from './forgot-password';
+import { initiateAuth } from './initiate-auth';
+import { respondToAuthChallenge } from './respond-to-auth-challenge';
+import { signUp } from './sign-up';
+
+/** Operations by the name after "AWSCognitoIdentityProviderService." in X-Amz-Target. */
+export const operations: Record<string, Operation> = {
+  SignUp: signUp,
+  InitiateAuth: initiateAuth,
+  RespondToAuthChallenge: respondToAuthChallenge,
+  ForgotPassword: forgotPassword,
+  ConfirmForgotPassword: confirmForgotPassword,
+};

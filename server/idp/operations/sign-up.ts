@@ -1,0 +1,53 @@
+import { randomUUID } from 'node:crypto';
+
+import { requireClient, type Operation } from '../context';
+import { IdpError } from '../errors';
+import { parseRequest, SignUpRequest } from '../requests';
+import { createVerifier } from '../srp';
+import {
+  normaliseUsername,
+  requireDisplayName,
+  requireEmailUsername,
+  requirePasswordPolicy,
+} from '../user-input';
+import { insertUser } from '../users';
+
+const KNOWN_ATTRIBUTES = new Set(['email', 'name']);
+
+// There is no confirmation step: a new user can sign in at once.
+export const signUp: Operation = async (context, body) => {
+  const request = parseRequest(SignUpRequest, body);
+  requireClient(context, request.ClientId);
+  const username = requireEmailUsername(request.Username);
+  const attributes = readAttributes(request.UserAttributes ?? []);
+  if (attributes.email !== undefined && normaliseUsername(attributes.email) !== username) {
+    throw new IdpError('InvalidParameterException', 'The email attribute must match the username.');
+  }
+  const name = requireDisplayName(attributes.name);
+  requirePasswordPolicy(request.Password);
+
+  const sub = randomUUID();
+  await insertUser(context.db, {
+    sub,
+    username,
+    email: username,
+    name,
+    emailVerified: false,
+    srp: createVerifier(context.poolName, username, request.Password),
+  });
+  return { UserConfirmed: true, UserSub: sub };
+};
+
+function readAttributes(list: { Name: string; Value: string }[]): Record<string, string> {
+  const attributes: Record<string, string> = {};
+  for (const { Name, Value } of list) {
+    if (!KNOWN_ATTRIBUTES.has(Name) || Name in attributes) {
+      throw new IdpError(
+        'InvalidParameterException',
+        'Attributes did not conform to the schema: only email and name, once each.',
+      );
+    }
+    attributes[Name] = Value;
+  }
+  return attributes;
+}

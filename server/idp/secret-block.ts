@@ -1,0 +1,42 @@
+import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
+
+// The state of a sign-in between its two calls travels with the client, sealed
+// with AES-256-GCM, so the provider keeps nothing in memory between them.
+
+export type ChallengeState = {
+  username: string;
+  A: string;
+  B: string;
+  b: string;
+  expiresAt: number;
+};
+
+const IV_BYTES = 12;
+const TAG_BYTES = 16;
+const CONTEXT = Buffer.from('srp-password-verifier');
+
+export function sealChallenge(key: Buffer, state: ChallengeState): string {
+  const iv = randomBytes(IV_BYTES);
+  const cipher = createCipheriv('aes-256-gcm', key, iv).setAAD(CONTEXT);
+  const body = Buffer.concat([cipher.update(JSON.stringify(state), 'utf8'), cipher.final()]);
+  return Buffer.concat([iv, cipher.getAuthTag(), body]).toString('base64');
+}
+
+/** The sealed state, or null when the block is forged, damaged or expired. */
+export function openChallenge(key: Buffer, block: string, now: number): ChallengeState | null {
+  const raw = Buffer.from(block, 'base64');
+  if (raw.length <= IV_BYTES + TAG_BYTES) return null;
+  try {
+    const decipher = createDecipheriv('aes-256-gcm', key, raw.subarray(0, IV_BYTES))
+      .setAAD(CONTEXT)
+      .setAuthTag(raw.subarray(IV_BYTES, IV_BYTES + TAG_BYTES));
+    const text = Buffer.concat([
+      decipher.update(raw.subarray(IV_BYTES + TAG_BYTES)),
+      decipher.final(),
+    ]).toString('utf8');
+    const state = JSON.parse(text) as ChallengeState;
+    return state.expiresAt > now ? state : null;
+  } catch {
+    return null;
+  }
+}

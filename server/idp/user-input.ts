@@ -1,0 +1,44 @@
+import { IdpError } from './errors';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MAX_USERNAME_LENGTH = 128;
+const MAX_PASSWORD_LENGTH = 256;
+const MAX_NAME_LENGTH = 256;
+
+/** User names are e-mail addresses, compared without case or surrounding blanks. */
+export function normaliseUsername(raw: string): string {
+  return raw.trim().toLowerCase();
+}
+
+export function requireEmailUsername(raw: string): string {
+  const username = normaliseUsername(raw);
+  if (username.length > MAX_USERNAME_LENGTH || !EMAIL.test(username)) {
+    throw new IdpError('InvalidParameterException', 'Username should be an email.');
+  }
+  return username;
+}
+
+/** At least 8 characters, one of them a digit. The password is never trimmed. */
+export function requirePasswordPolicy(password: string): void {
+  const length = [...password].length;
+  if (length > MAX_PASSWORD_LENGTH) {
+    throw new IdpError('InvalidParameterException', 'Password is longer than 256 characters.');
+  }
+  if (length < 8 || !/[0-9]/.test(password)) {
+    throw new IdpError(
+      'InvalidPasswordException',
+      'Password did not conform with policy: at least 8 characters with a number.',
+    );
+  }
+}
+
+export function requireDisplayName(raw: string | undefined): string {
+  const name = raw?.trim() ?? '';
+  if (!name || name.length > MAX_NAME_LENGTH) {
+    throw new IdpError(
+      'InvalidParameterException',
+      'Attributes did not conform to the schema: name is required (at most 256 characters).',
+    );
+  }
+  return name;
+}

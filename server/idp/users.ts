@@ -1,0 +1,83 @@
+import { type Kysely, type Selectable } from 'kysely';
+
+import { type IdpDatabase, type UsersTable } from './database';
+import { IdpError } from './errors';
+import { type SrpVerifier } from './srp';
+
+export type UserRecord = {
+  sub: string;
+  username: string;
+  email: string;
+  name: string;
+  emailVerified: boolean;
+  srp: SrpVerifier;
+};
+
+type Db = Kysely<IdpDatabase>;
+
+export async function findUserByUsername(db: Db, username: string): Promise<UserRecord | null> {
+  const row = await db
+    .selectFrom('users')
+    .selectAll()
+    .where('username', '=', username)
+    .executeTakeFirst();
+  return row ? toRecord(row) : null;
+}
+
+export async function findUserBySub(db: Db, sub: string): Promise<UserRecord | null> {
+  const row = await db.selectFrom('users').selectAll().where('sub', '=', sub).executeTakeFirst();
+  return row ? toRecord(row) : null;
+}
+
+export async function insertUser(db: Db, user: UserRecord): Promise<void> {
+  const now = new Date().toISOString();
+  try {
+    await db
+      .insertInto('users')
+      .values({
+        sub: user.sub,
+        username: user.username,
+        email: user.email,
+        name: user.name,
+        email_verified: user.emailVerified ? 1 : 0,
+        srp_salt: user.srp.salt,
+        srp_verifier: user.srp.verifier,
+        created_at: now,
+        updated_at: now,
+      })
+      .execute();
+  } catch (error) {
+    if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') {
+      throw new IdpError(
+        'UsernameExistsException',
+        'An account with the given email already exists.',
+      );
+    }
+    throw error;
+  }
+}
+
+/** A new password; the reset code just proved the mailbox, so the address counts as verified. */
+export async function replacePassword(db: Db, sub: string, srp: SrpVerifier): Promise<void> {
+  await db
+    .updateTable('users')
+    .set({
+      srp_salt: srp.salt,
+      srp_verifier: srp.verifier,
+      email_verified: 1,
+      updated_at: new Date().toISOString(),
+    })
+    .where('sub', '=', sub)
+    .execute();
+}
+
+function toRecord(row: Selectable<UsersTable>): UserRecord {
+  return {
+    sub: row.sub,
+    username: row.username,
+    email: row.email,
+    name: row.name,
+    emailVerified: row.email_verified === 1,
+    srp: { salt: row.srp_salt, verifier: row.srp_verifier },
+  };
+}
