@@ -1,0 +1,223 @@
+/**
+ * @jest-environment ./auth/testing/node-environment.ts
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- modules load once the test server's address is known */
+import { fakeJwt } from '@/auth/testing/fake-jwt';
+
+import { startTestServer, type TestServer } from './testing/test-server';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+let server: TestServer;
+let client: typeof import('./api-client');
+let logs: string[];
+const TOKEN = fakeJwt(3600, { sub: 'user-1' });
+
+const storeToken = async () => {
+  const secureStore: typeof import('expo-secure-store') = require('expo-secure-store');
+  await secureStore.setItemAsync('auth_username', 'ann@example.com');
+  await secureStore.setItemAsync('auth_id_token', TOKEN);
+};
+
+const failureOf = (call: Promise<unknown>) =>
+  call.then(
+    () => new Error('no failure'),
+    (e) => e,
+  );
+
+beforeAll(async () => {
+  server = await startTestServer();
+  process.env.EXPO_PUBLIC_API_URL = server.url;
+  process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT = `${server.url}/`;
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  jest.resetModules();
+  client = require('./api-client');
+  server.requests.length = 0;
+  logs = [];
+  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+    logs.push(parts.join(' '));
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it('sends the ID token as JSON request and logs the exchange without any part of it', async () => {
+  await storeToken();
+  server.handle(() => ({ status: 201, json: { success: true, data: { playerId: 'p1' } } }));
+
+  const response = await client.apiClient.post('/players', { name: 'Ann' });
+
+  expect(response.status).toBe(201);
+  expect(response.data).toEqual({ success: true, data: { playerId: 'p1' } });
+  const [request] = server.requests;
+  expect(request?.headers.authorization).toBe(`Bearer ${TOKEN}`);
+  expect(request?.headers['content-type']).toBe('application/json');
+  expect(logs).toEqual([
+    '\n[API_REQ] POST /players',
+    '[API_REQ_AUTH] Bearer ATTACHED',
+    '[API_REQ_BODY] {"name":"Ann"}',
+    '[API_RES_SUCCESS] 201 /players',
+  ]);
+  for (const part of TOKEN.split('.')) expect(logs.join('\n')).not.toContain(part);
+});
+
+it('sends no Authorization header when there is no token', async () => {
+  server.handle(() => ({ status: 200, json: { success: true, data: [] } }));
+
+  await client.apiClient.get('/courses');
+
+  expect(server.requests[0]?.headers.authorization).toBeUndefined();
+  expect(logs).toContain('[API_REQ_AUTH] Bearer MISSING');
+});
+
+it('turns an error body into an API error with the flattened details', async () => {
+  server.handle(() => ({
+    status: 400,
+    json: {
+      success: false,
+      error: {
+        message: 'Invalid round',
+        code: 'VALIDATION_ERROR',
+        details: { _errors: ['Too few'], players: { 0: { _errors: ['Bad handicap'] } } },
+      },
+    },
+  }));
+
+  const error = await failureOf(client.apiClient.post('/rounds', {}));
+
+  expect(error).toBeInstanceOf(require('./api-error').ApiError);
+  expect(error).toMatchObject({
+    message: 'Invalid round\n• Too few\n• players.0: Bad handicap',
+    code: 'VALIDATION_ERROR',
+    status: 400,
+  });
+  expect(logs).toContain('[API_RES_ERROR] 400 /rounds');
+  expect(logs.some((line) => line.startsWith('[API_RES_BODY] {"success":false'))).toBe(true);
+});
+
+it("gives the transport's message for a plain-text answer", async () => {
+  server.handle(() => ({ status: 502, text: 'Bad Gateway' }));
+
+  const error = await failureOf(client.apiClient.get('/me'));
+
+  expect(error).toMatchObject({
+    message: 'Request failed with status code 502',
+    code: 'UNKNOWN_ERROR',
+    status: 502,
+  });
+});
+
+it('reports a call without an answer with NETWORK_ERROR and no status', async () => {
+  server.handle(() => 'drop');
+
+  const error = await failureOf(client.apiClient.get('/me'));
+
+  expect(error).toMatchObject({ code: 'UNKNOWN_ERROR' });
+  expect(error.message).not.toBe('');
+  expect(error.status).toBeUndefined();
+  expect(logs).toContain('[API_RES_ERROR] NETWORK_ERROR /me');
+  expect(logs).toContain(`[API_ERROR_MSG] ${error.message}`);
+});
+
+describe('after a 401', () => {
+  it('re-sends once with a token and hands over that outcome', async () => {
+    await storeToken();
+    let calls = 0;
+    server.handle(() =>
+      ++calls === 1
+        ? {
+            status: 401,
+            json: { success: false, error: { message: 'Expired', code: 'UNAUTHORIZED' } },
+          }
+        : {
+            status: 200,
+            json: { success: true, data: { userId: 'u1', email: 'ann@example.com' } },
+          },
+    );
+
+    const response = await client.apiClient.patch('/me', { displayName: 'Ann' });
+
+    expect(response.status).toBe(200);
+    expect(server.requests.map((request) => request.body)).toEqual([
+      '{"displayName":"Ann"}',
+      '{"displayName":"Ann"}',
+    ]);
+    expect(server.requests[1]?.headers.authorization).toBe(`Bearer ${TOKEN}`);
+    expect(logs).toContain('[AUTH_SECURE] 401 detected for /me. Attempting silent refresh...');
+    expect(logs).toContain(
+      '[AUTH_SECURE] Token refreshed successfully. Retrying original request.',
+    );
+    expect(logs.filter((line) => line === '[API_REQ_BODY] {"displayName":"Ann"}')).toHaveLength(2);
+    for (const part of TOKEN.split('.')) expect(logs.join('\n')).not.toContain(part);
+  });
+
+  it('does not try a third time when the re-sent request gets a 401 too', async () => {
+    await storeToken();
+    server.handle(() => ({
+      status: 401,
+      json: { success: false, error: { message: 'No', code: 'UNAUTHORIZED' } },
+    }));
+
+    const error = await failureOf(client.apiClient.get('/courses'));
+
+    expect(server.requests).toHaveLength(2);
+    expect(error).toMatchObject({ message: 'No', code: 'UNAUTHORIZED', status: 401 });
+  });
+
+  it('without a token starts the global sign-out and fails with the 401', async () => {
+    const { useAuthStore } = require('@/auth/auth-store') as typeof import('@/auth/auth-store');
+    useAuthStore.setState({ isAuthenticated: true, isSessionReady: true });
+    server.handle(() => ({ status: 401, json: { message: 'Sign in first' } }));
+
+    const error = await failureOf(client.apiClient.get('/stats/player'));
+
+    expect(server.requests).toHaveLength(1);
+    expect(error).toMatchObject({ message: 'Sign in first', status: 401 });
+    expect(logs).toContain(
+      '[AUTH_SECURE] Silent refresh returned no token. Triggering global logout.',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(useAuthStore.getState()).toMatchObject({
+      isAuthenticated: false,
+      isSessionReady: false,
+    });
+  });
+});
+
+// The user-pool client retries a rejected refresh for about six seconds before giving up.
+it('does not send a request whose token could not be had', async () => {
+  await storeToken();
+  const secureStore: typeof import('expo-secure-store') = require('expo-secure-store');
+  await secureStore.setItemAsync('auth_id_token', fakeJwt(10));
+  await secureStore.setItemAsync('auth_refresh_token', 'revoked');
+  server.handle((request) =>
+    request.headers['x-amz-target']
+      ? {
+          status: 400,
+          json: { __type: 'NotAuthorizedException', message: 'Refresh Token has expired' },
+        }
+      : { status: 200, json: { success: true, data: [] } },
+  );
+
+  const [first, second] = await Promise.allSettled([
+    client.apiClient.get('/courses'),
+    client.apiClient.get('/players'),
+  ]);
+
+  // The first caller started the refresh and goes on without a token; the second joined it.
+  expect(first).toMatchObject({ status: 'fulfilled' });
+  expect(second).toMatchObject({
+    status: 'rejected',
+    reason: { message: 'Refresh Token has expired', code: 'UNKNOWN_ERROR' },
+  });
+  expect(second.status === 'rejected' && 'status' in second.reason).toBe(false);
+  expect(server.requests.filter((request) => !request.headers['x-amz-target'])).toHaveLength(1);
+  expect(logs).toContain('[API_RES_ERROR] NETWORK_ERROR /players');
+}, 20000);

@@ -1,0 +1,56 @@
+import { ApiError } from './api-error';
+
+export const UNEXPECTED_ERROR_MESSAGE = 'An unexpected error occurred.';
+export const UNKNOWN_ERROR_CODE = 'UNKNOWN_ERROR';
+
+type JsonObject = Record<string, unknown>;
+
+const isObject = (value: unknown): value is JsonObject =>
+  typeof value === 'object' && value !== null;
+const isRecord = (value: unknown): value is JsonObject => isObject(value) && !Array.isArray(value);
+const nonEmptyText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** The `_errors` lists of a validation tree as lines, depth first, each prefixed with its path. */
+export function flattenDetails(node: JsonObject, path = ''): string[] {
+  const lines: string[] = [];
+  const own = node._errors;
+  if (Array.isArray(own)) {
+    for (const entry of own) lines.push(path ? `${path}: ${String(entry)}` : String(entry));
+  }
+  for (const [name, value] of Object.entries(node)) {
+    if (name === '_errors' || !isObject(value)) continue;
+    lines.push(...flattenDetails(value, path ? `${path}.${name}` : name));
+  }
+  return lines;
+}
+
+function fromErrorMember(error: JsonObject, status?: number): ApiError {
+  let message = nonEmptyText(error.message) ?? UNEXPECTED_ERROR_MESSAGE;
+  const lines = isObject(error.details) ? flattenDetails(error.details) : [];
+  if (lines.length > 0) message += `\n• ${lines.join('\n• ')}`;
+  return new ApiError(message, nonEmptyText(error.code) ?? UNKNOWN_ERROR_CODE, status);
+}
+
+/** Builds the error of a failed call from the answer's body (if any) and the transport's message. */
+export function apiErrorFromBody(
+  body: unknown,
+  transportMessage: string | undefined,
+  status?: number,
+): ApiError {
+  if (!isRecord(body)) {
+    return new ApiError(
+      nonEmptyText(transportMessage) ?? UNEXPECTED_ERROR_MESSAGE,
+      UNKNOWN_ERROR_CODE,
+      status,
+    );
+  }
+  if (isRecord(body.error) && Object.keys(body.error).length > 0) {
+    return fromErrorMember(body.error, status);
+  }
+  return new ApiError(
+    nonEmptyText(body.message) ?? UNEXPECTED_ERROR_MESSAGE,
+    UNKNOWN_ERROR_CODE,
+    status,
+  );
+}

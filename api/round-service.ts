@@ -1,0 +1,85 @@
+import {
+  type CloseReason,
+  type CompletionStatus,
+  type CreatedRound,
+  type CreateRoundInput,
+  type HoleScore,
+  type Round,
+  type RoundDetail,
+  type RoundStatus,
+  type UpdateRoundInput,
+} from '@/domain';
+
+import { errorMessage } from '@/auth/auth-errors';
+
+import { apiClient } from './api-client';
+import { isRoundDetail, normalize, Validators } from './normalize';
+import { pathSegment } from './path-segment';
+
+const roundPath = (roundId: string) => `/rounds/${pathSegment(roundId)}`;
+
+// Closing and syncing hand their callers a plain error with the message only.
+function failedWith(label: string, error: unknown): Error {
+  const message = errorMessage(error);
+  console.log(`[ROUND_SERVICE] ${label} FAILED:`, message);
+  return new Error(message);
+}
+
+export const roundService = {
+  async list(status?: RoundStatus): Promise<Round[]> {
+    const response = await apiClient.get('/rounds', { params: status ? { status } : undefined });
+    return normalize<Round[]>(response, undefined, []);
+  },
+
+  async get(roundId: string): Promise<RoundDetail> {
+    return normalize<RoundDetail>(await apiClient.get(roundPath(roundId)), isRoundDetail);
+  },
+
+  async create(round: CreateRoundInput): Promise<CreatedRound> {
+    console.log('[ROUND_SERVICE] creating round at course:', round.courseId);
+    const created = normalize<CreatedRound>(await apiClient.post('/rounds', round), isRoundDetail);
+    console.log('[ROUND_SERVICE] round created:', created.round.roundId);
+    return created;
+  },
+
+  async update(roundId: string, changes: UpdateRoundInput): Promise<Round> {
+    return normalize<Round>(await apiClient.patch(roundPath(roundId), changes), Validators.isRound);
+  },
+
+  updateStatus(roundId: string, status: RoundStatus): Promise<Round> {
+    return roundService.update(roundId, { status });
+  },
+
+  async complete(
+    roundId: string,
+    status?: CompletionStatus,
+    closeReason?: CloseReason | null,
+  ): Promise<Round> {
+    try {
+      const body = status ? { status, closeReason } : {};
+      const response = await apiClient.post(`${roundPath(roundId)}/complete`, body);
+      return normalize<Round>(response, Validators.isRound);
+    } catch (error) {
+      throw failedWith('complete', error);
+    }
+  },
+
+  async getScores(roundId: string): Promise<HoleScore[]> {
+    const response = await apiClient.get(`${roundPath(roundId)}/scores`);
+    return normalize<HoleScore[]>(response, undefined, []);
+  },
+
+  async syncScores(roundId: string, scores: HoleScore[]): Promise<void> {
+    console.log(`[ROUND_SERVICE] syncing ${scores.length} scores for round ${roundId}`);
+    try {
+      const response = await apiClient.put(`${roundPath(roundId)}/scores`, { scores });
+      console.log(`[ROUND_SERVICE] sync success: status=${response.status}`);
+    } catch (error) {
+      throw failedWith('sync', error);
+    }
+  },
+
+  async archive(roundId: string): Promise<void> {
+    await apiClient.delete(roundPath(roundId));
+  },
+};

@@ -1,0 +1,193 @@
+/**
+ * @jest-environment ./auth/testing/node-environment.ts
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- modules load once the test server's address is known */
+import { startTestServer, type TestServer } from './testing/test-server';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
+
+let server: TestServer;
+let api: typeof import('./index');
+let logs: string[];
+
+const envelope = (data: unknown) => ({ status: 200, json: { success: true, data } });
+const course = { courseId: 'c1', name: 'Old Links', holesCount: 9, holes: [] };
+const lastRequest = () => server.requests.at(-1);
+
+beforeAll(async () => {
+  server = await startTestServer();
+  process.env.EXPO_PUBLIC_API_URL = server.url;
+  api = require('./index');
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.requests.length = 0;
+  logs = [];
+  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+    logs.push(parts.join(' '));
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('courseService', () => {
+  it('lists a bare list and logs its keys and count', async () => {
+    server.handle(() => ({ status: 200, json: [course] }));
+
+    expect(await api.courseService.list()).toEqual([course]);
+    expect(logs).toContain('[COURSE_SERVICE] list response keys: ["0"]');
+    expect(logs).toContain('[COURSE_SERVICE] normalized list count: 1');
+  });
+
+  it('gives an empty list for an envelope holding null, and null from get', async () => {
+    server.handle(() => envelope(null));
+
+    expect(await api.courseService.list()).toEqual([]);
+    expect(logs).toContain('[COURSE_SERVICE] list response keys: ["success","data"]');
+    expect(await api.courseService.get('c1')).toBeNull();
+  });
+
+  it('keeps an identifier one path segment', async () => {
+    server.handle(() => envelope({ data: course }));
+
+    expect(await api.courseService.get('../me')).toEqual(course);
+    expect(lastRequest()?.url).toBe('/courses/%2E%2E%2Fme');
+
+    await api.statsService.getCourseHistory('a b/c');
+    expect(lastRequest()?.url).toBe('/courses/a%20b%2Fc/history');
+  });
+
+  it('sends new holes under `holes` and logs a creation', async () => {
+    server.handle(() => ({ status: 201, json: { success: true, data: course } }));
+
+    await api.courseService.create({ name: 'Old Links', holesCount: 9, holes: [] });
+    await api.courseService.updateHoles('c1', [{ holeNumber: 1, par: 4, handicapRank: 1 }]);
+
+    expect(logs).toEqual(
+      expect.arrayContaining([
+        '[COURSE_SERVICE] creating course: Old Links',
+        '[COURSE_SERVICE] course created: c1',
+      ]),
+    );
+    expect(lastRequest()).toMatchObject({
+      method: 'PUT',
+      url: '/courses/c1/holes',
+      body: '{"holes":[{"holeNumber":1,"par":4,"handicapRank":1}]}',
+    });
+  });
+});
+
+describe('userService.getMe', () => {
+  it('fails for a null body and hands back an empty text body', async () => {
+    server.handle(() => ({ status: 200, json: null }));
+    await expect(api.userService.getMe()).rejects.toThrow(
+      'Normalization failed: Response did not match expected format',
+    );
+
+    server.handle(() => ({ status: 200, text: '' }));
+    expect(await api.userService.getMe()).toBe('');
+  });
+
+  it('passes an API error on unchanged', async () => {
+    server.handle(() => ({
+      status: 404,
+      json: { success: false, error: { message: 'Gone', code: 'NOT_FOUND' } },
+    }));
+
+    await expect(api.userService.getMe()).rejects.toMatchObject({
+      message: 'Gone',
+      code: 'NOT_FOUND',
+      status: 404,
+    });
+  });
+});
+
+describe('roundService', () => {
+  it('sends the status query only when a status is given', async () => {
+    server.handle(() => envelope([]));
+
+    await api.roundService.list();
+    expect(lastRequest()?.url).toBe('/rounds');
+    await api.roundService.list('completed');
+    expect(lastRequest()?.url).toBe('/rounds?status=completed');
+  });
+
+  it('completes with an empty body without a status, else with status and reason', async () => {
+    server.handle(() => envelope({ roundId: 'r1', courseId: 'c1', status: 'completed' }));
+
+    await api.roundService.complete('r1');
+    expect(lastRequest()).toMatchObject({ method: 'POST', url: '/rounds/r1/complete', body: '{}' });
+    await api.roundService.complete('r1', 'suspended', 'rain');
+    expect(lastRequest()?.body).toBe('{"status":"suspended","closeReason":"rain"}');
+  });
+
+  it('creates a round and logs course and new round', async () => {
+    const created = { round: { roundId: 'r9', courseId: 'c1' }, players: [] };
+    server.handle(() => envelope(created));
+
+    const body = {
+      courseId: 'c1',
+      playedOn: '2026-05-01T10:00:00.000Z',
+      netScoringEnabled: true,
+      players: [],
+    };
+    expect(await api.roundService.create(body)).toEqual(created);
+    expect(logs).toEqual(
+      expect.arrayContaining([
+        '[ROUND_SERVICE] creating round at course: c1',
+        '[ROUND_SERVICE] round created: r9',
+      ]),
+    );
+  });
+
+  it('syncs scores under `scores` and logs the outcome', async () => {
+    server.handle(() => ({ status: 200, json: { success: true, data: null } }));
+    const score = { roundId: 'r1', roundPlayerId: 'rp1', holeNumber: 1, strokes: 4 };
+
+    await api.roundService.syncScores('r1', [score]);
+
+    expect(lastRequest()).toMatchObject({ method: 'PUT', url: '/rounds/r1/scores' });
+    expect(JSON.parse(lastRequest()?.body ?? '')).toEqual({ scores: [score] });
+    expect(logs).toContain('[ROUND_SERVICE] syncing 1 scores for round r1');
+    expect(logs).toContain('[ROUND_SERVICE] sync success: status=200');
+  });
+
+  it.each([
+    [
+      'syncScores',
+      () => api.roundService.syncScores('r1', []),
+      '[ROUND_SERVICE] sync FAILED: Busy',
+    ],
+    ['complete', () => api.roundService.complete('r1'), '[ROUND_SERVICE] complete FAILED: Busy'],
+  ])('%s fails with a plain error carrying only the message', async (_name, call, line) => {
+    server.handle(() => ({
+      status: 503,
+      json: { success: false, error: { message: 'Busy', code: 'BUSY' } },
+    }));
+
+    const error = await call().then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+
+    expect(error).toBeInstanceOf(Error);
+    expect(error).not.toBeInstanceOf(api.ApiError);
+    expect(error).toMatchObject({ message: 'Busy' });
+    expect(error).not.toHaveProperty('code');
+    expect(logs).toContain(line);
+  });
+});
+
+describe('playerService', () => {
+  it('creates a player with its log lines', async () => {
+    server.handle(() => envelope({ playerId: 'p7', name: 'Bo' }));
+
+    await api.playerService.create({ name: 'Bo' });
+
+    expect(lastRequest()).toMatchObject({ method: 'POST', url: '/players', body: '{"name":"Bo"}' });
+    expect(logs).toContain('[PLAYER_SERVICE] creating player: Bo');
+    expect(logs).toContain('[PLAYER_SERVICE] player created: p7');
+  });
+});

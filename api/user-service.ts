@@ -1,0 +1,14 @@
+import { type UpdateUserInput, type User } from '@/domain';
+
+import { apiClient } from './api-client';
+import { normalizeUserResponse } from './normalize';
+
+export const userService = {
+  async getMe(): Promise<User> {
+    return normalizeUserResponse<User>(await apiClient.get('/me'));
+  },
+
+  async updateMe(changes: UpdateUserInput): Promise<User> {
+    return normalizeUserResponse<User>(await apiClient.patch('/me', changes));
+  },
+};

@@ -1,0 +1,236 @@
+/**
+ * @jest-environment ./auth/testing/node-environment.ts
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- every case starts a fresh process's modules */
+import { startTestServer, type Reply, type TestServer } from '@/api/testing/test-server';
+
+import { fakeJwt } from './testing/fake-jwt';
+
+jest.mock('expo-secure-store', () => jest.requireActual('./testing/memory-secure-store'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+type AsyncStorageMock = typeof import('@react-native-async-storage/async-storage').default;
+type Started = {
+  store: typeof import('./auth-store');
+  asyncStorage: AsyncStorageMock;
+  secureStore: typeof import('expo-secure-store');
+};
+
+const USER = { userId: 'u1', email: 'ann@example.com', displayName: 'Ann Lee' };
+const SIGNED_IN_RECORD = JSON.stringify({
+  state: { user: USER, isAuthenticated: true },
+  version: 0,
+});
+
+let server: TestServer;
+let logs: string[];
+
+const meRequests = () => server.requests.filter((request) => request.url === '/me');
+const persisted = async (asyncStorage: AsyncStorageMock) =>
+  JSON.parse((await asyncStorage.getItem('scorewell-auth')) ?? 'null');
+
+async function until(condition: () => boolean) {
+  for (let tries = 0; !condition(); tries += 1) {
+    if (tries > 200) throw new Error('condition not reached');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+// A process start: what was stored before is in place, then the modules load.
+async function start({ record, signedIn }: { record?: string; signedIn?: boolean }) {
+  jest.resetModules();
+  const asyncStorage: AsyncStorageMock = require('@react-native-async-storage/async-storage');
+  const secureStore: Started['secureStore'] = require('expo-secure-store');
+  if (record) await asyncStorage.setItem('scorewell-auth', record);
+  if (signedIn) {
+    await secureStore.setItemAsync('auth_username', 'ann@example.com');
+    await secureStore.setItemAsync('auth_id_token', fakeJwt(3600));
+  }
+  return { store: require('./auth-store'), asyncStorage, secureStore } as Started;
+}
+
+const answerMe = (reply: Reply) => server.handle(() => reply);
+
+beforeAll(async () => {
+  server = await startTestServer();
+  process.env.EXPO_PUBLIC_API_URL = server.url;
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.requests.length = 0;
+  logs = [];
+  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+    logs.push(parts.join(' '));
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('initialize', () => {
+  it('on a first start ends signed out and hydrated, without asking for the profile', async () => {
+    const { store } = await start({});
+
+    await store.initialize();
+    await until(() => store.useAuthStore.getState().hasHydrated);
+
+    expect(store.useAuthStore.getState()).toMatchObject({
+      user: null,
+      isAuthenticated: false,
+      isInitialized: true,
+      isSessionReady: false,
+      hasHydrated: true,
+    });
+    expect(meRequests()).toHaveLength(0);
+    expect(logs).toContain('[AUTH_SECURE] Rehydration complete');
+  });
+
+  it('with a good token fetches the profile and persists only user and flag', async () => {
+    const { store, asyncStorage } = await start({ signedIn: true });
+    answerMe({ status: 200, json: { success: true, data: USER } });
+
+    await store.initialize();
+
+    expect(store.useAuthStore.getState()).toMatchObject({
+      user: USER,
+      isAuthenticated: true,
+      isInitialized: true,
+      isSessionReady: true,
+    });
+    expect(logs).toContain('[AUTH_SECURE] Profile fetched successfully');
+    expect((await persisted(asyncStorage)).state).toEqual({ user: USER, isAuthenticated: true });
+  });
+
+  it.each<[string, boolean, Reply]>([
+    ['403', true, { status: 403, json: { success: false, error: { message: 'Forbidden' } } }],
+    ['401', true, { status: 401, json: { success: false, error: { message: 'Expired' } } }],
+    ['500', false, { status: 500, json: { success: false, error: { message: 'Down' } } }],
+    ['no answer', false, 'drop'],
+  ])('after a profile fetch answered with %s is fatal: %s', async (_label, fatal, reply) => {
+    const { store } = await start({ record: SIGNED_IN_RECORD, signedIn: true });
+    answerMe(reply);
+
+    await store.initialize();
+
+    expect(store.useAuthStore.getState()).toMatchObject(
+      fatal
+        ? { user: null, isAuthenticated: false, isInitialized: true, isSessionReady: false }
+        : { user: USER, isAuthenticated: true, isInitialized: true, isSessionReady: true },
+    );
+    expect(logs).toContain(
+      fatal
+        ? '[AUTH_SECURE] Fatal auth error detected during init, clearing session'
+        : '[AUTH_SECURE] Transient error (network/server), preserving existing session state',
+    );
+  });
+
+  it('runs once per process: a call while it runs, after it, and after a sign-out does nothing', async () => {
+    const { store } = await start({ signedIn: true });
+    answerMe({ status: 200, json: { success: true, data: USER } });
+
+    const first = store.initialize();
+    let secondDone = false;
+    await store.initialize().then(() => (secondDone = true));
+    expect(secondDone).toBe(true);
+    expect(store.useAuthStore.getState().isInitialized).toBe(false);
+    await first;
+
+    await store.initialize();
+    await store.signOut();
+    await store.initialize();
+
+    expect(meRequests()).toHaveLength(1);
+    expect(store.useAuthStore.getState()).toMatchObject({ isInitialized: true, user: null });
+  });
+
+  it('is not overwritten by a persisted record that is read back late', async () => {
+    jest.resetModules();
+    const asyncStorage: AsyncStorageMock = require('@react-native-async-storage/async-storage');
+    await asyncStorage.setItem('scorewell-auth', SIGNED_IN_RECORD);
+    jest.spyOn(asyncStorage, 'getItem').mockImplementation(async (key: string) => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const [[, value] = [key, null]] = await asyncStorage.multiGet([key]);
+      return value;
+    });
+    const store: Started['store'] = require('./auth-store');
+
+    await store.initialize();
+
+    expect(store.useAuthStore.getState()).toMatchObject({
+      hasHydrated: true,
+      user: null,
+      isAuthenticated: false,
+      isInitialized: true,
+    });
+  });
+});
+
+describe('persisted record', () => {
+  it.each([
+    ['not JSON', '{"state":'],
+    ['of the wrong shape', JSON.stringify({ state: { user: 'ann', isAuthenticated: 'yes' } })],
+  ])('that is %s is ignored and hydration still ends', async (_label, record) => {
+    const { store } = await start({ record });
+
+    await until(() => store.useAuthStore.getState().hasHydrated);
+
+    expect(store.useAuthStore.getState()).toMatchObject({ user: null, isAuthenticated: false });
+  });
+
+  it('after a sign-out holds user null and the flag false, and the tokens are gone', async () => {
+    const { store, asyncStorage, secureStore } = await start({
+      record: SIGNED_IN_RECORD,
+      signedIn: true,
+    });
+    await until(() => store.useAuthStore.getState().hasHydrated);
+    store.useAuthStore.setState({ isInitialized: true, isSessionReady: true });
+
+    await store.signOut();
+
+    expect(await persisted(asyncStorage)).toEqual({
+      state: { user: null, isAuthenticated: false },
+      version: 0,
+    });
+    expect(await secureStore.getItemAsync('auth_id_token')).toBeNull();
+    expect(store.useAuthStore.getState()).toMatchObject({
+      isInitialized: true,
+      isSessionReady: false,
+    });
+  });
+});
+
+describe('restoreSession', () => {
+  it('marks the session ready without fetching the profile', async () => {
+    const { store } = await start({ record: SIGNED_IN_RECORD, signedIn: true });
+    await until(() => store.useAuthStore.getState().hasHydrated);
+
+    expect(await store.restoreSession()).toBe(true);
+    expect(store.useAuthStore.getState()).toMatchObject({ user: USER, isSessionReady: true });
+    expect(meRequests()).toHaveLength(0);
+  });
+
+  it('without a stored session signs out the state', async () => {
+    const { store } = await start({ record: SIGNED_IN_RECORD });
+    await until(() => store.useAuthStore.getState().hasHydrated);
+
+    expect(await store.restoreSession()).toBe(false);
+    expect(store.useAuthStore.getState()).toMatchObject({
+      user: null,
+      isAuthenticated: false,
+      isSessionReady: false,
+      isInitialized: true,
+    });
+  });
+});
+
+it('logs the user it is given as JSON', async () => {
+  const { store } = await start({});
+
+  store.useAuthStore.getState().setUser(USER);
+
+  expect(logs).toContain(`[AUTH_STORE] Setting user state: ${JSON.stringify(USER)}`);
+  expect(store.useAuthStore.getState().user).toEqual(USER);
+});

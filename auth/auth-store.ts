@@ -1,0 +1,167 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { ApiError } from '@/api/api-error';
+import { userService } from '@/api/user-service';
+import { type User } from '@/domain';
+
+import { errorMessage, isAuthError } from './auth-errors';
+import { restoreSessionFromStore } from './id-token';
+import * as identity from './identity-service';
+import {
+  PERSISTED_SESSION_KEY,
+  persistedSessionStorage,
+  type PersistedSession,
+} from './persisted-session';
+
+export type AuthState = {
+  user: User | null;
+  isAuthenticated: boolean;
+  isInitialized: boolean;
+  hasHydrated: boolean;
+  isSessionReady: boolean;
+  initialize: () => Promise<void>;
+  restoreSession: () => Promise<boolean>;
+  signIn: (email: string, password: string) => Promise<void>;
+  signUp: (email: string, password: string, name: string) => Promise<void>;
+  signOut: () => Promise<void>;
+  setUser: (user: User) => void;
+  setHasHydrated: (hasHydrated: boolean) => void;
+};
+
+type Outcome = Partial<
+  Pick<AuthState, 'user' | 'isAuthenticated' | 'isInitialized' | 'isSessionReady'>
+>;
+
+const SIGNED_OUT: Outcome = {
+  user: null,
+  isAuthenticated: false,
+  isInitialized: true,
+  isSessionReady: false,
+};
+
+// Outside the state: never persisted, never shown.
+let initializationRunning = false;
+
+const isRejectedIdentity = (error: unknown) =>
+  isAuthError(error) ||
+  (error instanceof ApiError && (error.status === 401 || error.status === 403));
+
+async function checkStoredSession(): Promise<Outcome> {
+  if (!(await restoreSessionFromStore())) {
+    console.log('[AUTH_SECURE] No valid session found in secure store');
+    return SIGNED_OUT;
+  }
+  console.log('[AUTH_SECURE] Session verified, fetching profile');
+  try {
+    const user = await userService.getMe();
+    console.log('[AUTH_SECURE] Profile fetched successfully');
+    return { user, isAuthenticated: true, isInitialized: true, isSessionReady: true };
+  } catch (error) {
+    console.log('[AUTH_SECURE] Initialization encountered an error:', errorMessage(error));
+    if (isRejectedIdentity(error)) {
+      console.log('[AUTH_SECURE] Fatal auth error detected during init, clearing session');
+      return SIGNED_OUT;
+    }
+    console.log(
+      '[AUTH_SECURE] Transient error (network/server), preserving existing session state',
+    );
+    return { isInitialized: true, isSessionReady: true };
+  }
+}
+
+// The persisted user and flag must be in place before initialize writes over them.
+function hydrated(): Promise<void> {
+  if (useAuthStore.persist.hasHydrated()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = useAuthStore.persist.onFinishHydration(() => {
+      stop();
+      resolve();
+    });
+  });
+}
+
+export const useAuthStore = create<AuthState>()(
+  persist(
+    (set, get) => ({
+      user: null,
+      isAuthenticated: false,
+      isInitialized: false,
+      hasHydrated: false,
+      isSessionReady: false,
+
+      async initialize() {
+        if (get().isInitialized || initializationRunning) return;
+        initializationRunning = true;
+        try {
+          console.log('[AUTH_SECURE] initialize started');
+          const outcome = await checkStoredSession();
+          await hydrated();
+          set(outcome);
+        } finally {
+          initializationRunning = false;
+        }
+      },
+
+      async restoreSession() {
+        console.log('[AUTH_SECURE] Attempting session restore from secure store');
+        try {
+          if (await restoreSessionFromStore()) {
+            console.log('[AUTH_SECURE] Session restore succeeded');
+            set({ isSessionReady: true });
+            return true;
+          }
+          console.log('[AUTH_SECURE] Session restore failed: no valid session');
+        } catch (error) {
+          console.log('[AUTH_SECURE] Session restore encountered an error:', errorMessage(error));
+        }
+        set(SIGNED_OUT);
+        return false;
+      },
+
+      async signIn(email, password) {
+        await identity.signIn(email, password);
+        const user = await userService.getMe();
+        set({ user, isAuthenticated: true, isSessionReady: true });
+      },
+
+      async signUp(email, password, name) {
+        await identity.signUp(email, password, name);
+        await get().signIn(email, password);
+      },
+
+      async signOut() {
+        await identity.signOut();
+        set({ user: null, isAuthenticated: false, isSessionReady: false });
+      },
+
+      setUser(user) {
+        console.log('[AUTH_STORE] Setting user state:', JSON.stringify(user));
+        set({ user });
+      },
+
+      setHasHydrated(hasHydrated) {
+        console.log('[AUTH_SECURE] setHasHydrated:', hasHydrated);
+        set({ hasHydrated });
+      },
+    }),
+    {
+      name: PERSISTED_SESSION_KEY,
+      storage: persistedSessionStorage,
+      partialize: ({ user, isAuthenticated }): PersistedSession => ({ user, isAuthenticated }),
+      onRehydrateStorage: () => () => {
+        console.log('[AUTH_SECURE] Rehydration complete');
+        useAuthStore.getState().setHasHydrated(true);
+      },
+    },
+  ),
+);
+
+// For code outside React (the API client's forced sign-out, start-up).
+export const initialize = () => useAuthStore.getState().initialize();
+export const restoreSession = () => useAuthStore.getState().restoreSession();
+export const signIn = (email: string, password: string) =>
+  useAuthStore.getState().signIn(email, password);
+export const signUp = (email: string, password: string, name: string) =>
+  useAuthStore.getState().signUp(email, password, name);
+export const signOut = () => useAuthStore.getState().signOut();

@@ -1,0 +1,39 @@
+import { saveTokensToSecureStore, clearSecureStore } from './token-store';
+import {
+  authenticate,
+  confirmPasswordReset,
+  register,
+  requestPasswordReset,
+  signOutCurrentUser,
+} from './user-pool';
+
+// The e-mail address is the user name; passwords pass through exactly as typed.
+const normalizeEmail = (email: string) => email.trim().toLowerCase();
+
+export async function signIn(email: string, password: string): Promise<void> {
+  const username = normalizeEmail(email);
+  const session = await authenticate(username, password);
+  await saveTokensToSecureStore(username, session);
+}
+
+export async function signUp(email: string, password: string, name: string): Promise<void> {
+  const username = normalizeEmail(email);
+  await register(username, password, { email: username, name: name.trim() });
+}
+
+export function forgotPassword(email: string): Promise<void> {
+  return requestPasswordReset(normalizeEmail(email));
+}
+
+export function confirmForgotPassword(
+  email: string,
+  code: string,
+  newPassword: string,
+): Promise<void> {
+  return confirmPasswordReset(normalizeEmail(email), code.trim(), newPassword);
+}
+
+export async function signOut(): Promise<void> {
+  await clearSecureStore();
+  signOutCurrentUser();
+}

@@ -1,0 +1,141 @@
+/**
+ * @jest-environment ./auth/testing/node-environment.ts
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- modules load once the servers' addresses are known */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { join } from 'node:path';
+
+import { latestCode } from '@/server/idp/testing/outbox-reader';
+import { getFreePort } from '@/server/testing/free-port';
+import { makeTempDir } from '@/server/testing/temp-dir';
+
+jest.mock('expo-secure-store', () => jest.requireActual('./testing/memory-secure-store'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Every ID token the provider issues here has less than 300 seconds left, so each use refreshes it.
+const SHORT_TOKEN_SECONDS = '200';
+const EMAIL = 'ann.lee@example.com';
+const PASSWORD = 'Fairway42 ';
+
+let server: ChildProcess;
+let dataDir: ReturnType<typeof makeTempDir>;
+let logs: string[];
+let auth: typeof import('./index');
+let api: typeof import('@/api');
+let secureStore: typeof import('expo-secure-store');
+
+function waitForListening(child: ChildProcess): Promise<void> {
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const timer = setTimeout(() => reject(new Error(`server did not start:\n${output}`)), 30000);
+    const read = (chunk: Buffer) => {
+      output += chunk.toString();
+      if (/Identity provider listening/.test(output) && /API listening/.test(output)) {
+        clearTimeout(timer);
+        resolve();
+      }
+    };
+    child.stdout?.on('data', read);
+    child.stderr?.on('data', read);
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`server exited with ${code}:\n${output}`));
+    });
+  });
+}
+
+const storedEntries = () =>
+  Promise.all(
+    [auth.KEY_USERNAME, auth.KEY_ID_TOKEN, auth.KEY_ACCESS_TOKEN, auth.KEY_REFRESH_TOKEN].map(
+      (key) => secureStore.getItemAsync(key),
+    ),
+  );
+
+beforeAll(async () => {
+  const [idpPort, apiPort] = [await getFreePort(), await getFreePort()];
+  dataDir = makeTempDir('scorewell-session-');
+  server = spawn(process.execPath, ['--import', 'tsx', join('server', 'main.ts')], {
+    cwd: join(__dirname, '..'),
+    env: {
+      ...process.env,
+      SCOREWELL_IDP_PORT: String(idpPort),
+      SCOREWELL_API_PORT: String(apiPort),
+      SCOREWELL_DATA_DIR: dataDir.path,
+      SCOREWELL_ID_TOKEN_TTL_SECONDS: SHORT_TOKEN_SECONDS,
+      SCOREWELL_ACCESS_TOKEN_TTL_SECONDS: SHORT_TOKEN_SECONDS,
+    },
+  });
+  await waitForListening(server);
+
+  process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT = `http://127.0.0.1:${idpPort}/`;
+  process.env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${apiPort}`;
+  secureStore = require('expo-secure-store');
+  auth = require('./index');
+  api = require('@/api');
+}, 40000);
+
+afterAll(() => {
+  if (server.pid) process.kill(server.pid);
+  dataDir.remove();
+});
+
+beforeEach(() => {
+  logs = [];
+  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+    logs.push(parts.join(' '));
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it('signs up and in with the address normalised and the password as typed', async () => {
+  await auth.signUp('  Ann.Lee@Example.COM', PASSWORD, ' Ann Lee ');
+
+  expect(auth.useAuthStore.getState()).toMatchObject({
+    user: { email: EMAIL, displayName: 'Ann Lee' },
+    isAuthenticated: true,
+    isSessionReady: true,
+  });
+  expect(await secureStore.getItemAsync(auth.KEY_USERNAME)).toBe(EMAIL);
+
+  const trimmed = await auth.identityService.signIn(EMAIL, PASSWORD.trim()).catch((e) => e);
+  expect(auth.mapCognitoError(trimmed)).toBe('Incorrect email or password.');
+}, 30000);
+
+it('refreshes an expiring ID token without the caller noticing', async () => {
+  const before = await secureStore.getItemAsync(auth.KEY_ID_TOKEN);
+  await new Promise((resolve) => setTimeout(resolve, 1100)); // a new second, so a new token
+
+  const me = await api.userService.getMe();
+
+  expect(me.email).toBe(EMAIL);
+  expect(logs).toContain('[AUTH_SECURE] Refresh successful. Saving new tokens.');
+  expect(await secureStore.getItemAsync(auth.KEY_ID_TOKEN)).not.toBe(before);
+  const tokens = (await storedEntries()).slice(1);
+  for (const token of tokens) {
+    for (const part of token!.split('.')) expect(logs.join('\n')).not.toContain(part);
+  }
+}, 30000);
+
+// The user-pool client retries a rejected refresh for about six seconds before giving up.
+it('ends the session once the provider no longer accepts the refresh token', async () => {
+  await auth.forgotPassword(EMAIL);
+  await auth.confirmForgotPassword(EMAIL, ` ${latestCode(dataDir.path, EMAIL)} `, 'NewFairway7');
+
+  const failure = await api.userService.getMe().catch((e) => e);
+
+  expect(failure).toMatchObject({ status: 401 });
+  expect(logs).toContain(
+    '[AUTH_SECURE] Silent refresh returned no token. Triggering global logout.',
+  );
+  expect(await storedEntries()).toEqual([null, null, null, null]);
+  for (let tries = 0; auth.useAuthStore.getState().isAuthenticated && tries < 100; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  expect(auth.useAuthStore.getState()).toMatchObject({ user: null, isAuthenticated: false });
+
+  await auth.signIn(EMAIL, 'NewFairway7');
+  expect(auth.useAuthStore.getState().isAuthenticated).toBe(true);
+}, 40000);
