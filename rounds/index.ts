@@ -1,0 +1,1 @@
+export { useRoundStore, type KeyedHoleScore, type RoundState } from './round-store';

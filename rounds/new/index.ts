@@ -1,0 +1,1 @@
+export { useRoundSetupStore, type RoundSetupState } from './round-setup-store';

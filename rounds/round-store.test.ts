@@ -1,0 +1,464 @@
+/**
+ * @jest-environment ./auth/testing/node-environment.ts
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- a fresh store per test, pointed at the test's server */
+import { type Hole } from '@/domain';
+
+import { PERSISTED_ROUND_KEY } from './persisted-round';
+import { type HeldServer, startHeldServer } from './testing/held-server';
+import {
+  accepted,
+  nineHoleCourse,
+  nineHoleRound,
+  players,
+  refused,
+  score,
+} from './testing/round-fixtures';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
+// The phone's storage module is native; its own in-memory stand-in takes its place.
+jest.mock('@react-native-async-storage/async-storage', () => ({
+  __esModule: true,
+  default: jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+}));
+
+type Store = typeof import('./round-store').useRoundStore;
+type Storage = typeof import('@react-native-async-storage/async-storage').default;
+
+let server: HeldServer;
+let store: Store;
+let storage: Storage;
+let sendSpy: jest.SpyInstance;
+let logs: string[];
+
+const state = () => store.getState();
+const persisted = async () => JSON.parse((await storage.getItem(PERSISTED_ROUND_KEY)) ?? 'null');
+const started = () => state().startRound(nineHoleRound, players, nineHoleCourse);
+const rowOf = (roundPlayerId: string) =>
+  state().leaderboard.find((row) => row.roundPlayerId === roundPlayerId);
+
+function hydrated(): Promise<void> {
+  if (store.persist.hasHydrated()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = store.persist.onFinishHydration(() => {
+      stop();
+      resolve();
+    });
+  });
+}
+
+/** A new process: fresh modules, the persistent store holding `stored` when given. */
+async function launch(stored?: string | null) {
+  // The old process's timers die with it.
+  jest.clearAllTimers();
+  jest.resetModules();
+  storage = require('@react-native-async-storage/async-storage').default;
+  if (stored) await storage.setItem(PERSISTED_ROUND_KEY, stored);
+  sendSpy = jest.spyOn(require('@/api').roundService, 'syncScores');
+  store = require('./round-store').useRoundStore;
+  await hydrated();
+}
+
+beforeEach(async () => {
+  // A server per test: a request a test leaves unanswered dies with it.
+  server = await startHeldServer();
+  process.env.EXPO_PUBLIC_API_URL = server.url;
+  // Real I/O keeps its own ticks; only the store's timers are driven by the tests.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  logs = [];
+  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+    logs.push(parts.map(String).join(' '));
+  });
+  await launch();
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  await server.close();
+});
+
+describe('score entry', () => {
+  test('stores the score, recomputes the leaderboard, queues the key once and persists', async () => {
+    state().updateScore(score('ann', 1, 5));
+    expect(state().scores).toEqual({});
+
+    started();
+    state().updateScore(score('ann', 1, 5));
+    expect(rowOf('ann')).toMatchObject({ grossTotal: 5, scoreVsPar: 1, netTotal: 3 });
+    expect(rowOf('bob')).toMatchObject({ grossTotal: 0, holesCompleted: 0 });
+
+    state().updateScore(score('bob', 1, 4));
+    state().updateScore(score('ann', 1, 4));
+    expect(rowOf('ann')).toMatchObject({ grossTotal: 4, scoreVsPar: 0, holesCompleted: 1 });
+    expect(state().syncQueue).toEqual(['ann#01', 'bob#01']);
+
+    const { state: saved } = await persisted();
+    expect(Object.keys(saved).sort()).toEqual(
+      [
+        'activeCourse',
+        'activePlayers',
+        'activeRound',
+        'currentHole',
+        'leaderboard',
+        'scores',
+        'syncQueue',
+      ].sort(),
+    );
+    expect(saved).toMatchObject({
+      activeRound: nineHoleRound,
+      scores: { 'ann#01': score('ann', 1, 4), 'bob#01': score('bob', 1, 4) },
+      syncQueue: ['ann#01', 'bob#01'],
+      leaderboard: state().leaderboard,
+    });
+  });
+
+  test('one timed send, 2 s after the last of several entries', async () => {
+    started();
+    state().updateScore(score('ann', 1, 5));
+    jest.advanceTimersByTime(1000);
+    state().updateScore(score('bob', 1, 4));
+    jest.advanceTimersByTime(1500);
+    state().updateScore(score('ann', 2, 3));
+    jest.advanceTimersByTime(1999);
+    expect(sendSpy).not.toHaveBeenCalled();
+
+    jest.advanceTimersByTime(1);
+    expect(sendSpy).toHaveBeenCalledTimes(1);
+    const request = await server.next();
+    expect(request.body).toEqual({
+      scores: [score('ann', 1, 5), score('bob', 1, 4), score('ann', 2, 3)],
+    });
+    request.answer(200, accepted);
+    await sendSpy.mock.results[0]?.value;
+    expect(state().syncQueue).toEqual([]);
+
+    jest.advanceTimersByTime(10_000);
+    expect(sendSpy).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('syncScores', () => {
+  test('sends every queued score in one request, then has nothing to send', async () => {
+    started();
+    state().updateScore(score('ann', 1, 5));
+    state().updateScore(score('bob', 1, 4));
+
+    const sending = state().syncScores();
+    const request = await server.next();
+    expect([request.method, request.url]).toEqual(['PUT', '/rounds/r1/scores']);
+    expect(request.body).toEqual({ scores: [score('ann', 1, 5), score('bob', 1, 4)] });
+    expect(state().isSyncing).toBe(true);
+    request.answer(200, accepted);
+
+    expect(await sending).toBe(true);
+    expect(state()).toMatchObject({ syncQueue: [], isSyncing: false });
+    expect((await persisted()).state.syncQueue).toEqual([]);
+
+    expect(await state().syncScores()).toBe(true);
+    expect(sendSpy).toHaveBeenCalledTimes(1);
+  });
+
+  test('a send asked for during a batch waits 500 ms once, then gives up', async () => {
+    started();
+    state().updateScore(score('ann', 1, 5));
+    const first = state().syncScores();
+    const request = await server.next();
+
+    let second: boolean | undefined;
+    void state()
+      .syncScores()
+      .then((result) => (second = result));
+    await jest.advanceTimersByTimeAsync(499);
+    expect(second).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(second).toBe(false);
+    expect(sendSpy).toHaveBeenCalledTimes(1);
+
+    request.answer(200, accepted);
+    expect(await first).toBe(true);
+  });
+
+  test('a batch that ends within the wait leaves the waiting send what came in meanwhile', async () => {
+    started();
+    state().updateScore(score('ann', 1, 5));
+    const first = state().syncScores();
+    const firstRequest = await server.next();
+    state().updateScore(score('bob', 1, 4));
+    const second = state().syncScores();
+
+    firstRequest.answer(200, accepted);
+    expect(await first).toBe(true);
+    expect(state().syncQueue).toEqual(['bob#01']);
+
+    await jest.advanceTimersByTimeAsync(500);
+    const secondRequest = await server.next();
+    expect(secondRequest.body).toEqual({ scores: [score('bob', 1, 4)] });
+    secondRequest.answer(200, accepted);
+    expect(await second).toBe(true);
+    expect(state().syncQueue).toEqual([]);
+  });
+
+  test('a waiting send that finds the queue emptied completes without a request', async () => {
+    started();
+    state().updateScore(score('ann', 1, 5));
+    const first = state().syncScores();
+    const request = await server.next();
+    const second = state().syncScores();
+
+    request.answer(200, accepted);
+    await first;
+    await jest.advanceTimersByTimeAsync(500);
+    expect(await second).toBe(true);
+    expect(sendSpy).toHaveBeenCalledTimes(1);
+  });
+
+  test('a score changed while its batch is on its way stays queued with the new value', async () => {
+    started();
+    state().updateScore(score('ann', 1, 5));
+    const first = state().syncScores();
+    const firstRequest = await server.next();
+    state().updateScore(score('ann', 1, 6));
+
+    firstRequest.answer(200, accepted);
+    expect(await first).toBe(true);
+    expect(state().syncQueue).toEqual(['ann#01']);
+
+    const next = state().syncScores();
+    const nextRequest = await server.next();
+    expect(nextRequest.body).toEqual({ scores: [score('ann', 1, 6)] });
+    nextRequest.answer(200, accepted);
+    expect(await next).toBe(true);
+  });
+
+  test.each([
+    ['a refusal of the server', 'Database down'],
+    ['a lost connection', undefined],
+  ])('%s keeps every key queued and persisted, reported as false', async (_case, message) => {
+    started();
+    state().updateScore(score('ann', 1, 5));
+    const sending = state().syncScores();
+    const request = await server.next();
+    if (message) request.answer(500, refused(message));
+    else request.drop();
+
+    expect(await sending).toBe(false);
+    expect(state()).toMatchObject({ syncQueue: ['ann#01'], isSyncing: false });
+    expect((await persisted()).state.syncQueue).toEqual(['ann#01']);
+    const failure = logs.find((line) => line.startsWith('[roundStore.syncScores] Failed to sync:'));
+    expect(failure).toBeDefined();
+    if (message) expect(failure).toContain(message);
+  });
+});
+
+describe('after a restart', () => {
+  test('the round, its scores and a failed queue are back; the next entry sends them', async () => {
+    started();
+    state().updateScore(score('ann', 1, 5));
+    state().setCurrentHole(2);
+    const sending = state().syncScores();
+    (await server.next()).answer(500, refused('Database down'));
+    await sending;
+    const leaderboard = state().leaderboard;
+
+    await launch(await storage.getItem(PERSISTED_ROUND_KEY));
+    expect(state()).toMatchObject({
+      activeRound: nineHoleRound,
+      activePlayers: players,
+      activeCourse: nineHoleCourse,
+      scores: { 'ann#01': score('ann', 1, 5) },
+      leaderboard,
+      currentHole: 2,
+      syncQueue: ['ann#01'],
+      isSyncing: false,
+    });
+    jest.advanceTimersByTime(10_000);
+    expect(sendSpy).not.toHaveBeenCalled();
+
+    state().updateScore(score('bob', 2, 4));
+    const retry = state().syncScores();
+    const request = await server.next();
+    expect(request.body).toEqual({ scores: [score('ann', 1, 5), score('bob', 2, 4)] });
+    request.answer(200, accepted);
+    expect(await retry).toBe(true);
+  });
+
+  const storedState = {
+    activeRound: nineHoleRound,
+    activePlayers: players,
+    activeCourse: nineHoleCourse,
+    scores: { 'ann#01': score('ann', 1, 5) },
+    leaderboard: [],
+    currentHole: 3,
+    syncQueue: ['ann#01'],
+  };
+  const recordOf = (changes: object) =>
+    JSON.stringify({ state: { ...storedState, ...changes }, version: 0 });
+
+  test.each([
+    ['text that is not JSON', '{"state":{"activeRound"'],
+    ['JSON of another shape', JSON.stringify({ state: { activeRound: 'r1' } })],
+    ['a round without its id', recordOf({ activeRound: { ...nineHoleRound, roundId: undefined } })],
+    ['scores that are not hole scores', recordOf({ scores: { 'ann#01': { strokes: '5' } } })],
+  ])('a damaged record (%s) starts without a round', async (_case, stored) => {
+    await launch(stored);
+    expect(state()).toMatchObject({ activeRound: null, scores: {}, syncQueue: [], currentHole: 1 });
+    expect(logs).toContain('[roundStore.hydrate] Ignoring an unreadable stored round');
+
+    started();
+    expect(state().activeRound).toEqual(nineHoleRound);
+  });
+
+  test('a damaged leaderboard or hole alone does not cost the round', async () => {
+    await launch(
+      recordOf({ leaderboard: 'rows', currentHole: -2, syncQueue: ['ann#01', 'ann#01', 'bob#09'] }),
+    );
+    expect(state()).toMatchObject({
+      activeRound: nineHoleRound,
+      scores: storedState.scores,
+      leaderboard: [],
+      currentHole: 1,
+      // A key without a stored score could never be sent.
+      syncQueue: ['ann#01'],
+    });
+  });
+});
+
+describe('extendRound', () => {
+  const backNine: Hole[] = Array.from({ length: 9 }, (_, index) => ({
+    holeNumber: index + 10,
+    par: 3,
+    handicapRank: index + 1,
+  }));
+
+  test.each([
+    ['the front nine again', undefined, { holesCount: 18 }, -1],
+    ['a customised back nine', backNine, { holesCount: 18, holeOverrides: backNine }, 0],
+  ])('with %s', async (_case, overrides, body, bobOnTenVsPar) => {
+    started();
+    state().updateScore(score('ann', 1, 5));
+    state().setCurrentHole(9);
+    expect(rowOf('ann')?.netTotal).toBe(3);
+
+    const extending = state().extendRound(overrides);
+    const request = await server.next();
+    expect([request.method, request.url, request.body]).toEqual(['PATCH', '/rounds/r1', body]);
+    const extended = { ...nineHoleRound, ...body };
+    request.answer(200, { success: true, data: extended });
+    await extending;
+
+    expect(state()).toMatchObject({ activeRound: extended, currentHole: 10 });
+    // Ann's 18 strokes now spread over eighteen holes: one on hole 1, not two.
+    expect(rowOf('ann')?.netTotal).toBe(4);
+    state().updateScore(score('bob', 10, 3));
+    expect(rowOf('bob')).toMatchObject({ scoreVsPar: bobOnTenVsPar, backNine: 3 });
+  });
+
+  test('a refused extension fails with the request failure and changes nothing', async () => {
+    started();
+    state().setCurrentHole(9);
+    const extending = state().extendRound();
+    (await server.next()).answer(409, refused('Round is closed'));
+
+    await expect(extending).rejects.toThrow('Round is closed');
+    expect(logs).toContainEqual(
+      expect.stringMatching(/^\[roundStore\.extendRound\] Failed to extend: Round is closed/),
+    );
+    expect(state()).toMatchObject({ activeRound: nineHoleRound, currentHole: 9 });
+  });
+
+  test('an answer without a round changes nothing', async () => {
+    started();
+    const extending = state().extendRound();
+    (await server.next()).answer(200, accepted);
+    await extending;
+    expect(state()).toMatchObject({ activeRound: nineHoleRound, currentHole: 1 });
+  });
+});
+
+describe('forgetting the round', () => {
+  test.each([
+    ['clearActiveRound keeps the leaderboard rows', 'clearActiveRound', true],
+    ['endRound drops them too', 'endRound', false],
+  ] as const)('%s', async (_case, action, keepsRows) => {
+    started();
+    state().updateScore(score('ann', 1, 5));
+    state().setCurrentHole(4);
+    const rows = state().leaderboard;
+
+    state()[action]();
+    const forgotten = {
+      activeRound: null,
+      activePlayers: [],
+      activeCourse: null,
+      scores: {},
+      leaderboard: keepsRows ? rows : [],
+      currentHole: 1,
+      syncQueue: [],
+    };
+    expect(state()).toMatchObject(forgotten);
+    expect((await persisted()).state).toEqual(forgotten);
+
+    // The pending timed send finds no round.
+    jest.advanceTimersByTime(2000);
+    expect(sendSpy).not.toHaveBeenCalled();
+  });
+
+  test('startRound drops the held round and its queue without a request', () => {
+    started();
+    state().updateScore(score('ann', 1, 5));
+    const next = { ...nineHoleRound, roundId: 'r2' };
+    state().startRound(next, players, nineHoleCourse);
+
+    expect(state()).toMatchObject({
+      activeRound: next,
+      scores: {},
+      leaderboard: [],
+      syncQueue: [],
+      currentHole: 1,
+    });
+    jest.advanceTimersByTime(2000);
+    expect(sendSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('local round changes', () => {
+  test('updateActiveRound merges changes and recomputes the leaderboard', () => {
+    state().updateActiveRound({ holesCount: 18 });
+    expect(state().activeRound).toBeNull();
+
+    started();
+    state().updateScore(score('ann', 1, 5));
+    state().updateActiveRound({ holesCount: 18, notes: 'windy' });
+    expect(state().activeRound).toEqual({ ...nineHoleRound, holesCount: 18, notes: 'windy' });
+    expect(rowOf('ann')?.netTotal).toBe(4);
+  });
+
+  test.each([
+    [undefined, 'completed'],
+    ['suspended', 'suspended'],
+  ] as const)('finishRound(%s) sets the local status %s', (status, expected) => {
+    started();
+    state().finishRound(status);
+    expect(state().activeRound?.status).toBe(expected);
+  });
+});
+
+describe('archiveRound', () => {
+  test('removes the round on the server and leaves the state alone', async () => {
+    started();
+    const archiving = state().archiveRound('r9');
+    const request = await server.next();
+    expect([request.method, request.url]).toEqual(['DELETE', '/rounds/r9']);
+    request.answer(200, accepted);
+    await archiving;
+    expect(state().activeRound).toEqual(nineHoleRound);
+  });
+
+  test('passes a failure on after logging it', async () => {
+    const archiving = state().archiveRound('r9');
+    (await server.next()).answer(404, refused('Round not found'));
+    await expect(archiving).rejects.toThrow('Round not found');
+    expect(logs).toContainEqual(expect.stringMatching(/^\[roundStore\.archiveRound\] Error:/));
+  });
+});

@@ -1,0 +1,54 @@
+import { scoreKey, type Course, type Round, type RoundPlayer } from '@/domain';
+
+import { type KeyedHoleScore } from '../round-store';
+
+// Nine holes of par 4, ranked by hole number.
+export const nineHoleCourse: Course = {
+  courseId: 'c1',
+  name: 'Hillside',
+  holesCount: 9,
+  teeBoxes: ['White'],
+  defaultTeeBox: 'White',
+  holes: Array.from({ length: 9 }, (_, index) => ({
+    holeNumber: index + 1,
+    par: 4,
+    handicapRank: index + 1,
+  })),
+};
+
+export const nineHoleRound: Round = {
+  roundId: 'r1',
+  courseId: 'c1',
+  playedOn: '2026-05-01T08:00:00.000Z',
+  teeBox: 'White',
+  holesCount: 9,
+  netScoringEnabled: true,
+  games: [],
+  status: 'active',
+};
+
+// Ann plays off 18: two strokes a hole over nine holes, one over eighteen.
+export const players: RoundPlayer[] = [
+  { roundPlayerId: 'ann', playerId: 'p-ann', displayName: 'Ann', handicapAtRound: 18 },
+  { roundPlayerId: 'bob', playerId: 'p-bob', displayName: 'Bob', handicapAtRound: 0 },
+];
+
+export function score(roundPlayerId: string, holeNumber: number, strokes: number): KeyedHoleScore {
+  return {
+    roundId: 'r1',
+    scoreKey: scoreKey(roundPlayerId, holeNumber),
+    roundPlayerId,
+    holeNumber,
+    strokes,
+    netStrokes: null,
+    scoreVsPar: strokes - 4,
+    createdAt: '2026-05-01T08:10:00.000Z',
+    updatedAt: '2026-05-01T08:10:00.000Z',
+  };
+}
+
+export const accepted = { success: true, data: null };
+export const refused = (message: string) => ({
+  success: false,
+  error: { message, code: 'INTERNAL', details: {} },
+});
