@@ -1,0 +1,1 @@
+export { CourseHistoryScreen as default } from '@/history';

@@ -1,0 +1,1 @@
+export { RoundDetailScreen as default } from '@/history';

@@ -1,0 +1,13 @@
+export { CourseHistoryScreen } from './course-history/course-history-screen';
+export { HistoryScreen } from './list/history-screen';
+export { historyKeys } from './queries/history-keys';
+export { useRoundHistoryQuery } from './queries/round-history-query';
+export { buildRoundHoleList } from './results/round-hole-list';
+export { RoundHero, type RoundHeroProps } from './results/round-hero';
+export { getPlayerScore, scoreSymbol, type ScoreSymbol } from './results/score-symbol';
+export { ScorecardGrid, type ScorecardGridProps } from './results/scorecard-grid';
+export { shareRound } from './results/share-round';
+export { buildShareText, type ShareRoundInput, type ShareSummary } from './results/share-text';
+export { RoundDetailScreen } from './round-detail/round-detail-screen';
+export { formatShortDate } from './shared/format-date';
+export { StatsScreen } from './stats/stats-screen';

@@ -1,0 +1,122 @@
+/**
+ * @jest-environment ./auth/testing/node-environment.ts
+ */
+import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { useAuthStore } from '@/auth';
+
+import { course, round, summary } from '../testing/fixtures';
+import { pointApiAt, renderRoutes } from '../testing/render-route';
+import { failed, ok, startScriptedServer, type ScriptedServer } from '../testing/scripted-server';
+import { HistoryScreen } from './history-screen';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+let server: ScriptedServer;
+
+beforeAll(async () => {
+  server = await startScriptedServer();
+  pointApiAt(server);
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.paths.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  useAuthStore.setState({ isAuthenticated: true, isSessionReady: true });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const Detail = () => <Text>Round detail</Text>;
+const openHistory = () =>
+  renderRoutes(
+    { '(app)/history/index': HistoryScreen, '(app)/history/[roundId]': Detail },
+    '/history',
+  );
+
+const ROUNDS = [
+  round({
+    roundId: 'r1',
+    courseName: 'Old Links',
+    netScoringEnabled: true,
+    summary: summary({ totalPar: 36, grossTotals: { 'rp-a': 41 }, netTotals: { 'rp-a': 37 } }),
+  }),
+  round({ roundId: 'r2', status: 'suspended', closeReason: 'rain', teeBox: null }),
+  round({ roundId: 'r3', status: 'suspended', closeReason: 'darkness' }),
+  round({ roundId: 'r4', rainCheck: true }),
+  round({ roundId: 'r5', status: 'ENDED_EARLY' as 'ended_early', course: course() }),
+  round({ roundId: 'r6', endedEarly: true, holesCount: 18, course: course() }),
+];
+
+describe('HistoryScreen', () => {
+  it('lists the closed rounds in the server order with their badges and figures', async () => {
+    server.route((path) => (path === '/rounds?status=completed' ? ok(ROUNDS) : undefined));
+    await openHistory();
+
+    expect(await screen.findByTestId('history-round-r1')).toHaveTextContent(
+      'Old LinksBlue • 9 Holes • Par 36Mar 5, 2025COMPLETEDGROSS41NET37',
+    );
+    const card = (id: string) => screen.getByTestId(`history-round-${id}`);
+    expect(card('r2')).toHaveTextContent(
+      'Unknown CourseStd • 9 HolesMar 5, 2025RAIN CHECKGROSS-NETN/A',
+    );
+    expect(card('r3')).toHaveTextContent(/SUSPENDED/);
+    expect(card('r4')).toHaveTextContent(/SUSPENDED/);
+    expect(card('r5')).toHaveTextContent(/Old LinksBlue • 9 Holes • Par 36.*ENDED EARLY/);
+    expect(card('r6')).toHaveTextContent(/18 Holes • Par 72.*ENDED EARLY/);
+    expect(screen.getAllByTestId(/^history-round-/).map((node) => node.props.testID)).toEqual(
+      ROUNDS.map((entry) => `history-round-${entry.roundId}`),
+    );
+  });
+
+  it('opens the round detail on a tap', async () => {
+    server.route(() => ok(ROUNDS.slice(0, 1)));
+    const view = await openHistory();
+    await fireEvent.press(await screen.findByTestId('history-round-r1'));
+    expect(await screen.findByText('Round detail')).toBeOnTheScreen();
+    expect(view.getPathname()).toBe('/history/r1');
+  });
+
+  it('asks for nothing until the session is ready', async () => {
+    useAuthStore.setState({ isAuthenticated: true, isSessionReady: false });
+    server.route(() => ok([]));
+    await openHistory();
+    expect(screen.getByText('Restoring session...')).toBeOnTheScreen();
+    expect(server.paths).toEqual([]);
+
+    await act(async () => useAuthStore.setState({ isSessionReady: true }));
+    expect(await screen.findByText('No Rounds Yet')).toBeOnTheScreen();
+    expect(screen.getByText('Complete your first round to see it here.')).toBeOnTheScreen();
+    expect(server.paths).toEqual(['/rounds?status=completed']);
+  });
+
+  it('shows the connection issue without the server text, and retries', async () => {
+    server.route(() => failed(500, 'database on fire'));
+    await openHistory();
+    expect(await screen.findByText('Connection Issue')).toBeOnTheScreen();
+    expect(screen.getByText('Could not load history. Pull down to retry.')).toBeOnTheScreen();
+    expect(screen.queryByText(/database on fire/)).toBeNull();
+
+    server.route(() => ok(ROUNDS.slice(0, 1)));
+    await fireEvent.press(screen.getByText('RETRY'));
+    expect(await screen.findByTestId('history-round-r1')).toBeOnTheScreen();
+  });
+
+  it('keeps the rows on screen when a later fetch fails', async () => {
+    server.route(() => ok(ROUNDS.slice(0, 1)));
+    const view = await openHistory();
+    await screen.findByTestId('history-round-r1');
+
+    server.route(() => failed(500, 'down'));
+    await act(async () => {
+      await view.client.refetchQueries({ queryKey: ['roundHistory'] });
+    });
+    await waitFor(() => expect(server.paths).toHaveLength(2));
+    expect(screen.getByTestId('history-round-r1')).toBeOnTheScreen();
+    expect(screen.queryByText('Connection Issue')).toBeNull();
+  });
+});

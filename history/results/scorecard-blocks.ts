@@ -1,0 +1,126 @@
+import {
+  holeLengthForTee,
+  type Hole,
+  type Round,
+  type RoundPlayer,
+  type RoundSummary,
+  type ScoreMap,
+} from '@/domain';
+
+import { getPlayerScore, scoreSymbol, type ScoreSymbol } from './score-symbol';
+
+export type ScorecardPlayer = Pick<RoundPlayer, 'roundPlayerId' | 'displayName' | 'teeBox'>;
+
+export type ScorecardRound = Pick<Round, 'holesCount' | 'teeBox' | 'netScoringEnabled'>;
+
+export type ScorecardTotals = Pick<RoundSummary, 'grossTotals'> &
+  Partial<Pick<RoundSummary, 'netTotals'>>;
+
+export type ScoreCell = { text: string; symbol?: ScoreSymbol; net?: string };
+
+export type ScorecardColumn = {
+  kind: 'hole' | 'total';
+  heading: string;
+  yards: string;
+  par: string;
+  hcp: string;
+  /** One cell per player, in the order of the players. */
+  cells: ScoreCell[];
+};
+
+export type ScorecardBlock = {
+  key: 'front' | 'back' | 'total';
+  /** The grand total block has no label column. */
+  labelled: boolean;
+  columns: ScorecardColumn[];
+};
+
+type Input = {
+  round: ScorecardRound;
+  players: readonly ScorecardPlayer[];
+  holes: readonly Hole[];
+  summary?: ScorecardTotals | null;
+  scores: ScoreMap;
+};
+
+const dashWhenZero = (value: number) => (value ? String(value) : '-');
+
+function sum(values: readonly (number | null | undefined)[]): number {
+  return values.reduce<number>((total, value) => total + (value ?? 0), 0);
+}
+
+function holeColumn(hole: Hole, { round, players, scores }: Input): ScorecardColumn {
+  return {
+    kind: 'hole',
+    heading: String(hole.holeNumber),
+    yards: holeLengthForTee(hole, round.teeBox)?.toString() ?? '-',
+    par: String(hole.par),
+    hcp: hole.handicapRank ? String(hole.handicapRank) : '-',
+    cells: players.map((player) => {
+      const strokes = getPlayerScore(scores, player.roundPlayerId, hole.holeNumber);
+      if (strokes === undefined) return { text: '-' };
+      return { text: String(strokes), symbol: scoreSymbol(strokes - hole.par) };
+    }),
+  };
+}
+
+function strokesOn(holes: readonly Hole[], roundPlayerId: string, scores: ScoreMap): number {
+  return sum(holes.map((hole) => getPlayerScore(scores, roundPlayerId, hole.holeNumber)));
+}
+
+function totalColumn(
+  heading: string,
+  holes: readonly Hole[],
+  input: Input,
+  cell: (player: ScorecardPlayer) => ScoreCell,
+): ScorecardColumn {
+  return {
+    kind: 'total',
+    heading,
+    yards: dashWhenZero(sum(holes.map((hole) => holeLengthForTee(hole, input.round.teeBox)))),
+    par: String(sum(holes.map((hole) => hole.par))),
+    hcp: '',
+    cells: input.players.map(cell),
+  };
+}
+
+function nineBlock(key: 'front' | 'back', heading: string, holes: Hole[], input: Input) {
+  const blockTotal = (player: ScorecardPlayer) => ({
+    text: dashWhenZero(strokesOn(holes, player.roundPlayerId, input.scores)),
+  });
+  return {
+    key,
+    labelled: true,
+    columns: [
+      ...holes.map((hole) => holeColumn(hole, input)),
+      totalColumn(heading, holes, input, blockTotal),
+    ],
+  };
+}
+
+function grandTotalCell(player: ScorecardPlayer, input: Input): ScoreCell {
+  const id = player.roundPlayerId;
+  const gross = input.summary?.grossTotals?.[id] || strokesOn(input.holes, id, input.scores);
+  const net = input.round.netScoringEnabled ? input.summary?.netTotals?.[id] : undefined;
+  return { text: dashWhenZero(gross), ...(net ? { net: String(net) } : {}) };
+}
+
+/** The scorecard's blocks: front nine, back nine and, for eighteen holes, the grand total. */
+export function buildScorecardBlocks(input: Input): ScorecardBlock[] {
+  const byNumber = [...input.holes].sort((a, b) => a.holeNumber - b.holeNumber);
+  const front = byNumber.filter((hole) => hole.holeNumber <= 9);
+  const back = byNumber.filter((hole) => hole.holeNumber > 9);
+  const eighteen = input.round.holesCount === 18;
+
+  const blocks: ScorecardBlock[] = [];
+  if (front.length > 0) blocks.push(nineBlock('front', eighteen ? 'OUT' : 'TOT', front, input));
+  if (back.length > 0) blocks.push(nineBlock('back', 'IN', back, input));
+  if (eighteen) {
+    blocks.push({
+      key: 'total',
+      labelled: false,
+      columns: [totalColumn('TOT', byNumber, input, (player) => grandTotalCell(player, input))],
+    });
+  }
+  return blocks;
+}

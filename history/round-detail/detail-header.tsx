@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Stack } from 'expo-router';
+
+import { Colors, Spacing, Typography } from '@/app/theme';
+
+type Props = {
+  /** Replaces the back arrow after a round was closed. */
+  onClubhouse?: () => void;
+  onShare?: () => void;
+};
+
+function HeaderButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={8} style={styles.button}>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function DetailHeader({ onClubhouse, onShare }: Props) {
+  return (
+    <Stack.Screen
+      options={{
+        title: 'Round Detail',
+        headerStyle: { backgroundColor: Colors.primaryDark },
+        headerTintColor: Colors.white,
+        headerTitleStyle: { fontFamily: Typography.fontFamilySemibold, color: Colors.white },
+        headerBackVisible: !onClubhouse,
+        headerLeft: onClubhouse
+          ? () => <HeaderButton label="‹ Clubhouse" onPress={onClubhouse} />
+          : undefined,
+        headerRight: onShare ? () => <HeaderButton label="Share" onPress={onShare} /> : undefined,
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: Spacing[2] },
+  label: {
+    fontFamily: Typography.fontFamilySemibold,
+    fontSize: Typography.size.base,
+    color: Colors.white,
+  },
+});

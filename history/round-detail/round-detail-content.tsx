@@ -1,0 +1,122 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { showAlert } from '@/app/platform';
+import { Colors, Spacing, Typography } from '@/app/theme';
+import { Button, Screen } from '@/app/ui';
+import { type RoundDetail } from '@/domain';
+
+import { buildRoundHoleList } from '../results/round-hole-list';
+import { RoundHero } from '../results/round-hero';
+import { ScorecardGrid } from '../results/scorecard-grid';
+import { shareRound } from '../results/share-round';
+import { DetailHeader } from './detail-header';
+import { DetailTabs, type DetailTab } from './detail-tabs';
+import { LeaderboardRows } from './leaderboard-rows';
+import { MatchPlayCards } from './match-play-cards';
+import { roundGames } from './round-games';
+import { courseNameOf, heroValues, indexScores } from './round-detail-values';
+import { SkinsCards } from './skins-cards';
+import { useFallbackCourse } from './use-fallback-course';
+
+type Props = {
+  detail: RoundDetail;
+  /** Set after closing a round: the header leads home instead of back. */
+  onClubhouse?: () => void;
+  onBackToClubhouse: () => void;
+};
+
+export function RoundDetailContent({ detail, onClubhouse, onBackToClubhouse }: Props) {
+  const { round, summary } = detail;
+  const players = useMemo(() => detail.players ?? [], [detail.players]);
+  const scores = useMemo(() => indexScores(detail.scores ?? []), [detail.scores]);
+  const { fallbackCourse, syncing } = useFallbackCourse(detail.course, round.courseId);
+  const course = fallbackCourse ?? detail.course;
+  const holes = useMemo(() => buildRoundHoleList(course, round), [course, round]);
+  const games = useMemo(
+    () => roundGames({ round, players, course, scores }),
+    [round, players, course, scores],
+  );
+  const [tab, setTab] = useState<DetailTab>('leaderboard');
+  const tabs: DetailTab[] = games.hasGames
+    ? ['leaderboard', 'scorecard', 'games']
+    : ['leaderboard', 'scorecard'];
+
+  const share = () => {
+    if (!summary) {
+      showAlert('Info', 'Summary data is still being processed. Please wait a moment.', [
+        { text: 'OK' },
+      ]);
+      return;
+    }
+    void shareRound({ courseName: courseNameOf(course), round, players, summary });
+  };
+
+  const courseHoles = course?.holes ?? [];
+  const showGames = tab === 'games' && games.hasConfig;
+  const scorecard = syncing ? (
+    <Text style={styles.note}>Syncing scorecard data...</Text>
+  ) : (
+    <ScorecardGrid
+      round={round}
+      players={players}
+      course={course}
+      holes={holes}
+      summary={summary}
+      scores={scores}
+    />
+  );
+
+  return (
+    <Screen scroll edges={['bottom']} contentStyle={styles.content}>
+      <DetailHeader onClubhouse={onClubhouse} onShare={share} />
+      <RoundHero {...heroValues({ round, course, summary, holes })} />
+      <DetailTabs tabs={tabs} active={tab} onChange={setTab} />
+      <View>
+        {tab === 'leaderboard' ? (
+          <LeaderboardRows round={round} players={players} summary={summary} />
+        ) : showGames ? (
+          <>
+            {games.skins ? (
+              <SkinsCards
+                game={games.skins}
+                players={players}
+                holesCount={round.holesCount}
+                courseHoles={courseHoles}
+              />
+            ) : null}
+            {games.matchPlay ? (
+              <MatchPlayCards
+                result={games.matchPlay}
+                holesCount={round.holesCount}
+                courseHoles={courseHoles}
+              />
+            ) : null}
+          </>
+        ) : (
+          scorecard
+        )}
+      </View>
+      <Button label="Back to Clubhouse" fullWidth onPress={onBackToClubhouse} />
+      <Text style={styles.footer}>Smarter Scoring for Every Round</Text>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: Spacing[4], paddingBottom: Spacing[8] },
+  note: {
+    textAlign: 'center',
+    paddingVertical: Spacing[6],
+    fontFamily: Typography.fontFamily,
+    fontSize: Typography.size.sm,
+    color: Colors.textMuted,
+  },
+  footer: {
+    textAlign: 'center',
+    fontFamily: Typography.fontFamily,
+    fontStyle: 'italic',
+    fontSize: Typography.size.xs,
+    color: Colors.textMuted,
+  },
+});

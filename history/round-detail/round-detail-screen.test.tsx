@@ -1,0 +1,261 @@
+/**
+ * @jest-environment ./auth/testing/node-environment.ts
+ */
+import { Alert, Share, Text } from 'react-native';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import { type RoundDetail } from '@/domain';
+
+import { historyKeys } from '../queries/history-keys';
+import { fakeBackButton } from '../testing/back-button';
+import { course, round, roundDetail, scoresOf } from '../testing/fixtures';
+import { pointApiAt, renderRoutes, testQueryClient } from '../testing/render-route';
+import {
+  failed,
+  held,
+  ok,
+  startScriptedServer,
+  type Answer,
+  type ScriptedServer,
+} from '../testing/scripted-server';
+import { RoundDetailScreen } from './round-detail-screen';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
+
+let server: ScriptedServer;
+let logs: string[];
+
+beforeAll(async () => {
+  server = await startScriptedServer();
+  pointApiAt(server);
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.paths.length = 0;
+  server.route(() => undefined);
+  logs = [];
+  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+    logs.push(parts.map(String).join(' '));
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const EditCourse = () => <Text>Course editor</Text>;
+
+/** Opens the detail with the round already in the cache, as after the history list. */
+function openCached(detail: RoundDetail, query = '') {
+  const client = testQueryClient();
+  client.setQueryData(historyKeys.roundDetail(detail.round.roundId), detail);
+  return renderRoutes(
+    {
+      '(app)/history/[roundId]': RoundDetailScreen,
+      '(app)/courses/[courseId]/edit': EditCourse,
+    },
+    `/history/${detail.round.roundId}${query}`,
+    client,
+  );
+}
+
+describe('RoundDetailScreen', () => {
+  it('fetches the round, shows its header card and its leaderboard', async () => {
+    server.route((path) => (path === '/rounds/r1' ? ok(roundDetail()) : undefined));
+    await renderRoutes({ '(app)/history/[roundId]': RoundDetailScreen }, '/history/r1');
+
+    expect(screen.getByText('Loading round details...')).toBeOnTheScreen();
+    expect(await screen.findByText('Old Links')).toBeOnTheScreen();
+    expect(screen.getByText('Mar 5, 2025')).toBeOnTheScreen();
+    expect(screen.getByText('COMPLETED')).toBeOnTheScreen();
+    expect(screen.getByTestId('leaderboard-row-1')).toHaveTextContent(/Alice.*38/);
+    expect(screen.getByTestId('leaderboard-row-2')).toHaveTextContent(/Bob.*41/);
+  });
+
+  it('shows "Round not found." when the round cannot be read, and returns home', async () => {
+    server.route(() => failed(404, 'Round not found'));
+    const view = await renderRoutes(
+      { '(app)/history/[roundId]': RoundDetailScreen },
+      '/history/r9',
+    );
+
+    expect(await screen.findByText('Round not found.')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Return to Clubhouse'));
+    expect(screen.getByText('Clubhouse home')).toBeOnTheScreen();
+    expect(view.getPathname()).toBe('/');
+  });
+
+  it('shows two tabs for a round without games', async () => {
+    await openCached(roundDetail());
+    expect(screen.getByText('LEADERBOARD')).toBeOnTheScreen();
+    expect(screen.getByText('SCORECARD')).toBeOnTheScreen();
+    expect(screen.queryByText('GAMES')).toBeNull();
+  });
+
+  it('draws the scorecard tab from the round hole list', async () => {
+    await openCached(roundDetail());
+    await fireEvent.press(screen.getByText('SCORECARD'));
+    expect(screen.getByText('OFFICIAL SCORECARD')).toBeOnTheScreen();
+    expect(screen.getByText('9 HOLES')).toBeOnTheScreen();
+    expect(screen.getByText('TOT')).toBeOnTheScreen();
+    expect(screen.queryByText('OUT')).toBeNull();
+    expect(
+      ['Birdie', 'Eagle', 'Bogey', 'D. Bogey'].map((name) => screen.getByText(name)),
+    ).toHaveLength(4);
+  });
+
+  it('fetches the course again when it came without holes, syncing meanwhile', async () => {
+    const answer = held<Answer>();
+    server.route((path) => (path === '/courses/c1' ? answer.promise : undefined));
+    await openCached(roundDetail({ course: course([]) }));
+    await fireEvent.press(screen.getByText('SCORECARD'));
+
+    expect(screen.getByText('Syncing scorecard data...')).toBeOnTheScreen();
+    await act(async () => answer.release(ok(course())));
+    expect(await screen.findByText('OFFICIAL SCORECARD')).toBeOnTheScreen();
+    expect(server.paths).toEqual(['/courses/c1']);
+  });
+
+  it('logs a failed course fetch and offers the hole set-up', async () => {
+    server.route(() => failed(500, 'Course store down'));
+    await openCached(roundDetail({ course: course([]) }));
+    await fireEvent.press(screen.getByText('SCORECARD'));
+
+    expect(
+      await screen.findByText(
+        'Scorecard unavailable because hole setup data is missing for this course.',
+      ),
+    ).toBeOnTheScreen();
+    expect(logs).toContain('[ROUND_DETAIL] Fallback fetch failed: Course store down');
+    await fireEvent.press(screen.getByText('Complete Course Hole Setup'));
+    expect(await screen.findByText('Course editor')).toBeOnTheScreen();
+  });
+
+  it('starts no course fetch when the round came without a course record', async () => {
+    const detail = roundDetail();
+    await openCached({ ...detail, course: undefined as unknown as RoundDetail['course'] });
+    await fireEvent.press(screen.getByText('SCORECARD'));
+    expect(screen.getByText('Official Scorecard')).toBeOnTheScreen();
+    expect(server.paths).toEqual([]);
+  });
+
+  it('works out skins and match play on the games tab', async () => {
+    const games = roundDetail({
+      round: round({
+        games: [
+          {
+            gameId: 'g1',
+            gameType: 'skins',
+            enabled: true,
+            participants: ['p-a', 'rp-b'],
+            rules: { carryovers: true, valuePerUnit: 2 },
+          },
+          {
+            gameId: 'g2',
+            gameType: 'match_play',
+            enabled: true,
+            participants: [],
+            rules: { matchPlayers: ['p-a', 'p-b'] },
+          },
+        ],
+      }),
+      scores: scoresOf({ 'rp-a': [4, 3, 5], 'rp-b': [4, 4, 4] }),
+    });
+    await openCached(games);
+    await fireEvent.press(screen.getByText('GAMES'));
+
+    expect(screen.getByText('🎯 Skins Leaderboard')).toBeOnTheScreen();
+    expect(screen.getByText('Carryover Pool: 0 skins')).toBeOnTheScreen();
+    expect(screen.getByText('$4.00')).toBeOnTheScreen();
+    expect(screen.getByText('$2.00')).toBeOnTheScreen();
+    expect(screen.getByText('+2 skins')).toBeOnTheScreen();
+    expect(screen.getByText('⚔️ Match Play Result')).toBeOnTheScreen();
+    // Level after three of nine holes.
+    expect(screen.getByText('All Square (Partial)')).toBeOnTheScreen();
+    expect(screen.getAllByText('Not played / No score')).toHaveLength(12);
+  });
+
+  it('shows nothing for a match without exactly two players', async () => {
+    const match = roundDetail({
+      round: round({
+        games: [
+          {
+            gameId: 'g2',
+            gameType: 'match_play',
+            enabled: true,
+            participants: [],
+            rules: { matchPlayers: ['p-a', 'p-b', 'p-c'] },
+          },
+        ],
+      }),
+    });
+    await openCached(match);
+    await fireEvent.press(screen.getByText('GAMES'));
+    expect(screen.queryByText('⚔️ Match Play Result')).toBeNull();
+    expect(screen.queryByText('OFFICIAL SCORECARD')).toBeNull();
+  });
+
+  it('shares the summary with the players in the order of the response', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    const detail = roundDetail();
+    await openCached({ ...detail, players: [...detail.players].reverse() });
+    await fireEvent.press(screen.getByText('Share'));
+    const message = share.mock.calls[0]?.[0].message ?? '';
+    expect(message).toMatch(/Final Scores:\nBob — 41 Gross \/ \+5\nAlice — 38 Gross \/ \+2\n/);
+  });
+
+  it('tells the user to wait when sharing before the summary exists', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openCached(roundDetail({ summary: undefined }));
+    await fireEvent.press(screen.getByText('Share'));
+    expect(alert).toHaveBeenCalledWith(
+      'Info',
+      'Summary data is still being processed. Please wait a moment.',
+      [expect.objectContaining({ text: expect.any(String) })],
+    );
+  });
+
+  it('goes home from "Back to Clubhouse" when opened from the history', async () => {
+    const view = await openCached(roundDetail());
+    await fireEvent.press(screen.getByText('Back to Clubhouse'));
+    expect(screen.getByText('Clubhouse home')).toBeOnTheScreen();
+    expect(view.getPathname()).toBe('/');
+  });
+
+  describe('leaving the screen', () => {
+    const History = () => <Text>History list</Text>;
+
+    async function openFromHistory(query: string) {
+      const back = fakeBackButton();
+      const client = testQueryClient();
+      client.setQueryData(historyKeys.roundDetail('r1'), roundDetail());
+      await renderRoutes(
+        { '(app)/history/index': History, '(app)/history/[roundId]': RoundDetailScreen },
+        '/',
+        client,
+      );
+      await act(async () => router.push('/history'));
+      await act(async () => router.push(`/history/r1${query}`));
+      await screen.findByText('Back to Clubhouse');
+      return back;
+    }
+
+    it.each<[string, (back: ReturnType<typeof fakeBackButton>) => Promise<unknown>]>([
+      ['the device back button', async (back) => act(async () => expect(back.press()).toBe(true))],
+      ['the header button', () => fireEvent.press(screen.getByText('‹ Clubhouse'))],
+      ['"Back to Clubhouse"', () => fireEvent.press(screen.getByText('Back to Clubhouse'))],
+    ])('after closing a round, %s dismisses everything down to home', async (_, leave) => {
+      const back = await openFromHistory('?source=completedRound');
+      await leave(back);
+      expect(await screen.findByText('Clubhouse home')).toBeOnTheScreen();
+      expect(screen.queryByText('History list')).toBeNull();
+    });
+
+    it('opened from the history returns to the history', async () => {
+      const back = await openFromHistory('');
+      expect(screen.queryByText('‹ Clubhouse')).toBeNull();
+
+      await act(async () => back.press());
+      expect(await screen.findByText('History list')).toBeOnTheScreen();
+    });
+  });
+});

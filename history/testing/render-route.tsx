@@ -1,0 +1,44 @@
+import { type ComponentType, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+
+import { QUERY_DEFAULTS } from '@/app/start-up/query-client';
+import { apiClient } from '@/api';
+
+import { type ScriptedServer } from './scripted-server';
+
+/** The app's cache settings, without retries so failures show at once. */
+export function testQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: { queries: { ...QUERY_DEFAULTS, retry: false, gcTime: Infinity } },
+  });
+}
+
+export function pointApiAt(server: ScriptedServer) {
+  apiClient.defaults.baseURL = server.url;
+}
+
+const Home = () => <Text>Clubhouse home</Text>;
+const Layout = () => <Stack />;
+
+/**
+ * Renders the signed-in stack with the given screens above a stand-in home screen,
+ * opened at `url`.
+ */
+export async function renderRoutes(
+  routes: Record<string, ComponentType>,
+  url: string,
+  client: QueryClient = testQueryClient(),
+) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  const rendered = renderRouter(
+    { '(app)/_layout': Layout, '(app)/index': Home, ...routes },
+    { initialUrl: url, wrapper },
+  );
+  await rendered;
+  return { client, getPathname: () => rendered.getPathname() };
+}
