@@ -1,0 +1,1 @@
+export { ConfirmResetScreen as default } from '@/app/auth-screens/confirm-reset-screen';

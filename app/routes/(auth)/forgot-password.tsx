@@ -1,0 +1,1 @@
+export { ForgotPasswordScreen as default } from '@/app/auth-screens/forgot-password-screen';

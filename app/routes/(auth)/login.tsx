@@ -1,0 +1,1 @@
+export { LoginScreen as default } from '@/app/auth-screens/login-screen';

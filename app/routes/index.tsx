@@ -1,0 +1,1 @@
+export { LoadingGate as default } from '@/app/start-up/loading-gate';

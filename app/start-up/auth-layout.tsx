@@ -1,0 +1,15 @@
+import { Stack } from 'expo-router';
+
+import { Colors } from '@/app/theme';
+
+export function AuthLayout() {
+  return (
+    <Stack
+      screenOptions={{
+        headerShown: false,
+        animation: 'none',
+        contentStyle: { backgroundColor: Colors.primaryDark },
+      }}
+    />
+  );
+}

@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ErrorBoundary } from '@/app/error-boundary';
+import { TestCrashTrigger } from '@/app/error-boundary/test-crash-trigger';
+import { DialogHost } from '@/app/platform';
+import { Colors } from '@/app/theme';
+
+import { useAppLifecycle } from './app-lifecycle';
+import { FontsReadyProvider } from './fonts';
+import { createQueryClient } from './query-client';
+import { SessionStart } from './session-start';
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export function RootLayout() {
+  const [queryClient] = useState(createQueryClient);
+  useAppLifecycle();
+  return (
+    <FontsReadyProvider>
+      <SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          <View style={styles.root}>
+            <StatusBar style="light" />
+            <ErrorBoundary>
+              <TestCrashTrigger />
+              <Stack
+                screenOptions={{
+                  headerShown: false,
+                  contentStyle: { backgroundColor: Colors.primaryDark },
+                }}
+              >
+                <Stack.Screen name="index" options={{ animation: 'none' }} />
+                <Stack.Screen name="(auth)" />
+                <Stack.Screen name="(app)" />
+              </Stack>
+            </ErrorBoundary>
+            <SessionStart />
+            <DialogHost />
+          </View>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </FontsReadyProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.primaryDark },
+});

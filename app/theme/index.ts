@@ -1,0 +1,5 @@
+export { BorderRadius } from './border-radius';
+export { Colors, type ColorName } from './colors';
+export { Shadow } from './shadow';
+export { Spacing, type SpacingKey } from './spacing';
+export { Typography } from './typography';

@@ -1,0 +1,37 @@
+export const Typography = {
+  fontFamily: 'Inter_400Regular',
+  fontFamilyMedium: 'Inter_500Medium',
+  fontFamilySemibold: 'Inter_600SemiBold',
+  fontFamilyBold: 'Inter_700Bold',
+  fontFamilyHeavy: 'Inter_800ExtraBold',
+  size: {
+    xs: 11,
+    sm: 13,
+    base: 15,
+    md: 17,
+    lg: 20,
+    xl: 24,
+    '2xl': 28,
+    '3xl': 34,
+    '4xl': 40,
+  },
+  weight: {
+    regular: '400',
+    medium: '500',
+    semibold: '600',
+    bold: '700',
+    heavy: '800',
+  },
+  lineHeight: {
+    tight: 1.2,
+    normal: 1.5,
+    relaxed: 1.75,
+  },
+  letterSpacing: {
+    tight: -0.5,
+    normal: 0,
+    wide: 0.5,
+    wider: 1,
+    widest: 2,
+  },
+} as const;
