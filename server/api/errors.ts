@@ -1,0 +1,29 @@
+import { type ValidationErrorTree } from '../../domain';
+
+export type ApiErrorCode =
+  'VALIDATION_ERROR' | 'BAD_REQUEST' | 'UNAUTHORIZED' | 'NOT_FOUND' | 'CONFLICT' | 'INTERNAL_ERROR';
+
+const EMPTY_DETAILS: ValidationErrorTree = { _errors: [] };
+
+// A failure meant for the caller: the central error handler answers it with its status and code.
+export class ApiError extends Error {
+  constructor(
+    readonly statusCode: number,
+    readonly code: ApiErrorCode,
+    message: string,
+    readonly details: ValidationErrorTree = EMPTY_DETAILS,
+  ) {
+    super(message);
+    this.name = 'ApiError';
+  }
+}
+
+export const validationFailed = (details: ValidationErrorTree) =>
+  new ApiError(400, 'VALIDATION_ERROR', 'Validation failed', details);
+
+export const unauthorized = (message = 'Authentication required') =>
+  new ApiError(401, 'UNAUTHORIZED', message);
+
+export const notFound = (what: string) => new ApiError(404, 'NOT_FOUND', `${what} not found`);
+
+export const conflict = (message: string) => new ApiError(409, 'CONFLICT', message);

@@ -1,0 +1,2 @@
+export { buildApiServer } from './app';
+export { type ApiConfig } from './config';

@@ -1,0 +1,2 @@
+/** The envelope of every successful answer. */
+export const ok = <T>(data: T) => ({ success: true as const, data });

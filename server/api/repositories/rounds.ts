@@ -1,0 +1,192 @@
+import { type Insertable, type Selectable, type Updateable } from 'kysely';
+
+import {
+  type CloseReason,
+  type Course,
+  type GameConfig,
+  type Hole,
+  type HolesCount,
+  type LeaderboardRow,
+  type Round,
+  type RoundStatus,
+  type RoundSummary,
+} from '../../../domain';
+import { type Db } from '../../db/database';
+import { type RoundsTable } from '../../db/schema';
+import { fromFlag, fromJson } from './json';
+
+/** What scoring a round needs beside its players and scores. */
+export type ScoringBasis = {
+  course: Course;
+  holesCount: number;
+  holeOverrides: Hole[];
+  netScoringEnabled: boolean;
+  ownerRoundPlayerId: string;
+  createdAt: string;
+};
+
+// The columns of the record itself; the course copy and the engine's rows are read only where needed.
+const ROUND_COLUMNS = [
+  'rounds.roundId',
+  'rounds.courseId',
+  'rounds.playedOn',
+  'rounds.teeBox',
+  'rounds.holesCount',
+  'rounds.holeOverridesJson',
+  'rounds.netScoringEnabled',
+  'rounds.gamesJson',
+  'rounds.status',
+  'rounds.closeReason',
+  'rounds.notes',
+  'rounds.summaryJson',
+] as const;
+
+type RoundRow = Pick<
+  Selectable<RoundsTable>,
+  | 'roundId'
+  | 'courseId'
+  | 'playedOn'
+  | 'teeBox'
+  | 'holesCount'
+  | 'holeOverridesJson'
+  | 'netScoringEnabled'
+  | 'gamesJson'
+  | 'status'
+  | 'closeReason'
+  | 'notes'
+  | 'summaryJson'
+> & { courseName: string | null };
+
+function toRound(row: RoundRow): Round {
+  return {
+    roundId: row.roundId,
+    courseId: row.courseId,
+    courseName: row.courseName ?? undefined,
+    playedOn: row.playedOn,
+    teeBox: row.teeBox,
+    holesCount: row.holesCount as HolesCount,
+    holeOverrides: fromJson<Hole[]>(row.holeOverridesJson),
+    netScoringEnabled: fromFlag(row.netScoringEnabled) ?? false,
+    games: fromJson<GameConfig[]>(row.gamesJson),
+    status: row.status as RoundStatus,
+    closeReason: row.closeReason as CloseReason | null,
+    notes: row.notes,
+    summary: fromJson<RoundSummary>(row.summaryJson),
+  };
+}
+
+export function createRoundsRepository(db: Db) {
+  // Archived rounds are gone for every reader.
+  const owned = (ownerUserId: string) =>
+    db
+      .selectFrom('rounds')
+      .leftJoin('courses', (join) =>
+        join
+          .onRef('courses.courseId', '=', 'rounds.courseId')
+          .onRef('courses.ownerUserId', '=', 'rounds.ownerUserId'),
+      )
+      .select(ROUND_COLUMNS)
+      .select('courses.name as courseName')
+      .where('rounds.ownerUserId', '=', ownerUserId)
+      .where('rounds.archivedAt', 'is', null)
+      .orderBy('rounds.playedOn', 'desc')
+      .orderBy('rounds.createdAt', 'desc');
+
+  return {
+    /** The round with the course as it was when the round was created, under its current name. */
+    async find(ownerUserId: string, roundId: string) {
+      const row = await owned(ownerUserId)
+        .select('rounds.courseJson')
+        .where('rounds.roundId', '=', roundId)
+        .executeTakeFirst();
+      if (!row) return undefined;
+      const round = toRound(row);
+      const course = fromJson<Course>(row.courseJson);
+      return { round, course: { ...course, name: round.courseName ?? course.name } };
+    },
+
+    /** Newest first; every status when `statuses` is absent. */
+    async list(ownerUserId: string, statuses?: readonly RoundStatus[]): Promise<Round[]> {
+      let query = owned(ownerUserId);
+      if (statuses) query = query.where('rounds.status', 'in', statuses);
+      return (await query.execute()).map(toRound);
+    },
+
+    async listAtCourse(ownerUserId: string, courseId: string, status: RoundStatus) {
+      const rows = await owned(ownerUserId)
+        .where('rounds.courseId', '=', courseId)
+        .where('rounds.status', '=', status)
+        .execute();
+      return rows.map(toRound);
+    },
+
+    /** Newest first, each with the engine's rows behind its summary. */
+    async listWithTotals(ownerUserId: string, status: RoundStatus) {
+      const rows = await owned(ownerUserId)
+        .select('rounds.totalsJson')
+        .where('rounds.status', '=', status)
+        .execute();
+      return rows.map((row) => ({
+        round: toRound(row),
+        totals: fromJson<LeaderboardRow[]>(row.totalsJson),
+      }));
+    },
+
+    async insert(row: Insertable<RoundsTable>): Promise<void> {
+      await db.insertInto('rounds').values(row).execute();
+    },
+
+    /**
+     * Changes a round that is still there and answers what scoring it needs, or undefined when
+     * there is no such round. It takes the round's row lock for the rest of the transaction,
+     * so concurrent writers of one round go one after the other and each sees the other's scores.
+     */
+    async lock(
+      ownerUserId: string,
+      roundId: string,
+      changes: Updateable<RoundsTable>,
+    ): Promise<ScoringBasis | undefined> {
+      const row = await db
+        .updateTable('rounds')
+        .set(changes)
+        .where('ownerUserId', '=', ownerUserId)
+        .where('roundId', '=', roundId)
+        .where('archivedAt', 'is', null)
+        .returning([
+          'courseJson',
+          'holesCount',
+          'holeOverridesJson',
+          'netScoringEnabled',
+          'summaryJson',
+          'createdAt',
+        ])
+        .executeTakeFirst();
+      return (
+        row && {
+          course: fromJson<Course>(row.courseJson),
+          holesCount: row.holesCount,
+          holeOverrides: fromJson<Hole[]>(row.holeOverridesJson),
+          netScoringEnabled: fromFlag(row.netScoringEnabled) ?? false,
+          ownerRoundPlayerId: fromJson<RoundSummary>(row.summaryJson).ownerRoundPlayerId,
+          createdAt: row.createdAt,
+        }
+      );
+    },
+
+    /** Changes a round that is still there; false otherwise. */
+    async update(
+      ownerUserId: string,
+      roundId: string,
+      changes: Updateable<RoundsTable>,
+    ): Promise<boolean> {
+      const result = await db
+        .updateTable('rounds')
+        .set(changes)
+        .where('ownerUserId', '=', ownerUserId)
+        .where('roundId', '=', roundId)
+        .where('archivedAt', 'is', null)
+        .executeTakeFirst();
+      return result.numUpdatedRows > 0n;
+    },
+  };
+}

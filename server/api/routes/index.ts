@@ -1,0 +1,24 @@
+import { type FastifyPluginAsync } from 'fastify';
+
+import { authenticate } from '../auth/authenticate';
+import { type TokenVerifier } from '../auth/token-verifier';
+import { courseRoutes } from './courses';
+import { meRoutes } from './me';
+import { playerRoutes } from './players';
+import { type RouteOptions } from './route-options';
+import { roundRoutes } from './rounds';
+import { statsRoutes } from './stats';
+
+type ApiRouteOptions = RouteOptions & { verify: TokenVerifier };
+
+/** Every endpoint, all behind the identity check. */
+export const apiRoutes: FastifyPluginAsync<ApiRouteOptions> = async (app, { services, verify }) => {
+  app.decorateRequest('identity', null as never);
+  app.addHook('onRequest', authenticate(verify));
+
+  await app.register(meRoutes, { prefix: '/me', services });
+  await app.register(courseRoutes, { prefix: '/courses', services });
+  await app.register(playerRoutes, { prefix: '/players', services });
+  await app.register(roundRoutes, { prefix: '/rounds', services });
+  await app.register(statsRoutes, { prefix: '/stats', services });
+};

@@ -1,0 +1,12 @@
+import { type FastifyPluginAsync } from 'fastify';
+
+import { ok } from '../../reply';
+import { type RouteOptions } from '../route-options';
+
+export const meRoutes: FastifyPluginAsync<RouteOptions> = async (app, { services }) => {
+  app.get('/', async (request) => ok(await services.profile.get(request.identity)));
+
+  app.patch('/', async (request) =>
+    ok(await services.profile.update(request.identity, request.body)),
+  );
+};

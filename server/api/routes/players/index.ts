@@ -1,0 +1,25 @@
+import { type FastifyPluginAsync } from 'fastify';
+
+import { ok } from '../../reply';
+import { type RouteOptions } from '../route-options';
+
+type PlayerParams = { Params: { playerId: string } };
+
+export const playerRoutes: FastifyPluginAsync<RouteOptions> = async (app, { services }) => {
+  const { players } = services;
+
+  app.get('/', async (request) => ok(await players.list(request.identity.userId)));
+
+  app.post('/', async (request, reply) =>
+    reply.code(201).send(ok(await players.create(request.identity.userId, request.body))),
+  );
+
+  app.patch<PlayerParams>('/:playerId', async (request) =>
+    ok(await players.update(request.identity.userId, request.params.playerId, request.body)),
+  );
+
+  app.delete<PlayerParams>('/:playerId', async (request) => {
+    await players.archive(request.identity.userId, request.params.playerId);
+    return ok(null);
+  });
+};

@@ -1,0 +1,46 @@
+import { type FastifyPluginAsync } from 'fastify';
+
+import { ok } from '../../reply';
+import { type RouteOptions } from '../route-options';
+
+type RoundParams = { Params: { roundId: string } };
+
+export const roundRoutes: FastifyPluginAsync<RouteOptions> = async (app, { services }) => {
+  const { rounds, scores } = services;
+
+  app.get('/', async (request) => ok(await rounds.list(request.identity.userId, request.query)));
+
+  app.post('/', async (request, reply) =>
+    reply.code(201).send(ok(await rounds.create(request.identity.userId, request.body))),
+  );
+
+  app.get<RoundParams>('/:roundId', async (request) =>
+    ok(await rounds.get(request.identity.userId, request.params.roundId)),
+  );
+
+  app.patch<RoundParams>('/:roundId', async (request) =>
+    ok(await rounds.update(request.identity.userId, request.params.roundId, request.body)),
+  );
+
+  app.post<RoundParams>('/:roundId/complete', async (request) =>
+    ok(await rounds.complete(request.identity.userId, request.params.roundId, request.body)),
+  );
+
+  app.delete<RoundParams>('/:roundId', async (request) => {
+    await rounds.archive(request.identity.userId, request.params.roundId);
+    return ok(null);
+  });
+
+  app.get<RoundParams>('/:roundId/scores', async (request) =>
+    ok(await scores.list(request.identity.userId, request.params.roundId)),
+  );
+
+  app.put<RoundParams>('/:roundId/scores', async (request) => {
+    const saved = await scores.upsert(
+      request.identity.userId,
+      request.params.roundId,
+      request.body,
+    );
+    return ok({ saved });
+  });
+};

@@ -1,0 +1,30 @@
+import { type User, UpdateUserSchema } from '../../../domain';
+import { type Identity } from '../auth/token-verifier';
+import { type Db } from '../../db/database';
+import { createUsersRepository } from '../repositories/users';
+import { parseWith } from '../validation';
+import { timestamp } from './clock';
+
+export function createProfileService(db: Db) {
+  const users = createUsersRepository(db);
+
+  /** The caller's profile, made from the token the first time the user is seen. */
+  async function get(identity: Identity): Promise<User> {
+    const existing = await users.find(identity.userId);
+    if (existing) return existing;
+    await users.insertIfMissing(
+      { userId: identity.userId, email: identity.email, displayName: identity.name ?? undefined },
+      timestamp(),
+    );
+    return (await users.find(identity.userId))!;
+  }
+
+  async function update(identity: Identity, body: unknown): Promise<User> {
+    const changes = parseWith(UpdateUserSchema, body);
+    await get(identity);
+    await users.update(identity.userId, changes, timestamp());
+    return (await users.find(identity.userId))!;
+  }
+
+  return { get, update };
+}

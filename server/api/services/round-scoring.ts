@@ -1,0 +1,28 @@
+import { type CountableScore, type RoundPlayer } from '../../../domain';
+import { type Db } from '../../db/database';
+import { toJson } from '../repositories/json';
+import { createRoundsRepository, type ScoringBasis } from '../repositories/rounds';
+import { scoreRound, type RoundScoring } from '../scoring/round-summary';
+
+/** The stored columns of a round's scoring. */
+export const scoringColumns = ({ summary, totals }: RoundScoring) => ({
+  summaryJson: toJson(summary),
+  totalsJson: toJson(totals),
+});
+
+/**
+ * Recomputes and stores the summary of a round within the transaction of the change that
+ * calls for it, after the change has locked the round.
+ */
+export async function storeScoring(
+  trx: Db,
+  userId: string,
+  roundId: string,
+  basis: ScoringBasis,
+  players: readonly RoundPlayer[],
+  scores: readonly CountableScore[],
+  now: string,
+) {
+  const scoring = scoreRound({ roundId, players, scores, ...basis, updatedAt: now });
+  await createRoundsRepository(trx).update(userId, roundId, scoringColumns(scoring));
+}

@@ -1,0 +1,94 @@
+// Table shapes as the code sees them; columns are snake_case in the database (CamelCasePlugin).
+// Booleans are stored as 0/1 and lists/maps as JSON text so the same SQL runs on SQLite and PostgreSQL.
+
+export type UsersTable = {
+  userId: string;
+  email: string;
+  displayName: string | null;
+  defaultHandicap: number | null;
+  createdAt: string;
+  updatedAt: string;
+};
+
+export type PlayersTable = {
+  playerId: string;
+  ownerUserId: string;
+  name: string;
+  defaultHandicap: number | null;
+  isGuest: number;
+  linkedUserId: string | null;
+  archivedAt: string | null;
+  createdAt: string;
+  updatedAt: string;
+};
+
+export type CoursesTable = {
+  courseId: string;
+  ownerUserId: string;
+  name: string;
+  location: string | null;
+  holesCount: number;
+  teeBoxesJson: string;
+  defaultTeeBox: string | null;
+  holesJson: string;
+  archivedAt: string | null;
+  createdAt: string;
+  updatedAt: string;
+};
+
+export type RoundsTable = {
+  roundId: string;
+  ownerUserId: string;
+  courseId: string;
+  /** The course as it was when the round was created. */
+  courseJson: string;
+  playedOn: string;
+  teeBox: string | null;
+  holesCount: number;
+  holeOverridesJson: string;
+  netScoringEnabled: number;
+  gamesJson: string;
+  status: string;
+  closeReason: string | null;
+  notes: string | null;
+  /** The round summary as of the latest change, computed by the scoring engine. */
+  summaryJson: string;
+  /** The engine's leaderboard rows behind the summary, read by the statistics. */
+  totalsJson: string;
+  archivedAt: string | null;
+  createdAt: string;
+  updatedAt: string;
+};
+
+export type RoundPlayersTable = {
+  roundPlayerId: string;
+  roundId: string;
+  ownerUserId: string;
+  position: number;
+  playerId: string | null;
+  displayName: string;
+  handicapAtRound: number;
+  teeBox: string | null;
+};
+
+export type HoleScoresTable = {
+  roundId: string;
+  roundPlayerId: string;
+  ownerUserId: string;
+  holeNumber: number;
+  strokes: number;
+  putts: number | null;
+  fairwayHit: number | null;
+  greenInRegulation: number | null;
+  createdAt: string;
+  updatedAt: string;
+};
+
+export type Database = {
+  users: UsersTable;
+  players: PlayersTable;
+  courses: CoursesTable;
+  rounds: RoundsTable;
+  roundPlayers: RoundPlayersTable;
+  holeScores: HoleScoresTable;
+};
