@@ -1,4 +1,5 @@
 import { calculateHandicapStrokesForHole } from './handicap-strokes';
+import { holeDefinitionLookup } from './hole-definition';
 import {
   type Course,
   type Hole,
@@ -13,10 +14,6 @@ export type CountableScore = Pick<HoleScore, 'roundPlayerId' | 'holeNumber'> & {
 };
 
 type Totals = Omit<LeaderboardRow, 'grossRank' | 'netRank'>;
-
-function indexByHoleNumber(holes: readonly Hole[]): Map<number, Hole> {
-  return new Map(holes.map((hole) => [hole.holeNumber, hole]));
-}
 
 function totalsFor(
   player: RoundPlayer,
@@ -89,13 +86,7 @@ export function calculateRoundTotals(
   holeOverrides?: readonly Hole[] | null,
 ): LeaderboardRow[] {
   const spreadCount = holesCount || course.holesCount;
-  const courseHoles = indexByHoleNumber(course.holes);
-  const overrides = indexByHoleNumber(holeOverrides ?? []);
-  // A nine-hole course played as eighteen repeats its holes on the back nine.
-  const holeFor = (holeNumber: number) =>
-    overrides.get(holeNumber) ??
-    (holeNumber > 9 && course.holesCount === 9 ? courseHoles.get(holeNumber - 9) : undefined) ??
-    courseHoles.get(holeNumber);
+  const holeFor = holeDefinitionLookup(course, holeOverrides);
 
   const rows = players.map((player) => totalsFor(player, scores, holeFor, spreadCount));
   const grossRanks = ranksBy(rows, (row) => row.scoreVsPar);
