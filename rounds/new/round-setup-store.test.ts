@@ -88,3 +88,14 @@ test('reset puts every choice back and dates the next round anew', () => {
     playerTeeBoxes: {},
   });
 });
+
+test('the round date can be stamped without touching the other choices', () => {
+  store().setCourse(course('White'));
+  store().togglePlayer(player('p1'));
+  store().setPlayedOn('2026-06-02T07:15:00.000Z');
+  expect(store()).toMatchObject({
+    playedOn: '2026-06-02T07:15:00.000Z',
+    teeBox: 'White',
+    selectedPlayers: [player('p1')],
+  });
+});

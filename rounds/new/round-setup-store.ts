@@ -7,7 +7,7 @@ type RoundSetup = {
   teeBox: TeeBoxName | null;
   selectedPlayers: Player[];
   netScoringEnabled: boolean;
-  /** Taken when the store is made and at each reset, i.e. after every round started. */
+  /** Taken when the store is made and at each reset; stamped again when a round is started. */
   playedOn: Timestamp;
   /** Tee boxes chosen for single players, by player id; the others play from `teeBox`. */
   playerTeeBoxes: Record<string, TeeBoxName>;
@@ -19,6 +19,7 @@ export type RoundSetupState = RoundSetup & {
   togglePlayer: (player: Player) => void;
   setNetScoring: (enabled: boolean) => void;
   setPlayerTee: (playerId: string, teeBox: TeeBoxName) => void;
+  setPlayedOn: (playedOn: Timestamp) => void;
   reset: () => void;
 };
 
@@ -57,6 +58,10 @@ export const useRoundSetupStore = create<RoundSetupState>()((set) => ({
 
   setPlayerTee(playerId, teeBox) {
     set(({ playerTeeBoxes }) => ({ playerTeeBoxes: { ...playerTeeBoxes, [playerId]: teeBox } }));
+  },
+
+  setPlayedOn(playedOn) {
+    set({ playedOn });
   },
 
   reset() {

@@ -1,0 +1,1 @@
+export { SelectCourseScreen as default } from '@/rounds/new';

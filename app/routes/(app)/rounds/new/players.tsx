@@ -1,0 +1,1 @@
+export { SelectPlayersScreen as default } from '@/rounds/new';

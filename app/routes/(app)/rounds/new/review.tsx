@@ -1,0 +1,1 @@
+export { ReviewRoundScreen as default } from '@/rounds/new';

@@ -1,0 +1,1 @@
+export { SelectTeeScreen as default } from '@/rounds/new';

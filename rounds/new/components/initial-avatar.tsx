@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BorderRadius, Colors, Typography } from '@/app/theme';
+
+type Props = { name: string; highlighted?: boolean };
+
+/** A round badge with the first character of the name. */
+export function InitialAvatar({ name, highlighted = false }: Props) {
+  return (
+    <View style={[styles.avatar, highlighted && styles.avatarOn]}>
+      <Text style={[styles.initial, highlighted && styles.initialOn]}>
+        {name.charAt(0).toUpperCase()}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  avatar: {
+    width: 44,
+    height: 44,
+    borderRadius: BorderRadius.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.primaryMuted,
+  },
+  avatarOn: { backgroundColor: Colors.accent },
+  initial: {
+    fontFamily: Typography.fontFamilyBold,
+    fontSize: Typography.size.md,
+    color: Colors.primary,
+  },
+  initialOn: { color: Colors.white },
+});

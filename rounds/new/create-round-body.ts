@@ -1,0 +1,29 @@
+import { type Course, type CreateRoundInput, type GameConfigInput } from '@/domain';
+
+import { type RoundSetupState } from './round-setup-store';
+
+/** A setup with every step done. */
+export type CompleteSetup = Pick<
+  RoundSetupState,
+  'selectedPlayers' | 'netScoringEnabled' | 'playedOn' | 'playerTeeBoxes'
+> & { course: Course; teeBox: string };
+
+/** The create-round request: players in the order they were picked, each on their own tee. */
+export function buildCreateRoundBody(
+  setup: CompleteSetup,
+  games: GameConfigInput[],
+): CreateRoundInput {
+  return {
+    courseId: setup.course.courseId,
+    playedOn: setup.playedOn,
+    teeBox: setup.teeBox,
+    netScoringEnabled: setup.netScoringEnabled,
+    players: setup.selectedPlayers.map((player) => ({
+      playerId: player.playerId,
+      displayName: player.name,
+      handicapAtRound: player.defaultHandicap ?? 0,
+      teeBox: setup.playerTeeBoxes[player.playerId] ?? setup.teeBox,
+    })),
+    games,
+  };
+}

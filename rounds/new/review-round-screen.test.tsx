@@ -1,0 +1,236 @@
+/**
+ * @jest-environment ./auth/testing/node-environment.ts
+ */
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { apiClient } from '@/api';
+import { useDialogStore } from '@/app/platform/dialog-store';
+import { renderRoutes } from '@/app/testing/router';
+import { type CreatedRound } from '@/domain';
+
+import { useRoundStore } from '../round-store';
+import { startHeldServer, type HeldServer } from '../testing/held-server';
+import { useRoundSetupStore } from './round-setup-store';
+import { course, player } from './testing/wizard-fixtures';
+import { WIZARD_ROUTES } from './testing/wizard-routes';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// The phone's alert is native; alerts show in our dialog host instead.
+jest.mock('@/app/platform/alert', () => jest.requireActual('@/app/platform/alert.web'));
+
+let server: HeldServer;
+
+const hillside = course('c1', { name: 'Hillside' });
+const ann = player('self_u1', { name: 'Ann Lee', defaultHandicap: 9.5, linkedUserId: 'u1' });
+const bob = player('p2', { name: 'Bob', defaultHandicap: null });
+const cy = player('p3', { name: 'Cy', defaultHandicap: 20 });
+const STALE_DATE = '2020-01-01T00:00:00.000Z';
+
+const created: CreatedRound = {
+  round: {
+    roundId: 'r9',
+    courseId: 'c1',
+    playedOn: '2026-05-01T08:00:00.000Z',
+    teeBox: 'White',
+    holesCount: 9,
+    netScoringEnabled: true,
+    games: [],
+    status: 'active',
+  },
+  players: [
+    { roundPlayerId: 'rp-bob', playerId: 'p2', displayName: 'Bob', handicapAtRound: 0 },
+    { roundPlayerId: 'rp-ann', playerId: 'self_u1', displayName: 'Ann Lee', handicapAtRound: 9.5 },
+  ],
+};
+
+function setUp(players = [ann, bob, cy]) {
+  const setup = useRoundSetupStore.getState();
+  setup.setCourse(hillside);
+  for (const chosen of players) setup.togglePlayer(chosen);
+  setup.setPlayerTee('p2', 'Red');
+  setup.setPlayerTee('p3', 'White');
+  setup.setPlayedOn(STALE_DATE);
+}
+
+const toggle = (name: string) =>
+  fireEvent(screen.getByRole('switch', { name }), 'valueChange', true);
+const startButton = () => screen.getByRole('button', { name: /^Start/ });
+const chip = (side: 'A' | 'B', name: string) =>
+  within(screen.getByTestId(`match-player${side}`)).getByRole('button', { name });
+
+async function alertSays(title: string, message: string) {
+  expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
+  expect(screen.getByText(message)).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+}
+
+beforeAll(async () => {
+  server = await startHeldServer();
+  apiClient.defaults.baseURL = server.url;
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  useRoundSetupStore.getState().reset();
+  useRoundStore.getState().endRound();
+  useDialogStore.setState({ queue: [] });
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('shows the course, the players with their handicaps and own tees, in selection order', async () => {
+  setUp();
+  await renderRoutes(WIZARD_ROUTES, '/rounds/new/review');
+
+  expect(screen.getByText('Final Step')).toBeOnTheScreen();
+  expect(screen.getByText('9 Holes • White Tees')).toBeOnTheScreen();
+  expect(screen.getByText('PLAYERS (3)')).toBeOnTheScreen();
+  const cards = screen.getAllByText(/^Handicap: /).map((line) => line.parent!.parent!);
+  expect(cards[0]).toHaveTextContent('AAnn LeeHandicap: 9.5');
+  // Bob has no handicap and his own tee; Cy's own tee is the round's.
+  expect(cards[1]).toHaveTextContent('BBobHandicap: 0Red');
+  expect(cards[2]).toHaveTextContent('CCyHandicap: 20');
+});
+
+test('starts the round with the chosen setup and games, dated at the press', async () => {
+  setUp();
+  await renderRoutes(WIZARD_ROUTES, '/rounds/new/review');
+
+  await toggle('Net Scoring');
+  await toggle('Skins Game');
+  await fireEvent(screen.getByRole('switch', { name: 'Carryovers' }), 'valueChange', false);
+  await fireEvent.changeText(screen.getByLabelText('Skin Value (Optional)'), '7.5');
+  await toggle('Match Play');
+
+  // Three players: nobody is paired until both sides are chosen.
+  await fireEvent.press(startButton());
+  await alertSays(
+    'Selection Required',
+    'Please select both players for Match Play before starting the round.',
+  );
+  await fireEvent.press(chip('A', 'Cy'));
+  expect(chip('B', 'Cy')).toBeDisabled();
+  await fireEvent.press(chip('B', 'Ann Lee'));
+
+  const pressedAt = Date.now();
+  await fireEvent.press(startButton());
+  expect(startButton()).toHaveTextContent('Starting...');
+  expect(startButton()).toBeDisabled();
+  const request = await server.next();
+
+  expect(request).toMatchObject({ method: 'POST', url: '/rounds' });
+  const body = request.body as { playedOn: string; games: { gameId: string }[] };
+  expect(body).toEqual({
+    courseId: 'c1',
+    playedOn: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+    teeBox: 'White',
+    netScoringEnabled: true,
+    players: [
+      { playerId: 'self_u1', displayName: 'Ann Lee', handicapAtRound: 9.5, teeBox: 'White' },
+      { playerId: 'p2', displayName: 'Bob', handicapAtRound: 0, teeBox: 'Red' },
+      { playerId: 'p3', displayName: 'Cy', handicapAtRound: 20, teeBox: 'White' },
+    ],
+    games: [
+      {
+        gameId: expect.stringMatching(/^[0-9a-z]{1,7}$/),
+        gameType: 'skins',
+        enabled: true,
+        participants: ['self_u1', 'p2', 'p3'],
+        rules: { carryovers: false, valuePerUnit: 7.5 },
+      },
+      {
+        gameId: expect.stringMatching(/^[0-9a-z]{1,7}$/),
+        gameType: 'match_play',
+        enabled: true,
+        participants: ['p3', 'self_u1'],
+        rules: { matchPlayers: ['p3', 'self_u1'] },
+      },
+    ],
+  });
+  expect(Date.parse(body.playedOn)).toBeGreaterThanOrEqual(pressedAt - 1);
+  expect(body.games[0]!.gameId).not.toBe(body.games[1]!.gameId);
+
+  request.answer(201, { success: true, data: created });
+  expect(await screen.findByText('live scoring {"roundId":"r9"}')).toBeOnTheScreen();
+  expect(useRoundStore.getState()).toMatchObject({
+    activeRound: created.round,
+    activePlayers: created.players,
+    activeCourse: hillside,
+  });
+  expect(useRoundSetupStore.getState()).toMatchObject({
+    course: null,
+    selectedPlayers: [],
+    netScoringEnabled: false,
+  });
+});
+
+test('with two players match play pairs them at once, and only that game is sent', async () => {
+  setUp([ann, bob]);
+  await renderRoutes(WIZARD_ROUTES, '/rounds/new/review');
+  await toggle('Match Play');
+
+  expect(chip('A', 'Ann Lee')).toBeSelected();
+  expect(chip('B', 'Bob')).toBeSelected();
+  await fireEvent.press(startButton());
+
+  const request = await server.next();
+  expect(request.body).toMatchObject({
+    netScoringEnabled: false,
+    games: [{ gameType: 'match_play', participants: ['self_u1', 'p2'] }],
+  });
+  expect((request.body as { games: unknown[] }).games).toHaveLength(1);
+  request.answer(201, { success: true, data: created });
+  expect(await screen.findByText(/^live scoring/)).toBeOnTheScreen();
+});
+
+test('one player can take either side of a match but not both', async () => {
+  setUp([bob]);
+  await renderRoutes(WIZARD_ROUTES, '/rounds/new/review');
+  await toggle('Match Play');
+
+  await fireEvent.press(chip('B', 'Bob'));
+  expect(chip('A', 'Bob')).toBeDisabled();
+  await fireEvent.press(startButton());
+  await alertSays(
+    'Selection Required',
+    'Please select both players for Match Play before starting the round.',
+  );
+});
+
+test('a refused round keeps every choice and can be started again', async () => {
+  setUp();
+  await renderRoutes(WIZARD_ROUTES, '/rounds/new/review');
+  await toggle('Skins Game');
+
+  await fireEvent.press(startButton());
+  const refused = await server.next();
+  refused.answer(409, {
+    success: false,
+    error: { message: 'Course is archived', code: 'CONFLICT', details: {} },
+  });
+  await alertSays('Error', 'Course is archived');
+
+  expect(startButton()).toHaveTextContent('Start Round');
+  expect(startButton()).toBeEnabled();
+  expect(screen.getByRole('switch', { name: 'Skins Game' })).toHaveProp('value', true);
+  expect(useRoundSetupStore.getState().course).toBe(hillside);
+  expect(useRoundStore.getState().activeRound).toBeNull();
+
+  await fireEvent.press(startButton());
+  const retried = await server.next();
+  expect(retried.body).toMatchObject({ games: [{ gameType: 'skins' }] });
+  retried.answer(201, { success: true, data: created });
+  expect(await screen.findByText('live scoring {"roundId":"r9"}')).toBeOnTheScreen();
+});
+
+test('refuses to start an incomplete setup', async () => {
+  useRoundSetupStore.getState().setCourse(course('c1', { defaultTeeBox: null }));
+  useRoundSetupStore.getState().togglePlayer(bob);
+  await renderRoutes(WIZARD_ROUTES, '/rounds/new/review');
+
+  await fireEvent.press(startButton());
+  await alertSays('Incomplete Setup', 'Please complete all steps before starting.');
+});

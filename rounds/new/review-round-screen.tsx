@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Stack } from 'expo-router';
+
+import { Spacing } from '@/app/theme';
+import { Card, Screen } from '@/app/ui';
+
+import { CourseSummaryCard } from './components/course-summary-card';
+import { MatchPlayOptions } from './components/match-play-options';
+import { ReviewPlayerCard } from './components/review-player-card';
+import { ReviewSection } from './components/review-section';
+import { SkinsOptions } from './components/skins-options';
+import { StepBand } from './components/step-band';
+import { SwitchRow } from './components/switch-row';
+import { WizardFooter } from './components/wizard-footer';
+import { useRoundSetupStore } from './round-setup-store';
+import { INITIAL_SIDE_GAMES, matchPair, type SideGameSettings } from './side-games';
+import { useStartRound } from './use-start-round';
+
+/** Final step: what was chosen, net scoring, the side games, and the start. */
+export function ReviewRoundScreen() {
+  const { course, teeBox, selectedPlayers, playerTeeBoxes, netScoringEnabled, setNetScoring } =
+    useRoundSetupStore();
+  const [games, setGames] = useState<SideGameSettings>(INITIAL_SIDE_GAMES);
+  const { start, starting } = useStartRound();
+
+  // Also what shows for the moment between the reset after a start and the live screen.
+  if (!course) return <Stack.Screen options={{ title: 'Review Round' }} />;
+
+  const change = (changes: Partial<SideGameSettings>) =>
+    setGames((current) => ({ ...current, ...changes }));
+  const pair = matchPair(
+    games,
+    selectedPlayers.map((player) => player.playerId),
+  );
+  const ownTeeOf = (playerId: string) => {
+    const own = playerTeeBoxes[playerId];
+    return own && own !== teeBox ? own : undefined;
+  };
+
+  return (
+    <Screen edges={['bottom']} contentStyle={styles.screen}>
+      <Stack.Screen options={{ title: 'Review Round' }} />
+      <StepBand step="Final Step" question="Ready to tee off?" />
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        <ReviewSection title="COURSE & TEE">
+          <CourseSummaryCard course={course} teeBox={teeBox} />
+        </ReviewSection>
+
+        <ReviewSection title={`PLAYERS (${selectedPlayers.length})`}>
+          {selectedPlayers.map((player) => (
+            <ReviewPlayerCard
+              key={player.playerId}
+              player={player}
+              ownTee={ownTeeOf(player.playerId)}
+            />
+          ))}
+        </ReviewSection>
+
+        <ReviewSection title="OPTIONS">
+          <Card>
+            <SwitchRow
+              title="Net Scoring"
+              text="Calculate scores relative to handicap"
+              value={netScoringEnabled}
+              onChange={setNetScoring}
+            />
+          </Card>
+        </ReviewSection>
+
+        <ReviewSection title="SIDE GAMES">
+          <Card>
+            <SwitchRow
+              title="Skins Game"
+              text="Lowest unique score on a hole wins the skin"
+              value={games.skinsOn}
+              onChange={(skinsOn) => change({ skinsOn })}
+            />
+          </Card>
+          {games.skinsOn ? (
+            <SkinsOptions
+              carryovers={games.carryovers}
+              onCarryoversChange={(carryovers) => change({ carryovers })}
+              skinValueText={games.skinValueText}
+              onSkinValueChange={(skinValueText) => change({ skinValueText })}
+            />
+          ) : null}
+          <Card>
+            <SwitchRow
+              title="Match Play"
+              text="1v1 gross match play between two selected players"
+              value={games.matchPlayOn}
+              onChange={(matchPlayOn) => change({ matchPlayOn })}
+            />
+          </Card>
+          {games.matchPlayOn ? (
+            <MatchPlayOptions
+              players={selectedPlayers}
+              pair={pair}
+              onChoose={(side, playerId) => change({ [side]: playerId })}
+            />
+          ) : null}
+        </ReviewSection>
+      </ScrollView>
+      <WizardFooter
+        label={starting ? 'Starting...' : 'Start Round'}
+        disabled={starting}
+        onPress={() => void start(games)}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { padding: 0 },
+  fill: { flex: 1 },
+  content: { padding: Spacing[5] },
+});

@@ -1,0 +1,147 @@
+/**
+ * @jest-environment ./auth/testing/node-environment.ts
+ */
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { useDialogStore } from '@/app/platform/dialog-store';
+import { renderRoutes } from '@/app/testing/router';
+import { useAuthStore } from '@/auth';
+import { type Player, type User } from '@/domain';
+
+import { useRoundSetupStore } from './round-setup-store';
+import { course, player, USER } from './testing/wizard-fixtures';
+import { WIZARD_ROUTES } from './testing/wizard-routes';
+import { ok, startWizardServer, type WizardServer } from './testing/wizard-server';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// The phone's alert is native; alerts show in our dialog host instead.
+jest.mock('@/app/platform/alert', () => jest.requireActual('@/app/platform/alert.web'));
+
+let server: WizardServer;
+
+const rows = () => screen.getAllByRole('checkbox');
+const row = (name: string) => screen.getByRole('checkbox', { name: new RegExp(name) });
+const reviewButton = () => screen.getByRole('button', { name: 'Review Round' });
+
+/** Opens step 3 once the saved players are listed (the own entry shows before them). */
+async function open(saved: Player[], user: User | null = USER) {
+  server.answer({ 'GET /players': ok(saved) });
+  useAuthStore.setState({ user });
+  await renderRoutes(WIZARD_ROUTES, '/rounds/new/players');
+  await screen.findByText(new RegExp(`^${saved.at(-1)!.name}`));
+}
+
+beforeAll(async () => {
+  server = await startWizardServer();
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  useRoundSetupStore.getState().reset();
+  useRoundSetupStore.getState().setCourse(course('c1'));
+  useDialogStore.setState({ queue: [] });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+test("the user's own entry comes first, unselected, with the user's name and handicap", async () => {
+  await open([
+    player('p1', { name: 'Bob', defaultHandicap: null }),
+    player('p2', { name: 'Cy', defaultHandicap: 12.4, isGuest: true }),
+  ]);
+
+  // Avatar initial, name, handicap line.
+  expect(rows()).toHaveLength(3);
+  expect(rows()[0]).toHaveTextContent('AAnn Lee — YouHandicap: 9.5');
+  expect(rows()[1]).toHaveTextContent('BBobHandicap: None');
+  expect(rows()[2]).toHaveTextContent('CCyHandicap: 12.4 • Guest');
+  expect(rows()[0]).not.toBeChecked();
+  expect(screen.getByText('0/8')).toBeOnTheScreen();
+  expect(reviewButton()).toBeDisabled();
+
+  await fireEvent.press(rows()[0]!);
+  expect(rows()[0]).toBeChecked();
+  expect(useRoundSetupStore.getState().selectedPlayers).toEqual([
+    expect.objectContaining({
+      playerId: 'self_u1',
+      name: 'Ann Lee',
+      defaultHandicap: 9.5,
+      linkedUserId: 'u1',
+    }),
+  ]);
+  expect(screen.getByText('1/8')).toBeOnTheScreen();
+});
+
+test.each([
+  ['linked by user id', { linkedUserId: 'u1' }],
+  ['saved under the own id', { playerId: 'self_u1' }],
+])('a saved own entry (%s) keeps its place and shows the profile', async (_case, link) => {
+  const own = player('p2', { name: 'Annie', defaultHandicap: 20, ...link });
+  await open([player('p1', { name: 'Bob' }), own, player('p3', { name: 'Cy' })]);
+
+  expect(rows()).toHaveLength(3);
+  expect(rows()[1]).toHaveTextContent('AAnn Lee — YouHandicap: 9.5');
+
+  await fireEvent.press(rows()[1]!);
+  expect(useRoundSetupStore.getState().selectedPlayers).toEqual([
+    { ...own, name: 'Ann Lee', defaultHandicap: 9.5 },
+  ]);
+});
+
+test("without a profile name or handicap the own entry is a Golfer, or the saved entry's own", async () => {
+  const plain = { ...USER, displayName: ' ', defaultHandicap: null };
+  await open([player('p1', { name: 'Bob' })], plain);
+  expect(rows()[0]).toHaveTextContent('GGolfer — YouHandicap: None');
+
+  await open([player('p1', { name: 'Annie', defaultHandicap: 20, linkedUserId: 'u1' })], plain);
+  expect(rows()[0]).toHaveTextContent('AAnnie — YouHandicap: 20');
+});
+
+test('nine players are refused, eight go on to the review', async () => {
+  const nine = Array.from({ length: 9 }, (_, index) => player(`p${index + 1}`));
+  await open(nine, null);
+  for (const card of rows()) await fireEvent.press(card);
+
+  expect(screen.getByText('9/8')).toBeOnTheScreen();
+  await fireEvent.press(reviewButton());
+  expect(await screen.findByRole('header', { name: 'Too Many Players' })).toBeOnTheScreen();
+  expect(screen.getByText('Maximum 8 players per round for the MVP.')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+
+  await fireEvent.press(rows()[8]!);
+  await fireEvent.press(reviewButton());
+  expect(await screen.findByText('Ready to tee off?')).toBeOnTheScreen();
+});
+
+test("a selected player's tee chips mark the round's tee until another is chosen, and keep it", async () => {
+  await open([player('p1', { name: 'Bob' })], null);
+  expect(screen.queryByText('Tee Box:')).toBeNull();
+
+  await fireEvent.press(row('Bob'));
+  const chip = (name: string) => screen.getByRole('button', { name });
+  expect(chip('White')).toBeSelected();
+
+  await fireEvent.press(chip('Red'));
+  expect(chip('Red')).toBeSelected();
+  expect(chip('White')).not.toBeSelected();
+
+  await fireEvent.press(row('Bob'));
+  expect(screen.queryByText('Tee Box:')).toBeNull();
+  await fireEvent.press(row('Bob'));
+  expect(chip('Red')).toBeSelected();
+  expect(useRoundSetupStore.getState().playerTeeBoxes).toEqual({ p1: 'Red' });
+});
+
+test('says so when there is nobody to pick, and opens the new player screen', async () => {
+  server.answer({ 'GET /players': ok([]) });
+  useAuthStore.setState({ user: null });
+  await renderRoutes(WIZARD_ROUTES, '/rounds/new/players');
+
+  expect(await screen.findByText('No players found')).toBeOnTheScreen();
+  expect(screen.getByText('Add your golf buddies to start scoring.')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: '+ Add New Player / Guest' }));
+  expect(screen.getByText(/^new player/)).toBeOnTheScreen();
+});

@@ -1,0 +1,107 @@
+import { useMemo } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { Stack, useRouter } from 'expo-router';
+
+import { showAlert } from '@/app/platform';
+import { Colors, Spacing } from '@/app/theme';
+import { Screen } from '@/app/ui';
+import { useAuthStore } from '@/auth';
+
+import { AddPlayerButton } from './components/add-player-button';
+import { CountBadge } from './components/count-badge';
+import { EmptyState } from './components/empty-state';
+import { PlayerCard } from './components/player-card';
+import { PlayerTeeChips } from './components/player-tee-chips';
+import { StepBand } from './components/step-band';
+import { WizardFooter } from './components/wizard-footer';
+import { playerChoices } from './player-choices';
+import { useSavedPlayersQuery } from './queries/saved-players-query';
+import { useRoundSetupStore } from './round-setup-store';
+
+const MAX_PLAYERS = 8;
+
+/** Step 3: who plays, in the order they are ticked, and from which tee. */
+export function SelectPlayersScreen() {
+  const router = useRouter();
+  const saved = useSavedPlayersQuery();
+  const user = useAuthStore((state) => state.user);
+  const { course, teeBox, selectedPlayers, playerTeeBoxes, togglePlayer, setPlayerTee } =
+    useRoundSetupStore();
+
+  const { players, ownId } = useMemo(
+    () => playerChoices(saved.data ?? [], user, new Date().toISOString()),
+    [saved.data, user],
+  );
+  const isSelected = (playerId: string) =>
+    selectedPlayers.some((chosen) => chosen.playerId === playerId);
+  const teeBoxes = course?.teeBoxes ?? [];
+
+  const review = () => {
+    if (selectedPlayers.length > MAX_PLAYERS) {
+      showAlert('Too Many Players', 'Maximum 8 players per round for the MVP.');
+      return;
+    }
+    router.push('/(app)/rounds/new/review');
+  };
+
+  return (
+    <Screen edges={['bottom']} contentStyle={styles.screen}>
+      <Stack.Screen options={{ title: 'Select Players' }} />
+      <StepBand
+        step="Step 3 of 4"
+        question="Who's playing?"
+        aside={<CountBadge count={selectedPlayers.length} limit={MAX_PLAYERS} />}
+      />
+      <FlatList
+        style={styles.fill}
+        data={players}
+        keyExtractor={(player) => player.playerId}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={<AddPlayerButton onPress={() => router.push('/(app)/players/new')} />}
+        renderItem={({ item }) => {
+          const selected = isSelected(item.playerId);
+          return (
+            <PlayerCard
+              player={item}
+              isYou={item.playerId === ownId}
+              selected={selected}
+              onPress={() => togglePlayer(item)}
+            >
+              {selected && teeBoxes.length > 0 ? (
+                <PlayerTeeChips
+                  teeBoxes={teeBoxes}
+                  marked={playerTeeBoxes[item.playerId] ?? teeBox}
+                  onChoose={(chosen) => setPlayerTee(item.playerId, chosen)}
+                />
+              ) : null}
+            </PlayerCard>
+          );
+        }}
+        refreshControl={
+          <RefreshControl
+            refreshing={saved.isRefetching}
+            onRefresh={() => void saved.refetch()}
+            tintColor={Colors.primary}
+            colors={[Colors.primary]}
+          />
+        }
+        ListEmptyComponent={
+          saved.isFetched ? (
+            <EmptyState
+              icon="👥"
+              title="No players found"
+              text="Add your golf buddies to start scoring."
+            />
+          ) : null
+        }
+      />
+      <WizardFooter label="Review Round" disabled={selectedPlayers.length === 0} onPress={review} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { padding: 0 },
+  fill: { flex: 1 },
+  list: { padding: Spacing[5], gap: Spacing[3], flexGrow: 1 },
+});
