@@ -1,1 +1,7 @@
 export { useRoundStore, type KeyedHoleScore, type RoundState } from './round-store';
+export { LiveScoringScreen } from './live-scoring/live-scoring-screen';
+export { LeaderboardScreen } from './leaderboard/leaderboard-screen';
+export {
+  CompactLiveScorecard,
+  type CompactLiveScorecardProps,
+} from './scorecard/compact-live-scorecard';

@@ -1,0 +1,1 @@
+export { SetupBack9Screen as default } from '@/rounds/back-nine/setup-back9-screen';

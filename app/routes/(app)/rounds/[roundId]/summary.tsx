@@ -1,0 +1,1 @@
+export { RoundSummaryScreen as default } from '@/rounds/summary/round-summary-screen';

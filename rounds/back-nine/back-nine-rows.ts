@@ -1,0 +1,74 @@
+import { type Course, type Hole } from '@/domain';
+
+export type BackNineField = 'par' | 'handicapRank' | 'yardage';
+
+/** One hole of the back nine as typed: the three figures are kept as text while editing. */
+export type BackNineRow = { holeNumber: number } & Record<BackNineField, string>;
+
+/** The longest text each field takes. */
+export const FIELD_LENGTHS: Record<BackNineField, number> = { par: 1, handicapRank: 2, yardage: 4 };
+
+const DIGITS = /^[0-9]*$/;
+
+/** Holes 10-18, each prefilled from the course's hole nine numbers before it. */
+export function initialBackNineRows(course: Pick<Course, 'holes'> | null): BackNineRow[] {
+  if (!course) return [];
+  return Array.from({ length: 9 }, (_, index) => {
+    const front = course.holes.find((hole) => hole.holeNumber === index + 1);
+    return {
+      holeNumber: index + 10,
+      par: String(front?.par || 4),
+      handicapRank: String(front?.handicapRank || index + 10),
+      // The hole's own yardage; a tee box's length is not carried over.
+      yardage: String(front?.yardage || 400),
+    };
+  });
+}
+
+/** Empty, or digits only and no longer than the field takes. */
+export function acceptsFieldText(field: BackNineField, text: string): boolean {
+  return DIGITS.test(text) && text.length <= FIELD_LENGTHS[field];
+}
+
+export type BackNineCheck =
+  { ok: true; holes: Hole[] } | { ok: false; title: string; message: string };
+
+const between = (value: number, low: number, high: number) => value >= low && value <= high;
+
+/** The nine hole definitions, or the first problem found, hole 10 first. */
+export function checkBackNine(rows: readonly BackNineRow[]): BackNineCheck {
+  const holes: Hole[] = [];
+  for (const row of rows) {
+    const par = Number.parseInt(row.par, 10);
+    const handicapRank = Number.parseInt(row.handicapRank, 10);
+    const yardage = Number.parseInt(row.yardage, 10);
+    if (!between(par, 3, 6)) {
+      return {
+        ok: false,
+        title: 'Invalid Par',
+        message: `Hole ${row.holeNumber} must have a par between 3 and 6.`,
+      };
+    }
+    if (!between(handicapRank, 1, 18)) {
+      return {
+        ok: false,
+        title: 'Invalid Rank',
+        message: `Hole ${row.holeNumber} must have a handicap rank between 1 and 18.`,
+      };
+    }
+    // The server takes 1 to 1000 yards; saying so here beats a refusal without a reason.
+    if (row.yardage !== '' && !between(yardage, 1, 1000)) {
+      return {
+        ok: false,
+        title: 'Invalid Yardage',
+        message: `Hole ${row.holeNumber} must have a yardage between 1 and 1000.`,
+      };
+    }
+    holes.push(
+      row.yardage === ''
+        ? { holeNumber: row.holeNumber, par, handicapRank }
+        : { holeNumber: row.holeNumber, par, handicapRank, yardage },
+    );
+  }
+  return { ok: true, holes };
+}

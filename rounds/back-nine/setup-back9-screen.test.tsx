@@ -1,0 +1,215 @@
+/**
+ * @jest-environment ./auth/testing/node-environment.ts
+ */
+import { Alert, Text } from 'react-native';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { apiClient } from '@/api';
+import { startTestServer, type TestServer } from '@/api/testing/test-server';
+import { lastAlert } from '@/courses/testing/app-harness';
+import { renderRoutes } from '@/history/testing/render-route';
+
+import { useRoundStore } from '../round-store';
+import { course9, liveRound, startLiveRound } from '../testing/live-round';
+import { SetupBack9Screen } from './setup-back9-screen';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+function LiveStandIn() {
+  const hole = useRoundStore((state) => state.currentHole);
+  return <Text>{`live scoring at hole ${hole}`}</Text>;
+}
+
+const ROUTES = {
+  '(app)/rounds/[roundId]/index': LiveStandIn,
+  '(app)/rounds/[roundId]/setup-back9': SetupBack9Screen,
+};
+
+// Holes 1-9 of par 4, 5, 3, 4, 4, 3, 5, 4, 4; here without hole 5 and without a yardage on hole 7.
+const course = {
+  ...course9,
+  holes: course9.holes
+    .filter((hole) => hole.holeNumber !== 5)
+    .map((hole) => (hole.holeNumber === 7 ? { ...hole, yardage: null } : hole)),
+};
+
+let server: TestServer;
+let refusing: boolean;
+const patches = () => server.requests.filter(({ method }) => method === 'PATCH');
+
+beforeAll(async () => {
+  server = await startTestServer();
+  apiClient.defaults.baseURL = server.url;
+  server.handle(({ method, url, body }) => {
+    if (refusing || method !== 'PATCH' || url !== '/rounds/r1') {
+      return { status: 400, json: { success: false, error: { message: 'Validation failed' } } };
+    }
+    const round = { ...liveRound({ courseId: 'c9', holesCount: 9 }), ...JSON.parse(body) };
+    return { status: 200, json: { success: true, data: round } };
+  });
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.requests.length = 0;
+  refusing = false;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  startLiveRound({ round: liveRound({ courseId: 'c9', holesCount: 9 }), course, currentHole: 9 });
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The live screen with the setup pushed over it, as the closing flow does. */
+async function openSetup() {
+  await renderRoutes(ROUTES, '/rounds/r1');
+  await act(async () => router.push('/rounds/r1/setup-back9'));
+  await screen.findByText('Customize Holes 10–18');
+}
+
+const field = (holeNumber: number, name: 'par' | 'handicapRank' | 'yardage') =>
+  screen.getByTestId(`hole-${holeNumber}-${name}`);
+
+async function type(holeNumber: number, name: 'par' | 'handicapRank' | 'yardage', text: string) {
+  await fireEvent.changeText(field(holeNumber, name), text);
+}
+
+async function save() {
+  await fireEvent.press(screen.getByText('Save & Start Back 9'));
+}
+
+describe('SetupBack9Screen', () => {
+  it('prefills holes 10-18 from the front nine', async () => {
+    await openSetup();
+    expect(screen.getByText('Pre-filled from front 9. Edit as needed.')).toBeOnTheScreen();
+    const shown = (holeNumber: number) =>
+      (['par', 'handicapRank', 'yardage'] as const).map(
+        (name) => field(holeNumber, name).props.value,
+      );
+
+    expect(shown(12)).toEqual(['3', '9', '320']);
+    // No hole 5 on the course: the defaults, with the hole's own number as its rank.
+    expect(shown(14)).toEqual(['4', '14', '400']);
+    // Hole 7 has no yardage.
+    expect(shown(16)).toEqual(['5', '3', '400']);
+  });
+
+  it('takes digits only, up to the length of each field', async () => {
+    await openSetup();
+    await type(12, 'par', 'a');
+    await type(12, 'handicapRank', '1.5');
+    await type(12, 'yardage', '12345');
+    expect(field(12, 'par').props.value).toBe('3');
+    expect(field(12, 'handicapRank').props.value).toBe('9');
+    expect(field(12, 'yardage').props.value).toBe('320');
+
+    await type(12, 'yardage', '');
+    await type(12, 'handicapRank', '16');
+    expect(field(12, 'yardage').props.value).toBe('');
+    expect(field(12, 'handicapRank').props.value).toBe('16');
+  });
+
+  it('extends the round with the nine holes and goes back to live scoring at hole 10', async () => {
+    await openSetup();
+    await type(10, 'par', '5');
+    await type(11, 'yardage', '');
+    await save();
+    expect(await screen.findByText('live scoring at hole 10')).toBeOnTheScreen();
+
+    const body = JSON.parse(patches()[0]?.body ?? 'null');
+    expect(body.holesCount).toBe(18);
+    expect(body.holeOverrides).toHaveLength(9);
+    expect(body.holeOverrides.slice(0, 3)).toEqual([
+      { holeNumber: 10, par: 5, handicapRank: 4, yardage: 300 },
+      { holeNumber: 11, par: 5, handicapRank: 1 },
+      { holeNumber: 12, par: 3, handicapRank: 9, yardage: 320 },
+    ]);
+    expect(body.holeOverrides.map((hole: { holeNumber: number }) => hole.holeNumber)).toEqual([
+      10, 11, 12, 13, 14, 15, 16, 17, 18,
+    ]);
+    expect(useRoundStore.getState().activeRound).toMatchObject({
+      holesCount: 18,
+      holeOverrides: body.holeOverrides,
+    });
+    // The live screen below was returned to, not stacked again.
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  it.each([
+    { edits: [[14, 'par', '']], title: 'Invalid Par', hole: 14, rule: 'a par between 3 and 6' },
+    { edits: [[13, 'par', '7']], title: 'Invalid Par', hole: 13, rule: 'a par between 3 and 6' },
+    {
+      edits: [[16, 'handicapRank', '19']],
+      title: 'Invalid Rank',
+      hole: 16,
+      rule: 'a handicap rank between 1 and 18',
+    },
+    {
+      edits: [[10, 'handicapRank', '0']],
+      title: 'Invalid Rank',
+      hole: 10,
+      rule: 'a handicap rank between 1 and 18',
+    },
+    {
+      edits: [[17, 'yardage', '1200']],
+      title: 'Invalid Yardage',
+      hole: 17,
+      rule: 'a yardage between 1 and 1000',
+    },
+    {
+      edits: [
+        [15, 'par', '2'],
+        [11, 'handicapRank', ''],
+      ],
+      title: 'Invalid Rank',
+      hole: 11,
+      rule: 'a handicap rank between 1 and 18',
+    },
+  ] as const)(
+    'refuses $title on hole $hole and saves nothing',
+    async ({ edits, title, hole, rule }) => {
+      await openSetup();
+      for (const [holeNumber, name, text] of edits) await type(holeNumber, name, text);
+      await save();
+
+      expect(lastAlert()).toMatchObject({ title, message: `Hole ${hole} must have ${rule}.` });
+      expect(patches()).toHaveLength(0);
+      expect(screen.getByText('Customize Holes 10–18')).toBeOnTheScreen();
+    },
+  );
+
+  it('keeps what was typed and nine holes when the server refuses', async () => {
+    refusing = true;
+    await openSetup();
+    await type(18, 'yardage', '999');
+    await save();
+
+    await waitFor(() =>
+      expect(lastAlert()).toMatchObject({
+        title: 'Error',
+        message: 'Failed to save back 9 setup.',
+      }),
+    );
+    expect(patches()).toHaveLength(1);
+    expect(field(18, 'yardage').props.value).toBe('999');
+    expect(useRoundStore.getState().activeRound?.holesCount).toBe(9);
+    expect(useRoundStore.getState().currentHole).toBe(9);
+  });
+
+  it('goes back to live scoring unchanged on "Cancel"', async () => {
+    await openSetup();
+    await fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.getByText('live scoring at hole 9')).toBeOnTheScreen();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('shows nothing without an active round', async () => {
+    useRoundStore.getState().endRound();
+    await renderRoutes(ROUTES, '/rounds/r1/setup-back9');
+    expect(screen.queryByText('Customize Holes 10–18')).toBeNull();
+    expect(screen.queryByText('Save & Start Back 9')).toBeNull();
+  });
+});

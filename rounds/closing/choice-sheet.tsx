@@ -1,0 +1,66 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Spacing, Typography } from '@/app/theme';
+import { Button, Sheet, type ButtonVariant } from '@/app/ui';
+
+export type Choice = {
+  label: string;
+  tone?: 'highlight' | 'danger';
+  onPress: () => void;
+};
+
+type Props = {
+  visible: boolean;
+  title: string;
+  subtitle: string;
+  choices: readonly Choice[];
+  onClose: () => void;
+};
+
+const VARIANTS: Record<NonNullable<Choice['tone']> | 'plain', ButtonVariant> = {
+  highlight: 'primary',
+  danger: 'danger',
+  plain: 'outline',
+};
+
+/** A sheet of choices ending with "Cancel"; every choice closes the sheet before it runs. */
+export function ChoiceSheet({ visible, title, subtitle, choices, onClose }: Props) {
+  return (
+    <Sheet visible={visible} onClose={onClose}>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+      <View style={styles.choices}>
+        {choices.map((choice) => (
+          <Button
+            key={choice.label}
+            label={choice.label}
+            variant={VARIANTS[choice.tone ?? 'plain']}
+            fullWidth
+            onPress={() => {
+              onClose();
+              choice.onPress();
+            }}
+          />
+        ))}
+        <Button label="Cancel" variant="ghost" fullWidth onPress={onClose} />
+      </View>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: Typography.fontFamilyBold,
+    fontSize: Typography.size.lg,
+    color: Colors.text,
+    textAlign: 'center',
+  },
+  subtitle: {
+    marginTop: Spacing[1],
+    fontFamily: Typography.fontFamily,
+    fontSize: Typography.size.sm,
+    color: Colors.textSecondary,
+    textAlign: 'center',
+  },
+  choices: { marginTop: Spacing[5], gap: Spacing[2.5] },
+});

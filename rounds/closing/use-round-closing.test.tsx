@@ -1,0 +1,362 @@
+/**
+ * @jest-environment ./auth/testing/node-environment.ts
+ */
+import { Alert, Text } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import { apiClient } from '@/api';
+import { startTestServer, type RecordedRequest, type TestServer } from '@/api/testing/test-server';
+import { Button } from '@/app/ui';
+import { alertsShown, lastAlert, pressAlertButton } from '@/courses/testing/app-harness';
+import { historyKeys } from '@/history';
+import { renderRoutes, testQueryClient } from '@/history/testing/render-route';
+
+import { useRoundStore } from '../round-store';
+import { course9, liveRound, startLiveRound, stored } from '../testing/live-round';
+import { CLEANUP_DELAY_MS } from './use-close-round';
+import { useRoundClosing } from './use-round-closing';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The live screen as far as closing goes: its Finish control and what the hook draws.
+function LiveStandIn() {
+  const { isSaving, openFinishOptions, closingView } = useRoundClosing();
+  return (
+    <>
+      <Button label={isSaving ? 'Saving...' : 'Finish'} onPress={openFinishOptions} />
+      {closingView}
+    </>
+  );
+}
+
+function DetailStandIn() {
+  const { roundId, source } = useLocalSearchParams<{ roundId: string; source: string }>();
+  return <Text>{`detail of ${roundId} from ${source}`}</Text>;
+}
+
+const ROUTES = {
+  '(app)/rounds/[roundId]/index': LiveStandIn,
+  '(app)/rounds/[roundId]/setup-back9': () => <Text>back nine setup</Text>,
+  '(app)/history/[roundId]': DetailStandIn,
+};
+
+let server: TestServer;
+let online: boolean;
+let completionRefusal: string | null;
+let logs: string[];
+
+const ok = (data: unknown) => ({ status: 200, json: { success: true, data } });
+const sent = (method: string, url: string) =>
+  server.requests.filter((request) => request.method === method && request.url === url);
+const completions = () => sent('POST', '/rounds/r1/complete');
+const bodyOf = (request: RecordedRequest | undefined) => JSON.parse(request?.body ?? 'null');
+
+// The round endpoints the closing flow uses, answering as the real API does.
+function answer({ method, url, body }: RecordedRequest) {
+  if (!online) return 'drop' as const;
+  if (method === 'PUT' && url === '/rounds/r1/scores') return ok(null);
+  if (method === 'PATCH' && url === '/rounds/r1') {
+    return ok({ ...liveRound({ courseId: 'c9', holesCount: 9 }), ...JSON.parse(body) });
+  }
+  if (method === 'POST' && url === '/rounds/r1/complete') {
+    if (completionRefusal) {
+      return { status: 409, json: { success: false, error: { message: completionRefusal } } };
+    }
+    return ok(liveRound(JSON.parse(body)));
+  }
+  return { status: 404, json: { success: false, error: { message: 'Not found' } } };
+}
+
+beforeAll(async () => {
+  server = await startTestServer();
+  apiClient.defaults.baseURL = server.url;
+  server.handle(answer);
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.requests.length = 0;
+  online = true;
+  completionRefusal = null;
+  logs = [];
+  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+    logs.push(parts.map(String).join(' '));
+  });
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Lets requests travel (the fake clock stands still) until `check` holds. */
+async function until(check: () => boolean) {
+  await act(async () => {
+    for (let turn = 0; turn < 20_000 && !check(); turn += 1) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  });
+  if (!check()) throw new Error('the expected state never came');
+}
+
+const alertCount = () => alertsShown().length;
+
+async function openLiveRound() {
+  const client = testQueryClient();
+  client.setQueryData(historyKeys.roundHistory(), []);
+  const view = await renderRoutes(ROUTES, '/rounds/r1', client);
+  // Real I/O keeps its own ticks; the app's timers stand still until a test moves them.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  return { ...view, client };
+}
+
+/** Every hole scored for every player; the last entry still waits in the queue. */
+function playedEighteen() {
+  const scores = ['ann', 'bob', 'cy'].flatMap((id) =>
+    Array.from({ length: 18 }, (_, index) => stored(id, index + 1, 4)),
+  );
+  startLiveRound({ scores });
+  const last = stored('ann', 18, 5);
+  useRoundStore.setState((state) => ({
+    scores: { ...state.scores, [last.scoreKey]: last },
+    syncQueue: [last.scoreKey],
+  }));
+}
+
+const startNineHoles = () =>
+  startLiveRound({ round: liveRound({ courseId: 'c9', holesCount: 9 }), course: course9 });
+
+async function press(label: string) {
+  await fireEvent.press(screen.getByText(label));
+}
+
+describe('closing a round', () => {
+  it('sends the queued scores, completes the round, opens its detail and forgets it 1 s later', async () => {
+    playedEighteen();
+    const { client } = await openLiveRound();
+
+    await press('Finish');
+    expect(screen.getByText('Finish Options')).toBeOnTheScreen();
+    expect(screen.getByText('Choose how you want to close or pause the round')).toBeOnTheScreen();
+    await press('Finish & Save Round');
+    expect(lastAlert()).toEqual({
+      title: 'Finish Round',
+      message: 'Are you sure you want to complete this round?',
+      buttons: ['Cancel', 'Finish & Save'],
+    });
+    await pressAlertButton('Finish & Save');
+    await until(() => screen.queryByText('detail of r1 from completedRound') !== null);
+
+    expect(server.requests.map(({ method, url }) => `${method} ${url}`)).toEqual([
+      'PUT /rounds/r1/scores',
+      'POST /rounds/r1/complete',
+    ]);
+    expect(bodyOf(sent('PUT', '/rounds/r1/scores')[0]).scores).toEqual([
+      expect.objectContaining({ scoreKey: 'ann#18', strokes: 5 }),
+    ]);
+    expect(bodyOf(completions()[0])).toEqual({ status: 'completed', closeReason: null });
+    expect(client.getQueryState(historyKeys.roundHistory())?.isInvalidated).toBe(true);
+    expect(screen.queryByText('Finish')).toBeNull();
+    expect(logs).toContain(
+      '[FINALIZE] Starting for round: r1 with status: completed, closeReason: null',
+    );
+    expect(logs).toContain('[FINALIZE] Sync success: true');
+
+    const rows = useRoundStore.getState().leaderboard;
+    await act(async () => jest.advanceTimersByTime(CLEANUP_DELAY_MS - 1));
+    expect(useRoundStore.getState().activeRound?.roundId).toBe('r1');
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(useRoundStore.getState().activeRound).toBeNull();
+    expect(useRoundStore.getState().leaderboard).toBe(rows);
+    expect(logs).toContain('[FINALIZE] Performing background cleanup of active round store');
+  });
+
+  it('refuses to close while the scores cannot be sent, and closes once they can', async () => {
+    playedEighteen();
+    await openLiveRound();
+    online = false;
+
+    await press('Finish');
+    await press('Finish & Save Round');
+    await pressAlertButton('Finish & Save');
+    await until(() => alertCount() === 2);
+
+    expect(lastAlert()).toEqual({
+      title: 'Completion Error',
+      message: 'Unable to sync final scores. Please check connection.',
+      buttons: [],
+    });
+    expect(completions()).toHaveLength(0);
+    expect(useRoundStore.getState().activeRound?.status).toBe('active');
+    expect(useRoundStore.getState().syncQueue).toEqual(['ann#18']);
+    expect(screen.getByText('Finish')).toBeOnTheScreen();
+
+    online = true;
+    await press('Finish');
+    await press('Finish & Save Round');
+    await pressAlertButton('Finish & Save');
+    await until(() => screen.queryByText('detail of r1 from completedRound') !== null);
+    expect(completions()).toHaveLength(1);
+    expect(useRoundStore.getState().syncQueue).toEqual([]);
+  });
+
+  it('shows the server refusing the completion and keeps the round', async () => {
+    startLiveRound();
+    completionRefusal = 'Round is already closed';
+    await openLiveRound();
+
+    await press('Finish');
+    await press('Rain Check Round');
+    await pressAlertButton('Rain Check Round');
+    await until(() => alertCount() === 2);
+
+    expect(lastAlert()?.message).toBe('Finalization failed: Round is already closed');
+    expect(useRoundStore.getState().activeRound?.roundId).toBe('r1');
+    expect(screen.getByText('Finish')).toBeOnTheScreen();
+  });
+
+  it.each([
+    {
+      choice: 'Rain Check Round',
+      question: {
+        title: 'Rain check this round?',
+        message:
+          'Scores entered so far will be saved. Unplayed holes will remain blank and this round will not count as a completed round.',
+        buttons: ['Cancel', 'Rain Check Round'],
+      },
+      body: { status: 'suspended', closeReason: 'rain' },
+    },
+    {
+      choice: 'End Round Early',
+      question: {
+        title: 'End this round early?',
+        message: 'Scores entered so far will be saved. Unplayed holes will remain blank.',
+        buttons: ['Cancel', 'End Round'],
+      },
+      body: { status: 'ended_early', closeReason: 'player_decision' },
+    },
+  ])('"$choice" asks first and closes as $body.status', async ({ choice, question, body }) => {
+    startLiveRound();
+    await openLiveRound();
+
+    await press('Finish');
+    await press(choice);
+    expect(lastAlert()).toEqual(question);
+    await pressAlertButton('Cancel');
+    expect(server.requests).toHaveLength(0);
+
+    await press('Finish');
+    await press(choice);
+    await pressAlertButton(question.buttons[1]!);
+    await until(() => completions().length === 1);
+    expect(bodyOf(completions()[0])).toEqual(body);
+  });
+
+  it('lists the first five missing scores in hole order before finishing anyway', async () => {
+    const gaps = new Set(['bob#03', 'cy#03', 'ann#07', 'bob#11', 'ann#12', 'cy#12', 'cy#18']);
+    const scores = ['ann', 'bob', 'cy']
+      .flatMap((id) => Array.from({ length: 18 }, (_, index) => stored(id, index + 1, 4)))
+      .filter((score) => !gaps.has(score.scoreKey));
+    startLiveRound({ scores });
+    await openLiveRound();
+
+    await press('Finish');
+    await press('Finish & Save Round');
+    expect(lastAlert()).toEqual({
+      title: 'Incomplete Round',
+      message:
+        'Missing scores for:\nHole 3: Bob\nHole 3: Cy de Vries\nHole 7: Ann Lee\nHole 11: Bob\nHole 12: Ann Lee\n...\n\nAre you sure you want to finish?',
+      buttons: ['Go Back', 'Finish Anyway'],
+    });
+    await pressAlertButton('Finish Anyway');
+    await until(() => completions().length === 1);
+    expect(bodyOf(completions()[0])).toEqual({ status: 'completed', closeReason: null });
+  });
+
+  it('saves one closing at a time', async () => {
+    playedEighteen();
+    await openLiveRound();
+    await press('Finish');
+    await press('Finish & Save Round');
+
+    await pressAlertButton('Finish & Save');
+    expect(screen.getByText('Saving...')).toBeOnTheScreen();
+    await pressAlertButton('Finish & Save');
+    await until(() => screen.queryByText('detail of r1 from completedRound') !== null);
+    expect(completions()).toHaveLength(1);
+  });
+
+  it('pauses without sending or changing anything', async () => {
+    playedEighteen();
+    await openLiveRound();
+
+    await press('Finish');
+    await press('Pause / Go to Clubhouse');
+    expect(screen.getByText('Clubhouse home')).toBeOnTheScreen();
+    expect(server.requests).toHaveLength(0);
+    expect(useRoundStore.getState().activeRound?.status).toBe('active');
+    expect(useRoundStore.getState().syncQueue).toEqual(['ann#18']);
+  });
+});
+
+describe('the end of a nine-hole round', () => {
+  async function openBackNineChoice() {
+    startNineHoles();
+    const view = await openLiveRound();
+    await press('Finish');
+    await press('Finish & Save Round');
+    expect(screen.getByText('How do you want to proceed?')).toBeOnTheScreen();
+    return view;
+  }
+
+  it('offers the back nine instead of the missing-score check', async () => {
+    await openBackNineChoice();
+    expect(alertCount()).toBe(0);
+    await press('Cancel');
+    expect(screen.queryByText('How do you want to proceed?')).toBeNull();
+  });
+
+  it('"Reuse Front 9" extends the round to 18 holes and moves to hole 10', async () => {
+    await openBackNineChoice();
+    await press('Reuse Front 9');
+    await until(() => useRoundStore.getState().currentHole === 10);
+
+    expect(bodyOf(sent('PATCH', '/rounds/r1')[0])).toEqual({ holesCount: 18 });
+    expect(useRoundStore.getState().activeRound?.holesCount).toBe(18);
+    expect(screen.getByText('Finish')).toBeOnTheScreen();
+  });
+
+  it('"Reuse Front 9" without a connection says so and keeps nine holes', async () => {
+    await openBackNineChoice();
+    online = false;
+    await press('Reuse Front 9');
+    await until(() => alertCount() === 1);
+
+    expect(lastAlert()).toMatchObject({
+      title: 'Error',
+      message: 'Failed to extend round. Please check your connection.',
+    });
+    expect(useRoundStore.getState().activeRound?.holesCount).toBe(9);
+  });
+
+  it('"Customize Back 9" opens the back-nine setup of the round', async () => {
+    const { getPathname } = await openBackNineChoice();
+    await press('Customize Back 9');
+    expect(screen.getByText('back nine setup')).toBeOnTheScreen();
+    expect(getPathname()).toBe('/rounds/r1/setup-back9');
+  });
+
+  it('"Finish 9-Hole Round" completes the round without asking', async () => {
+    await openBackNineChoice();
+    await press('Finish 9-Hole Round');
+    await until(() => screen.queryByText('detail of r1 from completedRound') !== null);
+
+    expect(alertCount()).toBe(0);
+    expect(bodyOf(completions()[0])).toEqual({ status: 'completed', closeReason: null });
+  });
+});

@@ -1,0 +1,113 @@
+/**
+ * @jest-environment ./auth/testing/node-environment.ts
+ */
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderRoutes } from '@/app/testing/router';
+import { type LeaderboardRow } from '@/domain';
+
+import { useRoundStore } from '../round-store';
+import { LIVE_ROUTES } from '../testing/live-routes';
+import { liveRound, startLiveRound } from '../testing/live-round';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+type Figures = [gross: number, toPar: number, net: number, netToPar: number, holes: number];
+
+function row(roundPlayerId: string, [gross, toPar, net, netToPar, holes]: Figures): LeaderboardRow {
+  return {
+    roundPlayerId,
+    displayName: `Player ${roundPlayerId}`,
+    handicapAtRound: 0,
+    grossTotal: gross,
+    netTotal: net,
+    frontNine: gross || null,
+    backNine: null,
+    holesCompleted: holes,
+    scoreVsPar: toPar,
+    netScoreVsPar: netToPar,
+    grossRank: 0,
+    netRank: 0,
+  };
+}
+
+// In the round's order. Gross: c and a at -2 (c after 9 holes), then e and d at even.
+// Net: e leads at -5, then a at -4, c at -3, d at even and b at +1.
+const ROWS = [
+  row('a', [26, -2, 22, -4, 7]),
+  row('b', [40, 3, 38, 1, 9]),
+  row('c', [34, -2, 33, -3, 9]),
+  row('d', [0, 0, 0, 0, 0]),
+  row('e', [36, 0, 31, -5, 9]),
+];
+
+const order = () =>
+  screen.getAllByTestId(/^leaderboard-row-/).map((node) => node.props.testID.slice(16));
+const rowNode = (id: string) => screen.getByTestId(`leaderboard-row-${id}`);
+const rowOf = (id: string) => within(rowNode(id));
+const tab = (name: 'GROSS' | 'NET') => screen.getByRole('tab', { name });
+
+async function open(netScoringEnabled: boolean) {
+  startLiveRound({ round: liveRound({ netScoringEnabled }) });
+  useRoundStore.setState({ leaderboard: ROWS });
+  await renderRoutes(LIVE_ROUTES, '/rounds/r1/leaderboard');
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  useRoundStore.getState().endRound();
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('opens in net mode for a net round and switches to gross, re-ordering the list', async () => {
+  await open(true);
+
+  expect(tab('NET')).toBeSelected();
+  expect(order()).toEqual(['e', 'a', 'c', 'd', 'b']);
+  expect(rowOf('e').getByTestId('leader-bar')).toBeOnTheScreen();
+  expect(rowNode('e')).toHaveTextContent('1Player eTHRU 9-531TOT');
+
+  await fireEvent.press(tab('GROSS'));
+
+  expect(tab('GROSS')).toBeSelected();
+  // Level at -2, the player with more holes played comes first; d has not played yet.
+  expect(order()).toEqual(['c', 'a', 'e', 'd', 'b']);
+  expect(rowOf('c').getByTestId('leader-bar')).toBeOnTheScreen();
+  expect(rowOf('e').queryByTestId('leader-bar')).toBeNull();
+  expect(rowNode('e')).toHaveTextContent('3Player eTHRU 9E36TOT');
+  expect(rowNode('d')).toHaveTextContent('4Player dTHRU 0E-TOT');
+  expect(rowNode('b')).toHaveTextContent('5Player bTHRU 9+340TOT');
+});
+
+it('opens in gross mode for a round without net scoring, with NET unavailable', async () => {
+  await open(false);
+
+  expect(tab('GROSS')).toBeSelected();
+  expect(tab('NET')).toBeDisabled();
+  expect(order()).toEqual(['c', 'a', 'e', 'd', 'b']);
+  expect(screen.getByText('RANKING')).toBeOnTheScreen();
+  expect(screen.getByText('SCORING')).toBeOnTheScreen();
+});
+
+it('shows only the list header without an active round', async () => {
+  await renderRoutes(LIVE_ROUTES, '/rounds/r1/leaderboard');
+
+  expect(screen.getByText('RANKING')).toBeOnTheScreen();
+  expect(screen.queryAllByTestId(/^leaderboard-row-/)).toHaveLength(0);
+  expect(tab('NET')).toBeDisabled();
+});
+
+it('redraws when the leaderboard changes', async () => {
+  await open(false);
+  const [first, ...rest] = ROWS;
+  await act(() =>
+    useRoundStore.setState({
+      leaderboard: [{ ...first!, scoreVsPar: -6, grossTotal: 22 }, ...rest],
+    }),
+  );
+  expect(rowNode('a')).toHaveTextContent('1Player aTHRU 7-622TOT');
+  expect(order()[0]).toBe('a');
+});

@@ -1,0 +1,152 @@
+/**
+ * @jest-environment ./auth/testing/node-environment.ts
+ */
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderRoutes } from '@/app/testing/router';
+import { type GameConfig } from '@/domain';
+
+import { useRoundStore } from '../../round-store';
+import { LIVE_ROUTES } from '../../testing/live-routes';
+import { course9, liveRound, startLiveRound, stored } from '../../testing/live-round';
+import { startScoreServer, type ScoreServer } from '../../testing/score-server';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+let server: ScoreServer;
+
+const skins = (rules: GameConfig['rules'], participants = ['p-ann', 'bob']): GameConfig => ({
+  gameId: 'g1',
+  gameType: 'skins',
+  enabled: true,
+  participants,
+  rules,
+});
+const match = (matchPlayers: string[]): GameConfig => ({
+  gameId: 'g2',
+  gameType: 'match_play',
+  enabled: true,
+  participants: [],
+  rules: { matchPlayers },
+});
+
+// Holes 1-4 for Ann, Bob and Cy; only Ann has played hole 5.
+const SCORES = [
+  [4, 4, 5],
+  [4, 5, 5],
+  [3, 2, 4],
+  [4, 4, 3],
+].flatMap(([ann, bob, cy], index) => [
+  stored('ann', index + 1, ann!),
+  stored('bob', index + 1, bob!),
+  stored('cy', index + 1, cy!),
+]);
+
+async function openGames(games: GameConfig[], changes = {}) {
+  startLiveRound({
+    round: liveRound({ games, ...changes }),
+    scores: [...SCORES, stored('ann', 5, 4)],
+    currentHole: 6,
+  });
+  await renderRoutes(LIVE_ROUTES, '/rounds/r1');
+  await fireEvent.press(screen.getByRole('button', { name: 'Games' }));
+  return within(screen.getByTestId('games-sheet'));
+}
+
+const hole = (sheet: ReturnType<typeof within>, game: 'skins' | 'match', n: number) =>
+  within(sheet.getByTestId(`${game}-hole-${n}`));
+
+beforeAll(async () => {
+  server = await startScoreServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  useRoundStore.getState().endRound();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('skins standings', () => {
+  it('shows skins, payouts, the pool and every hole with carry-overs on', async () => {
+    const sheet = await openGames([skins({ carryovers: true, valuePerUnit: 2.5 })]);
+
+    expect(sheet.getByText('Games Standings')).toBeOnTheScreen();
+    expect(sheet.getByText('Skins Game')).toBeOnTheScreen();
+    expect(sheet.getByText('Carryover Pool: 1 skin')).toBeOnTheScreen();
+    expect(sheet.getByText('Payout')).toBeOnTheScreen();
+    expect(sheet.getByTestId('skins-player-ann')).toHaveTextContent('ALAnn Lee2$5.00');
+    expect(sheet.getByTestId('skins-player-bob')).toHaveTextContent('BBob1$2.50');
+    // Cy plays in the round but not in this game.
+    expect(sheet.queryByTestId('skins-player-cy')).toBeNull();
+
+    expect(hole(sheet, 'skins', 1).getByText('Tied (4 strokes)')).toBeOnTheScreen();
+    expect(hole(sheet, 'skins', 1).getByText('Carried')).toBeOnTheScreen();
+    expect(hole(sheet, 'skins', 2).getByText('Par 5')).toBeOnTheScreen();
+    expect(hole(sheet, 'skins', 2).getByText('Ann Lee')).toBeOnTheScreen();
+    expect(hole(sheet, 'skins', 2).getByText('carded 4')).toBeOnTheScreen();
+    expect(hole(sheet, 'skins', 2).getByText('+2 skins')).toBeOnTheScreen();
+    expect(hole(sheet, 'skins', 3).getByText('+1 skin')).toBeOnTheScreen();
+    // Bob has no score on hole 5, so nothing from there on counts yet.
+    expect(hole(sheet, 'skins', 5).getByText('Not played yet')).toBeOnTheScreen();
+    expect(hole(sheet, 'skins', 18).getByText('—')).toBeOnTheScreen();
+  });
+
+  it('loses tied skins with carry-overs off and shows no payout without a value', async () => {
+    const sheet = await openGames([skins({ carryovers: false, valuePerUnit: 0 })]);
+
+    expect(sheet.queryByText(/Carryover Pool/)).toBeNull();
+    expect(sheet.queryByText('Payout')).toBeNull();
+    expect(hole(sheet, 'skins', 1).getByText('Tied (4 strokes) — No Skin')).toBeOnTheScreen();
+    expect(hole(sheet, 'skins', 1).getByText('No Skin')).toBeOnTheScreen();
+    expect(hole(sheet, 'skins', 2).getByText('+1 skin')).toBeOnTheScreen();
+  });
+
+  it('plays every player when the game names none', async () => {
+    const sheet = await openGames([skins({}, [])]);
+    // Cy alone has the lowest score on hole 4.
+    expect(sheet.getByTestId('skins-player-cy')).toHaveTextContent('CDCy de Vries1');
+    expect(hole(sheet, 'skins', 4).getByText('+1 skin')).toBeOnTheScreen();
+    expect(sheet.getByText('Carryover Pool: 0 skins')).toBeOnTheScreen();
+  });
+
+  it('takes back-nine pars from the front nine of an extended nine-hole course', async () => {
+    startLiveRound({
+      round: liveRound({ games: [skins({})] }),
+      course: course9,
+      currentHole: 1,
+    });
+    await renderRoutes(LIVE_ROUTES, '/rounds/r1');
+    await fireEvent.press(screen.getByRole('button', { name: 'Games' }));
+    const sheet = within(screen.getByTestId('games-sheet'));
+    expect(hole(sheet, 'skins', 12).getByText('Par 3')).toBeOnTheScreen();
+  });
+});
+
+describe('match play standings', () => {
+  it('shows the match status and every hole with its running status', async () => {
+    const sheet = await openGames([match(['p-ann', 'bob'])]);
+
+    expect(sheet.queryByText('Skins Game')).toBeNull();
+    expect(sheet.getByText('Match Play (Ann Lee vs Bob)')).toBeOnTheScreen();
+    expect(sheet.getByText('All Square (Partial)')).toBeOnTheScreen();
+    expect(hole(sheet, 'match', 1).getByText('Ann Lee: 4  •  Bob: 4')).toBeOnTheScreen();
+    expect(hole(sheet, 'match', 1).getByText('Halved')).toBeOnTheScreen();
+    expect(hole(sheet, 'match', 1).getByText('All Square')).toBeOnTheScreen();
+    expect(hole(sheet, 'match', 2).getByText('Ann Lee won')).toBeOnTheScreen();
+    expect(hole(sheet, 'match', 2).getByText('Ann Lee 1 Up')).toBeOnTheScreen();
+    expect(hole(sheet, 'match', 3).getByText('Bob won')).toBeOnTheScreen();
+    expect(hole(sheet, 'match', 5).getByText('Not played yet')).toBeOnTheScreen();
+  });
+
+  it('shows no match unless exactly two players are named, and closes', async () => {
+    const sheet = await openGames([match(['p-ann']), skins({})]);
+
+    expect(sheet.queryByText(/Match Play/)).toBeNull();
+    expect(sheet.getByText('Skins Game')).toBeOnTheScreen();
+    await fireEvent.press(sheet.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('games-sheet')).toBeNull();
+  });
+});

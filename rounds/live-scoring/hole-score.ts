@@ -1,0 +1,39 @@
+import { scoreKey, type HoleScore } from '@/domain';
+
+import { type KeyedHoleScore } from '../round-store';
+
+export type StrokeChange = -1 | 1;
+
+const PAR_WHEN_UNKNOWN = 4;
+
+type Entry = {
+  roundId: string;
+  roundPlayerId: string;
+  holeNumber: number;
+  par: number | undefined;
+  stored: HoleScore | undefined;
+  change: StrokeChange;
+  now: Date;
+};
+
+/**
+ * The score after one tap: from the stored strokes, else from par (a first tap enters par
+ * plus or minus one), never below 1. The first entry's time is kept.
+ */
+export function buildHoleScore(entry: Entry): KeyedHoleScore {
+  const { roundId, roundPlayerId, holeNumber, par, stored, change, now } = entry;
+  const start = stored?.strokes || par || PAR_WHEN_UNKNOWN;
+  const strokes = Math.max(1, start + change);
+  const timestamp = now.toISOString();
+  return {
+    roundId,
+    scoreKey: scoreKey(roundPlayerId, holeNumber),
+    roundPlayerId,
+    holeNumber,
+    strokes,
+    netStrokes: null,
+    scoreVsPar: strokes - (par || PAR_WHEN_UNKNOWN),
+    createdAt: stored?.createdAt ?? timestamp,
+    updatedAt: timestamp,
+  };
+}

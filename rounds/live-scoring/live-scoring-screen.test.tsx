@@ -1,0 +1,303 @@
+/**
+ * @jest-environment ./auth/testing/node-environment.ts
+ */
+import { BackHandler } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { useDialogStore } from '@/app/platform/dialog-store';
+import { renderRoutes } from '@/app/testing/router';
+import { type Hole } from '@/domain';
+
+import { useRoundStore } from '../round-store';
+import { LIVE_ROUTES } from '../testing/live-routes';
+import {
+  course18,
+  course9,
+  livePlayers,
+  liveRound,
+  startLiveRound,
+  stored,
+} from '../testing/live-round';
+import { startScoreServer, type ScoreServer } from '../testing/score-server';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// The phone's alert is native; alerts show in our dialog host instead.
+jest.mock('@/app/platform/alert', () => jest.requireActual('@/app/platform/alert.web'));
+
+const NOW = new Date('2026-05-01T09:30:00.000Z');
+let server: ScoreServer;
+
+const open = (url = '/rounds/r1') => renderRoutes(LIVE_ROUTES, url);
+const card = (roundPlayerId: string) => within(screen.getByTestId(`player-card-${roundPlayerId}`));
+// The native header takes its title as a property, not as text.
+const headerTitle = () =>
+  screen.container
+    .queryAll((node) => node.type === 'RNSScreenStackHeaderConfig')
+    .map((node) => node.props.title as string)
+    .at(-1);
+const band = () => within(screen.getByTestId('hole-band'));
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const tap = (sign: '+' | '−', name: string) =>
+  press(`${sign === '+' ? 'One stroke more' : 'One stroke less'} for ${name}`);
+
+beforeAll(async () => {
+  server = await startScoreServer();
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  // The store's send timer and the busy wait run on fake time; the network does not.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: NOW });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  server.requests.length = 0;
+  useDialogStore.setState({ queue: [] });
+  useRoundStore.getState().endRound();
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('stroke entry', () => {
+  it('builds the score under the two-digit key from par, shows it at once and sends it', async () => {
+    startLiveRound();
+    await open();
+
+    await tap('+', 'Ann Lee');
+
+    expect(card('ann').getByTestId('strokes-ann')).toHaveTextContent('5');
+    expect(card('ann').getByText('+1')).toBeOnTheScreen();
+    // Ann receives one stroke a hole over eighteen holes.
+    expect(card('ann').getByText('Gross: 5 • Net: 4')).toBeOnTheScreen();
+    const expected = {
+      roundId: 'r1',
+      scoreKey: 'ann#01',
+      roundPlayerId: 'ann',
+      holeNumber: 1,
+      strokes: 5,
+      netStrokes: null,
+      scoreVsPar: 1,
+      createdAt: NOW.toISOString(),
+      updatedAt: NOW.toISOString(),
+    };
+    expect(useRoundStore.getState().scores).toEqual({ 'ann#01': expected });
+    await waitFor(() => expect(server.sentScores()).toEqual([expected]));
+    expect(card('bob').getByTestId('strokes-bob')).toHaveTextContent('-');
+  });
+
+  it('changes a stored score from its strokes, keeping the time of the first entry', async () => {
+    startLiveRound({ currentHole: 3, scores: [stored('bob', 3, 2)] });
+    await open();
+
+    await tap('−', 'Bob');
+    await tap('−', 'Bob');
+
+    expect(card('bob').getByTestId('strokes-bob')).toHaveTextContent('1');
+    expect(useRoundStore.getState().scores['bob#03']).toEqual({
+      ...stored('bob', 3, 1),
+      scoreVsPar: -2,
+      updatedAt: NOW.toISOString(),
+    });
+    expect(card('bob').getByText('-2')).toBeOnTheScreen();
+  });
+
+  it('shows even and zero totals before any score, and no net figure with net scoring off', async () => {
+    startLiveRound({ round: liveRound({ netScoringEnabled: false }) });
+    await open();
+
+    expect(card('bob').getByText('E')).toBeOnTheScreen();
+    expect(card('bob').getByText('Gross: 0')).toBeOnTheScreen();
+    expect(screen.queryByText(/Net:/)).toBeNull();
+    expect(card('ann').getByText('BLUE')).toBeOnTheScreen();
+    expect(card('bob').queryByTestId('tee-dot')).toBeNull();
+  });
+});
+
+describe('hole band and navigation', () => {
+  const override: Hole = { holeNumber: 12, par: 5, handicapRank: 2, yardage: 505 };
+
+  it.each([
+    ['hole 1 from the Blue tee', liveRound(), course18, 1, ['PAR 4', 'HCP 7', '412']],
+    [
+      'a tee whose length is 0',
+      liveRound({ teeBox: 'White' }),
+      course18,
+      1,
+      ['PAR 4', 'HCP 7', '300'],
+    ],
+    ['hole 12 of 18', liveRound(), course18, 12, ['PAR 5', 'HCP 2', '410']],
+    [
+      'hole 12 of an extended nine, as hole 3',
+      liveRound({ holesCount: 18 }),
+      course9,
+      12,
+      ['PAR 3', 'HCP 9', '320'],
+    ],
+    [
+      'hole 12 of a customised back nine',
+      liveRound({ holeOverrides: [override] }),
+      course9,
+      12,
+      ['PAR 5', 'HCP 2', '505'],
+    ],
+  ])('shows %s', async (_, round, course, currentHole, texts) => {
+    startLiveRound({ round, course, currentHole });
+    await open();
+
+    expect(headerTitle()).toBe(`Hole ${currentHole}`);
+    expect(band().getByText(String(currentHole))).toBeOnTheScreen();
+    for (const text of texts) expect(band().getByText(text)).toBeOnTheScreen();
+  });
+
+  it('moves between holes within the round and keeps the hole in the store', async () => {
+    startLiveRound({ round: liveRound({ holesCount: 9 }), course: course9, currentHole: 1 });
+    await open();
+
+    expect(screen.getByRole('button', { name: '‹ Prev Hole' })).toBeDisabled();
+    await press('Next Hole ›');
+    expect(headerTitle()).toBe('Hole 2');
+    expect(band().getByText('PAR 5')).toBeOnTheScreen();
+    expect(screen.getByText('2 / 9')).toBeOnTheScreen();
+    expect(useRoundStore.getState().currentHole).toBe(2);
+
+    await act(() => useRoundStore.getState().setCurrentHole(9));
+    expect(screen.getByRole('button', { name: 'Next Hole ›' })).toBeDisabled();
+    // Extending the round moves it to hole 10 and opens the back nine.
+    await act(() =>
+      useRoundStore.setState({ activeRound: liveRound({ holesCount: 18 }), currentHole: 10 }),
+    );
+    expect(screen.getByText('10 / 18')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Next Hole ›' })).toBeEnabled();
+    await press('‹ Prev Hole');
+    expect(headerTitle()).toBe('Hole 9');
+  });
+
+  it('pushes the leaderboard and offers games only when one is enabled', async () => {
+    startLiveRound();
+    await open();
+    expect(screen.queryByRole('button', { name: 'Games' })).toBeNull();
+
+    await press('Leaderboard');
+    expect(screen.getByText('RANKING')).toBeOnTheScreen();
+  });
+});
+
+describe('states other than scoring', () => {
+  it.each([
+    ['another round', () => startLiveRound({ round: liveRound({ roundId: 'r2' }) })],
+    ['no round at all', () => undefined],
+  ])('shows a round that is not the active one (%s) as not found', async (_, setup) => {
+    setup();
+    await open();
+
+    expect(screen.getByText('Round not found or inactive.')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('link', { name: 'Go to Dashboard' }));
+    expect(screen.getByText('home screen')).toBeOnTheScreen();
+  });
+
+  it('blocks scoring a hole without par or rank and offers the course editor', async () => {
+    const unranked = {
+      ...course18,
+      holes: course18.holes.map((hole) =>
+        hole.holeNumber === 5 ? { ...hole, handicapRank: 0 } : hole,
+      ),
+    };
+    startLiveRound({ course: unranked, currentHole: 5 });
+    await open();
+
+    expect(headerTitle()).toBe('Hole Error');
+    expect(screen.getByText('Missing Hole Data')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'This course is missing setup for Hole 5. Please complete the course setup before scoring.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Next Hole ›')).toBeNull();
+    expect(screen.queryByRole('button', { name: /One stroke/ })).toBeNull();
+
+    await press('Edit Course Setup');
+    expect(screen.getByText('course editor')).toBeOnTheScreen();
+  });
+
+  it('leaves a hole of a nine-hole course that is not defined for Exit to Dashboard', async () => {
+    startLiveRound({ round: liveRound({ holesCount: 9 }), course: { ...course9, holes: [] } });
+    await open();
+
+    expect(screen.getByText('Missing Hole Data')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('link', { name: 'Exit to Dashboard' }));
+    expect(screen.getByText('home screen')).toBeOnTheScreen();
+    expect(useRoundStore.getState().activeRound?.roundId).toBe('r1');
+  });
+});
+
+describe('leaving', () => {
+  it('asks before leaving from the header, and leaving keeps the round resumable', async () => {
+    startLiveRound({ currentHole: 4, scores: [stored('ann', 1, 4)] });
+    await open();
+
+    await press('‹ Back');
+    expect(screen.getByText('Leave active round?')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Your round is saved. You can resume it from the Clubhouse.'),
+    ).toBeOnTheScreen();
+    await press('Stay');
+    expect(screen.queryByText('Leave active round?')).toBeNull();
+    expect(headerTitle()).toBe('Hole 4');
+
+    await press('‹ Back');
+    await press('Go to Clubhouse');
+    expect(screen.getByText('home screen')).toBeOnTheScreen();
+    const state = useRoundStore.getState();
+    expect(state.activeRound?.roundId).toBe('r1');
+    expect(state.currentHole).toBe(4);
+    expect(Object.keys(state.scores)).toEqual(['ann#01']);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('takes over the device back action while the round is shown', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.push(handler);
+      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    // As the phone does: the latest listener first, until one takes the action.
+    const deviceBack = () => act(() => void [...handlers].reverse().some((handler) => handler()));
+    startLiveRound();
+    await open();
+
+    await deviceBack();
+    expect(screen.getByText('Leave active round?')).toBeOnTheScreen();
+    expect(headerTitle()).toBe('Hole 1');
+    await press('Go to Clubhouse');
+    expect(screen.getByText('home screen')).toBeOnTheScreen();
+  });
+});
+
+it('expands the scorecard preview with the holes already passed', async () => {
+  startLiveRound({ currentHole: 3, scores: [stored('ann', 1, 3), stored('ann', 3, 4)] });
+  await open();
+  expect(screen.getByText('Round So Far')).toBeOnTheScreen();
+  expect(screen.queryByTestId('compact-scorecard')).toBeNull();
+
+  await fireEvent.press(screen.getByText('Scorecard Preview ▼'));
+  expect(screen.getByTestId('compact-holes')).toHaveTextContent('12');
+  expect(
+    within(screen.getByTestId('compact-row-ann')).getByTestId('mark-birdie'),
+  ).toBeOnTheScreen();
+  await tap('+', 'Bob');
+  expect(within(screen.getByTestId('compact-row-bob')).getAllByText('-')).toHaveLength(2);
+
+  await fireEvent.press(screen.getByText('Collapse ▲'));
+  expect(screen.queryByTestId('compact-scorecard')).toBeNull();
+});
+
+it('lists one card per player in the round order', async () => {
+  startLiveRound();
+  await open();
+  const names = screen.getAllByTestId(/^player-card-/).map((node) => node.props.testID);
+  expect(names).toEqual(livePlayers.map((player) => `player-card-${player.roundPlayerId}`));
+});

@@ -1,0 +1,39 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { useRoundStore } from '../round-store';
+import { holeDefinition, isScorable } from './hole-definition';
+import { MissingHoleData } from './missing-hole-data';
+import { RoundNotFound } from './round-not-found';
+import { ScoringView } from './scoring-view';
+import { useLeaveGuard } from './use-leave-guard';
+
+export function LiveScoringScreen() {
+  const { roundId } = useLocalSearchParams<{ roundId: string }>();
+  const round = useRoundStore((state) => state.activeRound);
+  const players = useRoundStore((state) => state.activePlayers);
+  const course = useRoundStore((state) => state.activeCourse);
+  const holeNumber = useRoundStore((state) => state.currentHole);
+  const isActive = !!round && round.roundId === roundId;
+  const confirmLeave = useLeaveGuard(isActive);
+
+  if (!isActive) return <RoundNotFound />;
+  const hole = holeDefinition(round, course, holeNumber);
+  if (!isScorable(hole)) {
+    return (
+      <MissingHoleData
+        holeNumber={holeNumber}
+        courseId={course?.courseId ?? round.courseId}
+        onBack={confirmLeave}
+      />
+    );
+  }
+  return (
+    <ScoringView
+      round={round}
+      players={players}
+      hole={hole}
+      holeNumber={holeNumber}
+      onBack={confirmLeave}
+    />
+  );
+}

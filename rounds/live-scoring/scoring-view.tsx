@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useRouter } from 'expo-router';
+
+import { Colors, Spacing } from '@/app/theme';
+import { Screen } from '@/app/ui';
+import { type Hole, type Round, type RoundPlayer } from '@/domain';
+
+import { useRoundClosing } from '../closing/use-round-closing';
+import { GamesSheet } from './games/games-sheet';
+import { hasEnabledGame } from './games/live-games';
+import { HoleBand } from './hole-band';
+import { HoleFooter } from './hole-footer';
+import { LiveHeader } from './live-header';
+import { PlayerCard } from './player-card';
+import { ScorecardPreview } from './scorecard-preview';
+
+type Props = {
+  round: Round;
+  players: RoundPlayer[];
+  hole: Hole;
+  holeNumber: number;
+  onBack: () => void;
+};
+
+// Reads no scores itself: a stroke entry redraws only the card it belongs to.
+export function ScoringView({ round, players, hole, holeNumber, onBack }: Props) {
+  const router = useRouter();
+  const closing = useRoundClosing();
+  const [gamesOpen, setGamesOpen] = useState(false);
+  const holeCount = round.holesCount ?? 9;
+
+  return (
+    <Screen edges={['bottom']} contentStyle={styles.content}>
+      <LiveHeader
+        title={`Hole ${holeNumber}`}
+        onBack={onBack}
+        actions={{
+          onGames: hasEnabledGame(round) ? () => setGamesOpen(true) : undefined,
+          onLeaderboard: () => router.push(`/(app)/rounds/${round.roundId}/leaderboard`),
+          onFinish: closing.openFinishOptions,
+          isSaving: closing.isSaving,
+        }}
+      />
+      <HoleBand holeNumber={holeNumber} hole={hole} teeBox={round.teeBox} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.cards}>
+        {players.map((player) => (
+          <PlayerCard
+            key={player.roundPlayerId}
+            player={player}
+            holeNumber={holeNumber}
+            showNet={round.netScoringEnabled}
+          />
+        ))}
+        <View style={styles.preview}>
+          <ScorecardPreview holeNumber={holeNumber} />
+        </View>
+      </ScrollView>
+      <HoleFooter holeNumber={holeNumber} holeCount={holeCount} />
+      <GamesSheet visible={gamesOpen} onClose={() => setGamesOpen(false)} />
+      {closing.closingView}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 0 },
+  scroll: { flex: 1, backgroundColor: Colors.backgroundAlt },
+  cards: { padding: Spacing[4], gap: Spacing[3] },
+  preview: { marginTop: Spacing[2] },
+});

@@ -1,0 +1,101 @@
+import { render, screen, within } from '@testing-library/react-native';
+
+import { plainScoreKey, type ScoreMap } from '@/domain';
+
+import { course18, course9, livePlayers, stored } from '../testing/live-round';
+import { CompactLiveScorecard } from './compact-live-scorecard';
+import { compactInitials, compactPar } from './compact-scorecard-values';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const ann = livePlayers[0]!;
+const bob = livePlayers[1]!;
+
+function scoreMap(...scores: ReturnType<typeof stored>[]): ScoreMap {
+  return Object.fromEntries(scores.map((score) => [score.scoreKey, score]));
+}
+
+const row = (roundPlayerId: string) => within(screen.getByTestId(`compact-row-${roundPlayerId}`));
+
+describe('CompactLiveScorecard', () => {
+  it('shows only a note on hole 1', async () => {
+    await render(
+      <CompactLiveScorecard
+        players={livePlayers}
+        scores={{}}
+        currentHoleNumber={1}
+        courseHoles={course18.holes}
+      />,
+    );
+    expect(screen.getByText('No holes completed yet.')).toBeOnTheScreen();
+    expect(screen.queryByText('HOLE')).toBeNull();
+  });
+
+  it('marks each passed hole by its score against par, and "-" where nothing is stored', async () => {
+    // Pars of holes 1-5: 4, 5, 3, 4, 4.
+    const scores = scoreMap(
+      stored('ann', 1, 3),
+      stored('ann', 2, 3),
+      stored('ann', 3, 4),
+      stored('ann', 4, 7),
+      stored('bob', 1, 4),
+    );
+    await render(
+      <CompactLiveScorecard
+        players={[ann, bob]}
+        scores={scores}
+        currentHoleNumber={6}
+        courseHoles={course18.holes}
+      />,
+    );
+
+    expect(screen.getByTestId('compact-holes')).toHaveTextContent('12345');
+    expect(screen.getByTestId('compact-pars')).toHaveTextContent('45344');
+    const marks = ['mark-birdie', 'mark-eagle', 'mark-bogey', 'mark-double'];
+    marks.forEach((testID) => expect(row('ann').getByTestId(testID)).toBeOnTheScreen());
+    expect(row('ann').getAllByText('-')).toHaveLength(1);
+    expect(row('bob').getByTestId('mark-par')).toHaveTextContent('4');
+    expect(row('bob').getAllByText('-')).toHaveLength(4);
+    expect(screen.getByText('AL')).toBeOnTheScreen();
+    expect(screen.getByText('BO')).toBeOnTheScreen();
+  });
+
+  it('finds a score stored under the plain hole number', async () => {
+    const score = stored('bob', 7, 6);
+    await render(
+      <CompactLiveScorecard
+        players={[bob]}
+        scores={{ [plainScoreKey('bob', 7)]: score }}
+        currentHoleNumber={8}
+        courseHoles={course18.holes}
+      />,
+    );
+    expect(row('bob').getByTestId('mark-bogey')).toHaveTextContent('6');
+    expect(screen.getByTestId('compact-holes')).toHaveTextContent('1234567');
+  });
+});
+
+describe('compact scorecard values', () => {
+  it.each([
+    ['Ann Lee', 'AL'],
+    ['bob', 'BO'],
+    ['  Cy  de   Vries ', 'CV'],
+    ['X', 'X'],
+    ['   ', '?'],
+    [undefined, '?'],
+  ])('initials of %j are %j', (name, initials) => {
+    expect(compactInitials(name)).toBe(initials);
+  });
+
+  it.each([
+    ['hole 12 of eighteen', course18.holes, 12, 5],
+    ['hole 12 of a nine-hole course, as hole 3', course9.holes, 12, 3],
+    ['a hole the course lacks', course9.holes.slice(0, 8), 9, 4],
+    ['hole 12 of a list that is not nine holes', course9.holes.slice(0, 8), 12, 4],
+  ])('par of %s', (_, holes, holeNumber, par) => {
+    expect(compactPar(holes, holeNumber)).toBe(par);
+  });
+});

@@ -1,0 +1,8 @@
+import { Colors, Typography } from '@/app/theme';
+
+/** The live round's screens sit under a dark header with white title and controls. */
+export const darkHeaderOptions = {
+  headerStyle: { backgroundColor: Colors.primaryDark },
+  headerTintColor: Colors.white,
+  headerTitleStyle: { fontFamily: Typography.fontFamilySemibold, color: Colors.white },
+} as const;
