@@ -4,38 +4,32 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 
 import { Colors, Typography } from '@/app/theme';
 import { Button, Input } from '@/app/ui';
-import { confirmForgotPassword, mapCognitoError } from '@/auth';
+import { confirmForgotPassword } from '@/auth';
 
 import { AuthBackdrop } from './components/auth-backdrop';
 import { AuthCard } from './components/auth-card';
 import { BackLink } from './components/back-link';
 import { ResetDone } from './components/reset-done';
+import { useAuthSubmit } from './components/use-auth-submit';
 
 export function ConfirmResetScreen() {
   const router = useRouter();
   const { email = '' } = useLocalSearchParams<{ email?: string }>();
   const [code, setCode] = useState('');
   const [newPassword, setNewPassword] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState('');
+  const { loading, error, submit } = useAuthSubmit();
   const [done, setDone] = useState(false);
 
-  const resetPassword = async () => {
-    if (!code.trim() || !newPassword.trim()) {
-      setError('Please enter the code and your new password.');
-      return;
-    }
-    setError('');
-    setLoading(true);
-    try {
-      await confirmForgotPassword(email, code, newPassword);
-      setDone(true);
-    } catch (failure) {
-      setError(mapCognitoError(failure));
-    } finally {
-      setLoading(false);
-    }
-  };
+  const resetPassword = () =>
+    submit(
+      code.trim() && newPassword.trim()
+        ? undefined
+        : 'Please enter the code and your new password.',
+      async () => {
+        await confirmForgotPassword(email, code, newPassword);
+        setDone(true);
+      },
+    );
 
   if (done) {
     return (

@@ -1,8 +1,8 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useRouter } from 'expo-router';
 
 import { Colors, Spacing, Typography } from '@/app/theme';
-import { Button } from '@/app/ui';
+import { Button, Notice } from '@/app/ui';
 import { type Round } from '@/domain';
 
 import { RoundCard } from './round-card';
@@ -22,25 +22,10 @@ export function recentRounds(rounds: Round[] | undefined): Round[] {
   return (rounds ?? []).filter((round) => round.status === 'completed').slice(0, RECENT_COUNT);
 }
 
-function Notice({ icon, title, text }: { icon: string; title: string; text: string }) {
-  return (
-    <View style={styles.notice}>
-      <Text style={styles.icon}>{icon}</Text>
-      <Text style={styles.noticeTitle}>{title}</Text>
-      <Text style={styles.noticeText}>{text}</Text>
-    </View>
-  );
-}
-
 function SectionBody({ isSessionReady, rounds, isLoading, isError, onRetry }: Props) {
   const router = useRouter();
   if (!isSessionReady) {
-    return (
-      <View style={styles.notice}>
-        <ActivityIndicator size="large" color={Colors.primary} />
-        <Text style={styles.noticeText}>Restoring session...</Text>
-      </View>
-    );
+    return <Notice compact spinner text="Restoring session..." />;
   }
   const recent = recentRounds(rounds);
   if (recent.length > 0) {
@@ -57,6 +42,7 @@ function SectionBody({ isSessionReady, rounds, isLoading, isError, onRetry }: Pr
     return (
       <View style={styles.notice}>
         <Notice
+          compact
           icon="⚠️"
           title="Could not load rounds"
           text="Check your connection and try again."
@@ -67,7 +53,12 @@ function SectionBody({ isSessionReady, rounds, isLoading, isError, onRetry }: Pr
   }
   if (rounds) {
     return (
-      <Notice icon="🏌️" title="No rounds yet" text="Your completed rounds will appear here." />
+      <Notice
+        compact
+        icon="🏌️"
+        title="No rounds yet"
+        text="Your completed rounds will appear here."
+      />
     );
   }
   return null;
@@ -93,12 +84,6 @@ const styles = StyleSheet.create({
     marginBottom: Spacing[3],
   },
   notice: { alignItems: 'center', paddingVertical: Spacing[6], gap: Spacing[2] },
-  icon: { fontSize: Typography.size['3xl'] },
-  noticeTitle: {
-    fontFamily: Typography.fontFamilyBold,
-    fontSize: Typography.size.md,
-    color: Colors.text,
-  },
   noticeText: {
     fontFamily: Typography.fontFamily,
     fontSize: Typography.size.sm,

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { BorderRadius, Colors, Shadow, Spacing, Typography } from '@/app/theme';
+import { BorderRadius, Colors, Spacing, Typography } from '@/app/theme';
 import { type Round } from '@/domain';
+import { RoundCardFrame } from '@/history';
 
 import { roundCourseName, roundFigures, shortPlayDate } from './round-figures';
 
@@ -10,54 +11,44 @@ type Props = { round: Round; onPress: () => void };
 export function RoundCard({ round, onPress }: Props) {
   const nine = round.holesCount === 9;
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    <RoundCardFrame
       testID={`recent-round-${round.roundId}`}
-    >
-      <View style={styles.top}>
-        <View style={styles.texts}>
-          <Text style={styles.course} numberOfLines={1}>
-            {roundCourseName(round)}
-          </Text>
-          <Text style={styles.meta}>
-            {`${shortPlayDate(round.playedOn)} · ${round.teeBox || 'Standard'}`}
-          </Text>
-        </View>
-        <View style={[styles.badge, nine ? styles.badgeNine : styles.badgeEighteen]}>
-          <Text
-            style={[styles.badgeLabel, nine ? styles.badgeNineLabel : styles.badgeEighteenLabel]}
-          >
-            {nine ? '9 HOLES' : '18 HOLES'}
-          </Text>
-        </View>
-      </View>
-      <View style={styles.figures}>
-        {roundFigures(round).map((item) => (
-          <View key={item.label} style={styles.figure}>
-            <Text style={styles.figureLabel}>{item.label}</Text>
-            <Text style={[styles.figureValue, item.emphasis && styles.figureEmphasis]}>
-              {item.value}
+      onPress={onPress}
+      style={styles.card}
+      header={
+        <View style={styles.top}>
+          <View style={styles.texts}>
+            <Text style={styles.course} numberOfLines={1}>
+              {roundCourseName(round)}
+            </Text>
+            <Text style={styles.meta}>
+              {`${shortPlayDate(round.playedOn)} · ${round.teeBox || 'Standard'}`}
             </Text>
           </View>
-        ))}
-      </View>
-    </Pressable>
+          <View style={[styles.badge, nine ? styles.badgeNine : styles.badgeEighteen]}>
+            <Text
+              style={[styles.badgeLabel, nine ? styles.badgeNineLabel : styles.badgeEighteenLabel]}
+            >
+              {nine ? '9 HOLES' : '18 HOLES'}
+            </Text>
+          </View>
+        </View>
+      }
+    >
+      {roundFigures(round).map((item) => (
+        <View key={item.label} style={styles.figure}>
+          <Text style={styles.figureLabel}>{item.label}</Text>
+          <Text style={[styles.figureValue, item.emphasis && styles.figureEmphasis]}>
+            {item.value}
+          </Text>
+        </View>
+      ))}
+    </RoundCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: BorderRadius.lg,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    padding: Spacing[4],
-    marginBottom: Spacing[3],
-    ...Shadow.sm,
-  },
-  pressed: { opacity: 0.85 },
+  card: { marginBottom: Spacing[3] },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   texts: { flex: 1, marginRight: Spacing[2] },
   course: {
@@ -81,13 +72,6 @@ const styles = StyleSheet.create({
   badgeLabel: { fontFamily: Typography.fontFamilyBold, fontSize: Typography.size.xs },
   badgeNineLabel: { color: Colors.primary },
   badgeEighteenLabel: { color: Colors.accentDark },
-  figures: {
-    flexDirection: 'row',
-    marginTop: Spacing[3],
-    paddingTop: Spacing[3],
-    borderTopWidth: 1,
-    borderTopColor: Colors.border,
-  },
   figure: { flex: 1, alignItems: 'center' },
   figureLabel: {
     fontFamily: Typography.fontFamilySemibold,

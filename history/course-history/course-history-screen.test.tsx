@@ -4,19 +4,14 @@
 import { screen } from 'expo-router/testing-library';
 
 import { round, summary } from '../testing/fixtures';
-import { pointApiAt, renderRoutes } from '../testing/render-route';
-import { failed, ok, startScriptedServer, type ScriptedServer } from '../testing/scripted-server';
+import { renderRoutes } from '../testing/render-route';
+import { scriptedApiForFile } from '../testing/scripted-api';
+import { failed, ok } from '../testing/scripted-server';
 import { CourseHistoryScreen } from './course-history-screen';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
 
-let server: ScriptedServer;
-
-beforeAll(async () => {
-  server = await startScriptedServer();
-  pointApiAt(server);
-});
-afterAll(() => server.close());
+const server = scriptedApiForFile();
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

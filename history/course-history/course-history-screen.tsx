@@ -1,8 +1,8 @@
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Stack, useLocalSearchParams } from 'expo-router';
 
 import { Colors, Spacing, Typography } from '@/app/theme';
-import { Screen } from '@/app/ui';
+import { PullToRefresh, Screen } from '@/app/ui';
 
 import { useCourseHistoryQuery } from '../queries/course-history-query';
 import { CourseHistoryCard } from './course-history-card';
@@ -33,12 +33,7 @@ export function CourseHistoryScreen() {
           )
         }
         refreshControl={
-          <RefreshControl
-            refreshing={query.isRefetching}
-            onRefresh={() => void query.refetch()}
-            tintColor={Colors.primary}
-            colors={[Colors.primary]}
-          />
+          <PullToRefresh refreshing={query.isRefetching} onRefresh={() => void query.refetch()} />
         }
       />
     </Screen>

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { BorderRadius, Colors, Shadow, Spacing, Typography } from '@/app/theme';
+import { Colors, Spacing, Typography } from '@/app/theme';
 import { type Round } from '@/domain';
 
+import { RoundCardFrame } from '../results/round-card-frame';
 import { FigureBox } from '../shared/figure-box';
 import { formatShortDate } from '../shared/format-date';
 import { StatusBadge } from '../shared/status-badge';
@@ -14,42 +15,31 @@ type Props = { round: Round; onPress: () => void };
 export function HistoryCard({ round, onPress }: Props) {
   const figures = cardFigures(round);
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    <RoundCardFrame
       testID={`history-round-${round.roundId}`}
+      onPress={onPress}
+      header={
+        <View style={styles.top}>
+          <View style={styles.texts}>
+            <Text style={styles.course} numberOfLines={1}>
+              {cardCourseName(round)}
+            </Text>
+            <Text style={styles.sub}>{cardSubLine(round)}</Text>
+          </View>
+          <View style={styles.side}>
+            <Text style={styles.date}>{formatShortDate(round.playedOn) ?? '-'}</Text>
+            <StatusBadge look={historyStatusBadge(round)} />
+          </View>
+        </View>
+      }
     >
-      <View style={styles.top}>
-        <View style={styles.texts}>
-          <Text style={styles.course} numberOfLines={1}>
-            {cardCourseName(round)}
-          </Text>
-          <Text style={styles.sub}>{cardSubLine(round)}</Text>
-        </View>
-        <View style={styles.side}>
-          <Text style={styles.date}>{formatShortDate(round.playedOn) ?? '-'}</Text>
-          <StatusBadge look={historyStatusBadge(round)} />
-        </View>
-      </View>
-      <View style={styles.figures}>
-        <FigureBox label="GROSS" value={figures.gross} />
-        <FigureBox label="NET" value={figures.net} highlight={figures.netShown} />
-      </View>
-    </Pressable>
+      <FigureBox label="GROSS" value={figures.gross} />
+      <FigureBox label="NET" value={figures.net} highlight={figures.netShown} />
+    </RoundCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: BorderRadius.lg,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    padding: Spacing[4],
-    ...Shadow.sm,
-  },
-  pressed: { opacity: 0.85 },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing[2] },
   texts: { flex: 1 },
   course: {
@@ -68,12 +58,5 @@ const styles = StyleSheet.create({
     fontFamily: Typography.fontFamilySemibold,
     fontSize: Typography.size.sm,
     color: Colors.textSecondary,
-  },
-  figures: {
-    flexDirection: 'row',
-    marginTop: Spacing[3],
-    paddingTop: Spacing[3],
-    borderTopWidth: 1,
-    borderTopColor: Colors.border,
   },
 });

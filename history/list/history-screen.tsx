@@ -1,13 +1,12 @@
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { Stack, useRouter } from 'expo-router';
 
-import { Colors, Spacing } from '@/app/theme';
-import { Button, Screen } from '@/app/ui';
+import { Spacing } from '@/app/theme';
+import { Button, Notice, PullToRefresh, Screen } from '@/app/ui';
 import { type Round } from '@/domain';
 
 import { useRoundHistoryQuery } from '../queries/round-history-query';
 import { useSessionReady } from '../queries/session-ready';
-import { Notice } from '../shared/notice';
 import { HistoryCard } from './history-card';
 
 type EmptyProps = {
@@ -54,14 +53,7 @@ export function HistoryScreen() {
         keyExtractor={(round) => round.roundId}
         renderItem={({ item }) => <HistoryCard round={item} onPress={() => open(item)} />}
         contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            refreshing={query.isRefetching}
-            onRefresh={refetch}
-            tintColor={Colors.primary}
-            colors={[Colors.primary]}
-          />
-        }
+        refreshControl={<PullToRefresh refreshing={query.isRefetching} onRefresh={refetch} />}
         ListEmptyComponent={
           <EmptyHistory
             isSessionReady={isSessionReady}

@@ -16,6 +16,7 @@ const TOTAL_WIDTH = 48;
 const ROW_HEIGHT = 40;
 const HEADER_HEIGHT = 36;
 const TOTAL_FILL = '#F3F4F6';
+const NEUTRAL_TEE = '#ccc';
 
 const ROW_LABELS = ['YARDS', 'PAR', 'HCP'] as const;
 
@@ -32,7 +33,7 @@ function LabelColumn({ players }: { players: readonly ScorecardPlayer[] }) {
       ))}
       {players.map((player) => (
         <View key={player.roundPlayerId} style={[styles.cell, styles.label, styles.playerLabel]}>
-          <TeeDot teeBox={player.teeBox} />
+          <TeeDot teeBox={player.teeBox} neutral={NEUTRAL_TEE} size={10} />
           <Text style={styles.playerName} numberOfLines={1}>
             {player.displayName}
           </Text>

@@ -2,18 +2,24 @@ import { StyleSheet, View } from 'react-native';
 
 import { getTeeColour } from '@/domain';
 
-const NEUTRAL = '#ccc';
 const OUTLINE = '#D1D5DB';
 
-/** The tee's colour before a player's name; names match exactly, case included. */
-export function TeeDot({ teeBox }: { teeBox: string | null | undefined }) {
+type Props = {
+  teeBox: string | null | undefined;
+  /** Drawn for a tee without a fixed colour. */
+  neutral: string;
+  size?: number;
+};
+
+/** The tee's colour as a dot; names match exactly, case included. */
+export function TeeDot({ teeBox, neutral, size = 8 }: Props) {
   const colour = getTeeColour(teeBox);
   return (
     <View
       testID="tee-dot"
       style={[
-        styles.dot,
-        { backgroundColor: colour?.fill ?? NEUTRAL },
+        { width: size, height: size, borderRadius: size / 2 },
+        { backgroundColor: colour?.fill ?? neutral },
         colour?.outlined && styles.outlined,
       ]}
     />
@@ -21,6 +27,5 @@ export function TeeDot({ teeBox }: { teeBox: string | null | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  dot: { width: 10, height: 10, borderRadius: 5 },
   outlined: { borderWidth: 1, borderColor: OUTLINE },
 });

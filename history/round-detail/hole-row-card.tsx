@@ -1,17 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Spacing, Typography } from '@/app/theme';
-import { Card } from '@/app/ui';
 
+import { HoleLabel } from '../results/hole-label';
+import { GameCard } from './game-card';
 import { type HoleRow } from './game-rows';
 
 function HoleRowView({ row }: { row: HoleRow }) {
   return (
     <View style={[styles.row, !row.played && styles.dimmed]} testID={`hole-row-${row.holeNumber}`}>
-      <View style={styles.hole}>
-        <Text style={styles.holeText}>{`Hole ${row.holeNumber}`}</Text>
-        <Text style={styles.par}>{`Par ${row.par}`}</Text>
-      </View>
+      <HoleLabel holeNumber={row.holeNumber} par={row.par} />
       <View style={styles.body}>
         <Text style={styles.primary} numberOfLines={1}>
           {row.primary}
@@ -26,23 +24,15 @@ function HoleRowView({ row }: { row: HoleRow }) {
 /** A game's hole-by-hole card. */
 export function HoleRowCard({ title, rows }: { title: string; rows: readonly HoleRow[] }) {
   return (
-    <Card style={styles.card}>
-      <Text style={styles.title}>{title}</Text>
+    <GameCard title={title}>
       {rows.map((row) => (
         <HoleRowView key={row.holeNumber} row={row} />
       ))}
-    </Card>
+    </GameCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: Spacing[4] },
-  title: {
-    fontFamily: Typography.fontFamilyBold,
-    fontSize: Typography.size.md,
-    color: Colors.text,
-    marginBottom: Spacing[2],
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -52,13 +42,6 @@ const styles = StyleSheet.create({
     gap: Spacing[3],
   },
   dimmed: { opacity: 0.5 },
-  hole: { width: 56 },
-  holeText: {
-    fontFamily: Typography.fontFamilyBold,
-    fontSize: Typography.size.sm,
-    color: Colors.text,
-  },
-  par: { fontFamily: Typography.fontFamily, fontSize: Typography.size.xs, color: Colors.textMuted },
   body: { flex: 1 },
   primary: {
     fontFamily: Typography.fontFamilySemibold,

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/app/theme';
-import { Card } from '@/app/ui';
 import { type Hole, type MatchPlayResult } from '@/domain';
 
+import { GameCard } from './game-card';
 import { matchPlayHoleRows } from './game-rows';
 import { HoleRowCard } from './hole-row-card';
 
@@ -12,12 +12,11 @@ type Props = { result: MatchPlayResult; holesCount: number; courseHoles: readonl
 export function MatchPlayCards({ result, holesCount, courseHoles }: Props) {
   return (
     <>
-      <Card style={styles.card}>
-        <Text style={styles.title}>⚔️ Match Play Result</Text>
+      <GameCard title="⚔️ Match Play Result">
         <View style={styles.banner}>
           <Text style={styles.status}>{result.status}</Text>
         </View>
-      </Card>
+      </GameCard>
       <HoleRowCard
         title="Match Play Hole-by-Hole"
         rows={matchPlayHoleRows(holesCount, courseHoles, result)}
@@ -27,13 +26,6 @@ export function MatchPlayCards({ result, holesCount, courseHoles }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: Spacing[4] },
-  title: {
-    fontFamily: Typography.fontFamilyBold,
-    fontSize: Typography.size.md,
-    color: Colors.text,
-    marginBottom: Spacing[2],
-  },
   banner: {
     backgroundColor: Colors.primaryDark,
     borderRadius: BorderRadius.md,

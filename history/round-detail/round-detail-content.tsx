@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/app/platform';
 import { Colors, Spacing, Typography } from '@/app/theme';
-import { Button, Screen } from '@/app/ui';
+import { Button, Screen, TabBar } from '@/app/ui';
 import { type RoundDetail } from '@/domain';
 
 import { buildRoundHoleList } from '../results/round-hole-list';
@@ -11,13 +11,20 @@ import { RoundHero } from '../results/round-hero';
 import { ScorecardGrid } from '../results/scorecard-grid';
 import { shareRound } from '../results/share-round';
 import { DetailHeader } from './detail-header';
-import { DetailTabs, type DetailTab } from './detail-tabs';
 import { LeaderboardRows } from './leaderboard-rows';
 import { MatchPlayCards } from './match-play-cards';
 import { roundGames } from './round-games';
 import { courseNameOf, heroValues, indexScores } from './round-detail-values';
 import { SkinsCards } from './skins-cards';
 import { useFallbackCourse } from './use-fallback-course';
+
+type DetailTab = 'leaderboard' | 'scorecard' | 'games';
+
+const TAB_LABELS: Record<DetailTab, string> = {
+  leaderboard: 'LEADERBOARD',
+  scorecard: 'SCORECARD',
+  games: 'GAMES',
+};
 
 type Props = {
   detail: RoundDetail;
@@ -71,7 +78,7 @@ export function RoundDetailContent({ detail, onClubhouse, onBackToClubhouse }: P
     <Screen scroll edges={['bottom']} contentStyle={styles.content}>
       <DetailHeader onClubhouse={onClubhouse} onShare={share} />
       <RoundHero {...heroValues({ round, course, summary, holes })} />
-      <DetailTabs tabs={tabs} active={tab} onChange={setTab} />
+      <TabBar tabs={tabs} labels={TAB_LABELS} active={tab} onChange={setTab} />
       <View>
         {tab === 'leaderboard' ? (
           <LeaderboardRows round={round} players={players} summary={summary} />

@@ -10,30 +10,17 @@ import { type RoundDetail } from '@/domain';
 import { historyKeys } from '../queries/history-keys';
 import { fakeBackButton } from '../testing/back-button';
 import { course, round, roundDetail, scoresOf } from '../testing/fixtures';
-import { pointApiAt, renderRoutes, testQueryClient } from '../testing/render-route';
-import {
-  failed,
-  held,
-  ok,
-  startScriptedServer,
-  type Answer,
-  type ScriptedServer,
-} from '../testing/scripted-server';
+import { renderRoutes, testQueryClient } from '../testing/render-route';
+import { scriptedApiForFile } from '../testing/scripted-api';
+import { failed, held, ok, type Answer } from '../testing/scripted-server';
 import { RoundDetailScreen } from './round-detail-screen';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
 
-let server: ScriptedServer;
+const server = scriptedApiForFile();
 let logs: string[];
 
-beforeAll(async () => {
-  server = await startScriptedServer();
-  pointApiAt(server);
-});
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.paths.length = 0;
   server.route(() => undefined);
   logs = [];
   jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/app/theme';
-import { Card } from '@/app/ui';
 import { type Hole, type RoundPlayer } from '@/domain';
 
+import { GameCard } from './game-card';
 import { carryoverPoolText, skinsHoleRows } from './game-rows';
 import { HoleRowCard } from './hole-row-card';
 import { type SkinsGame } from './round-games';
@@ -22,8 +22,7 @@ function Standings({ game, players }: Pick<Props, 'game' | 'players'>) {
   const withPayout = valuePerUnit !== 0;
   const playing = players.filter((player) => game.participantIds.includes(player.roundPlayerId));
   return (
-    <Card style={styles.card}>
-      <Text style={styles.title}>🎯 Skins Leaderboard</Text>
+    <GameCard title="🎯 Skins Leaderboard">
       {carryovers ? (
         <View style={styles.banner}>
           <Text style={styles.bannerText}>{carryoverPoolText(result.currentCarryover)}</Text>
@@ -49,7 +48,7 @@ function Standings({ game, players }: Pick<Props, 'game' | 'players'>) {
           ) : null}
         </View>
       ))}
-    </Card>
+    </GameCard>
   );
 }
 
@@ -70,13 +69,6 @@ export function SkinsCards({ game, players, holesCount, courseHoles }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: Spacing[4] },
-  title: {
-    fontFamily: Typography.fontFamilyBold,
-    fontSize: Typography.size.md,
-    color: Colors.text,
-    marginBottom: Spacing[2],
-  },
   banner: {
     backgroundColor: Colors.primaryMuted,
     borderRadius: BorderRadius.md,

@@ -6,8 +6,9 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { useAuthStore } from '@/auth';
 
 import { historyKeys } from '../queries/history-keys';
-import { pointApiAt, renderRoutes } from '../testing/render-route';
-import { failed, ok, startScriptedServer, type ScriptedServer } from '../testing/scripted-server';
+import { renderRoutes } from '../testing/render-route';
+import { scriptedApiForFile } from '../testing/scripted-api';
+import { failed, ok } from '../testing/scripted-server';
 import { StatsScreen } from './stats-screen';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
@@ -15,16 +16,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-let server: ScriptedServer;
-
-beforeAll(async () => {
-  server = await startScriptedServer();
-  pointApiAt(server);
-});
-afterAll(() => server.close());
+const server = scriptedApiForFile();
 
 beforeEach(() => {
-  server.paths.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   useAuthStore.setState({ isAuthenticated: true, isSessionReady: true });
 });

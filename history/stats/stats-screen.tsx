@@ -1,14 +1,13 @@
-import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { type UseQueryResult } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 
 import { Colors, Spacing, Typography } from '@/app/theme';
-import { Button, Screen } from '@/app/ui';
+import { Button, Notice, PullToRefresh, Screen } from '@/app/ui';
 import { type PlayerStatistics } from '@/domain';
 
 import { usePlayerStatsQuery } from '../queries/player-stats-query';
 import { useSessionReady } from '../queries/session-ready';
-import { Notice } from '../shared/notice';
 import { PeriodCard } from './period-card';
 import { LOADING_FIGURES, periodFigures } from './stat-figures';
 
@@ -55,14 +54,7 @@ export function StatsScreen() {
       <Stack.Screen options={{ title: 'Performance Stats' }} />
       <ScrollView
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={query.isRefetching}
-            onRefresh={refetch}
-            tintColor={Colors.primary}
-            colors={[Colors.primary]}
-          />
-        }
+        refreshControl={<PullToRefresh refreshing={query.isRefetching} onRefresh={refetch} />}
       >
         <StatsBody isSessionReady={isSessionReady} query={query} onRetry={refetch} />
       </ScrollView>

@@ -1,12 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/app/theme';
+import { LeaderBar, leaderHighlight } from '@/history';
 
 import { ScoreToParBadge } from '../shared/score-to-par-badge';
 import { totalOf, toParOf, type LeaderboardMode, type StandingsRow } from './leaderboard-order';
-
-const LEADER_FILL = '#FFFBEB';
-const LEADER_BORDER = '#FDE68A';
 
 type Props = { row: StandingsRow; position: number; mode: LeaderboardMode };
 
@@ -16,10 +14,10 @@ export function LeaderboardRowView({ row, position, mode }: Props) {
   return (
     <View
       testID={`leaderboard-row-${row.roundPlayerId}`}
-      style={[styles.row, leader && styles.leaderRow]}
+      style={[styles.row, leader && leaderHighlight.row]}
     >
-      {leader ? <View testID="leader-bar" style={styles.leaderBar} /> : null}
-      <Text style={[styles.position, leader && styles.leaderPosition]}>{position}</Text>
+      {leader ? <LeaderBar testID="leader-bar" /> : null}
+      <Text style={[styles.position, leader && leaderHighlight.position]}>{position}</Text>
       <View style={styles.player}>
         <Text style={styles.name} numberOfLines={1}>
           {row.displayName}
@@ -51,15 +49,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing[4],
     overflow: 'hidden',
   },
-  leaderRow: { backgroundColor: LEADER_FILL, borderColor: LEADER_BORDER },
-  leaderBar: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    width: 4,
-    backgroundColor: Colors.accent,
-  },
   position: {
     width: 24,
     fontFamily: Typography.fontFamilyHeavy,
@@ -67,7 +56,6 @@ const styles = StyleSheet.create({
     color: Colors.textSecondary,
     textAlign: 'center',
   },
-  leaderPosition: { color: Colors.accent },
   player: { flex: 1, gap: Spacing[0.5] },
   name: {
     fontFamily: Typography.fontFamilyBold,

@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/app/theme';
 import { getTeeColour } from '@/domain';
-
-import { TeeDot } from '../shared/tee-dot';
+import { TeeDot } from '@/history';
 
 export function TeeChip({ teeBox }: { teeBox: string }) {
   const colour = getTeeColour(teeBox);

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 
 import { Colors, Spacing, Typography } from '@/app/theme';
-import { Button, Screen } from '@/app/ui';
+import { Button, PullToRefresh, Screen } from '@/app/ui';
 
 import { CourseCard } from './components/course-card';
 import { EmptyState } from './components/empty-state';
@@ -75,11 +75,9 @@ export function SelectCourseScreen() {
           )}
           contentContainerStyle={styles.list}
           refreshControl={
-            <RefreshControl
+            <PullToRefresh
               refreshing={courses.isRefetching}
               onRefresh={() => void courses.refetch()}
-              tintColor={Colors.primary}
-              colors={[Colors.primary]}
             />
           }
           ListEmptyComponent={

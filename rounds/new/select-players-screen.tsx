@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { Stack, useRouter } from 'expo-router';
 
 import { showAlert } from '@/app/platform';
-import { Colors, Spacing } from '@/app/theme';
-import { Screen } from '@/app/ui';
+import { Spacing } from '@/app/theme';
+import { PullToRefresh, Screen } from '@/app/ui';
 import { useAuthStore } from '@/auth';
 
 import { AddPlayerButton } from './components/add-player-button';
@@ -78,12 +78,7 @@ export function SelectPlayersScreen() {
           );
         }}
         refreshControl={
-          <RefreshControl
-            refreshing={saved.isRefetching}
-            onRefresh={() => void saved.refetch()}
-            tintColor={Colors.primary}
-            colors={[Colors.primary]}
-          />
+          <PullToRefresh refreshing={saved.isRefetching} onRefresh={() => void saved.refetch()} />
         }
         ListEmptyComponent={
           saved.isFetched ? (

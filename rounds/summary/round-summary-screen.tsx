@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Stack } from 'expo-router';
 
 import { Colors, Spacing, Typography } from '@/app/theme';
-import { Button, Screen } from '@/app/ui';
+import { Button, Screen, TabBar } from '@/app/ui';
 import {
   buildRoundHoleList,
   formatShortDate,
@@ -16,7 +16,6 @@ import { useClubhouse } from '../live-scoring/use-clubhouse';
 import { useRoundStore } from '../round-store';
 import { darkHeaderOptions } from '../shared/dark-header';
 import { StandingsRows } from './standings-rows';
-import { SummaryTabs, type SummaryTab } from './summary-tabs';
 import {
   buildRoundSummary,
   roundPar,
@@ -24,6 +23,14 @@ import {
   winningGross,
   winningNet,
 } from './summary-values';
+
+type SummaryTab = 'standings' | 'scorecard';
+
+const TABS: readonly SummaryTab[] = ['standings', 'scorecard'];
+const TAB_LABELS: Record<SummaryTab, string> = {
+  standings: 'FINAL STANDINGS',
+  scorecard: 'SCORECARD',
+};
 
 const HEADER = {
   ...darkHeaderOptions,
@@ -83,7 +90,7 @@ export function RoundSummaryScreen() {
         netScore={winningNet(rows, round.netScoringEnabled)}
         teeBox={round.teeBox}
       />
-      <SummaryTabs active={tab} onChange={setTab} />
+      <TabBar tabs={TABS} labels={TAB_LABELS} active={tab} onChange={setTab} />
       {tab === 'standings' ? (
         <StandingsRows
           rows={standings}

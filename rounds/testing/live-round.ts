@@ -1,6 +1,5 @@
 import {
   calculateRoundTotals,
-  scoreKey,
   type Course,
   type Hole,
   type Round,
@@ -9,6 +8,7 @@ import {
 } from '@/domain';
 
 import { type KeyedHoleScore, useRoundStore } from '../round-store';
+import { score } from './round-fixtures';
 
 const PARS = [4, 5, 3, 4, 4, 3, 5, 4, 4, 4, 3, 5, 4, 4, 3, 4, 5, 4];
 const RANKS = [7, 1, 17, 3, 11, 15, 5, 9, 13, 8, 16, 2, 10, 4, 18, 12, 6, 14];
@@ -67,17 +67,7 @@ export function liveRound(changes: Partial<Round> = {}): Round {
 }
 
 export function stored(roundPlayerId: string, holeNumber: number, strokes: number): KeyedHoleScore {
-  return {
-    roundId: 'r1',
-    scoreKey: scoreKey(roundPlayerId, holeNumber),
-    roundPlayerId,
-    holeNumber,
-    strokes,
-    netStrokes: null,
-    scoreVsPar: strokes - (PARS[holeNumber - 1] ?? 4),
-    createdAt: '2026-05-01T08:10:00.000Z',
-    updatedAt: '2026-05-01T08:10:00.000Z',
-  };
+  return score(roundPlayerId, holeNumber, strokes, PARS[holeNumber - 1] ?? 4);
 }
 
 type Setup = {
@@ -94,7 +84,7 @@ export function startLiveRound(setup: Setup = {}): void {
   const store = useRoundStore.getState();
   store.startRound(round, players, course);
   const scores: ScoreMap = {};
-  for (const score of setup.scores ?? []) scores[score.scoreKey] = score;
+  for (const entry of setup.scores ?? []) scores[entry.scoreKey] = entry;
   useRoundStore.setState({
     scores,
     leaderboard: setup.scores?.length

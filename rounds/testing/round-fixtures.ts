@@ -33,7 +33,13 @@ export const players: RoundPlayer[] = [
   { roundPlayerId: 'bob', playerId: 'p-bob', displayName: 'Bob', handicapAtRound: 0 },
 ];
 
-export function score(roundPlayerId: string, holeNumber: number, strokes: number): KeyedHoleScore {
+/** A score of round r1 as the server keeps it, on a hole of par 4 unless told otherwise. */
+export function score(
+  roundPlayerId: string,
+  holeNumber: number,
+  strokes: number,
+  par = 4,
+): KeyedHoleScore {
   return {
     roundId: 'r1',
     scoreKey: scoreKey(roundPlayerId, holeNumber),
@@ -41,7 +47,7 @@ export function score(roundPlayerId: string, holeNumber: number, strokes: number
     holeNumber,
     strokes,
     netStrokes: null,
-    scoreVsPar: strokes - 4,
+    scoreVsPar: strokes - par,
     createdAt: '2026-05-01T08:10:00.000Z',
     updatedAt: '2026-05-01T08:10:00.000Z',
   };

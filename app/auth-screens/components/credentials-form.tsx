@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
 
 import { Button, Input } from '@/app/ui';
-import { mapCognitoError } from '@/auth';
 
 import { AuthCard } from './auth-card';
+import { EmailInput } from './email-input';
+import { useAuthSubmit } from './use-auth-submit';
 
 export const MISSING_CREDENTIALS = 'Please enter your email and password.';
 
@@ -27,38 +28,16 @@ export function CredentialsForm({
 }: Props) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState('');
+  const { loading, error, submit } = useAuthSubmit();
 
-  const submit = async () => {
-    if (!email.trim() || !password) {
-      setError(MISSING_CREDENTIALS);
-      return;
-    }
-    setError('');
-    setLoading(true);
-    try {
-      await onSubmit(email, password);
-    } catch (failure) {
-      setError(mapCognitoError(failure));
-    } finally {
-      setLoading(false);
-    }
-  };
+  const sendCredentials = () =>
+    submit(!email.trim() || !password ? MISSING_CREDENTIALS : undefined, () =>
+      onSubmit(email, password),
+    );
 
   return (
     <AuthCard title={title} error={error}>
-      <Input
-        label="Email"
-        value={email}
-        onChangeText={setEmail}
-        placeholder="you@example.com"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        variant="glass"
-        testID="email-input"
-      />
+      <EmailInput value={email} onChangeText={setEmail} />
       <Input
         label="Password"
         value={password}
@@ -67,10 +46,10 @@ export function CredentialsForm({
         secureTextEntry
         autoCapitalize="none"
         variant="glass"
-        onSubmitEditing={submit}
+        onSubmitEditing={sendCredentials}
         testID="password-input"
       />
-      <Button label={submitLabel} size="lg" fullWidth loading={loading} onPress={submit} />
+      <Button label={submitLabel} size="lg" fullWidth loading={loading} onPress={sendCredentials} />
       {belowButton}
     </AuthCard>
   );

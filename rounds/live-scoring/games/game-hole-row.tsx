@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Spacing, Typography } from '@/app/theme';
+import { HoleLabel } from '@/history';
 
 type Props = {
   testID: string;
@@ -17,10 +18,7 @@ export function GameHoleRow({ testID, holeNumber, par, detail, outcome }: Props)
   const played = detail !== null;
   return (
     <View testID={testID} style={[styles.row, !played && styles.faded]}>
-      <View style={styles.hole}>
-        <Text style={styles.holeText}>{`Hole ${holeNumber}`}</Text>
-        <Text style={styles.par}>{`Par ${par}`}</Text>
-      </View>
+      <HoleLabel holeNumber={holeNumber} par={par} />
       <View style={styles.detail}>
         {played ? detail : <Text style={styles.pending}>Not played yet</Text>}
       </View>
@@ -56,13 +54,6 @@ const styles = StyleSheet.create({
     gap: Spacing[2],
   },
   faded: { opacity: 0.45 },
-  hole: { width: 56 },
-  holeText: {
-    fontFamily: Typography.fontFamilyBold,
-    fontSize: Typography.size.sm,
-    color: Colors.text,
-  },
-  par: { fontFamily: Typography.fontFamily, fontSize: Typography.size.xs, color: Colors.textMuted },
   detail: { flex: 1 },
   pending: {
     fontFamily: Typography.fontFamily,

@@ -1,9 +1,5 @@
 import {
-  calculateMatchPlay,
-  calculateSkins,
   findEnabledGame,
-  matchPlayersOf,
-  toRoundPlayerIds,
   type Course,
   type MatchPlayResult,
   type Round,
@@ -11,6 +7,7 @@ import {
   type ScoreMap,
   type SkinsResult,
 } from '@/domain';
+import { matchPlayOutcome, skinsOutcome, type SideGameInput } from '@/history';
 
 export type LiveSkins = {
   /** Those who play, in the round's order; every player when the game names none of them. */
@@ -27,35 +24,26 @@ type Input = {
   scores: ScoreMap;
 };
 
-const holeCountOf = (round: Round) => round.holesCount ?? 9;
+const gameInput = ({ round, players, course, scores }: Input): SideGameInput => ({
+  players,
+  scores,
+  holes: course?.holes ?? [],
+  holesCount: round.holesCount ?? 9,
+});
 
 export function hasEnabledGame(round: Pick<Round, 'games'>): boolean {
   return !!findEnabledGame(round.games, 'skins') || !!findEnabledGame(round.games, 'match_play');
 }
 
-export function liveSkins({ round, players, course, scores }: Input): LiveSkins | null {
-  const game = findEnabledGame(round.games, 'skins');
+export function liveSkins(input: Input): LiveSkins | null {
+  const game = findEnabledGame(input.round.games, 'skins');
   if (!game) return null;
-  const named = toRoundPlayerIds(players, game.participants ?? []);
-  const carryovers = game.rules?.carryovers ?? true;
-  const valuePerUnit = game.rules?.valuePerUnit ?? 0;
-  const result = calculateSkins(
-    players,
-    scores,
-    course?.holes ?? [],
-    holeCountOf(round),
-    named,
-    carryovers,
-    valuePerUnit,
-  );
-  const participants =
-    named.length > 0 ? players.filter((p) => named.includes(p.roundPlayerId)) : players;
-  return { participants, carryovers, valuePerUnit, result };
+  const { participantIds, ...outcome } = skinsOutcome(game, gameInput(input));
+  const participants = input.players.filter((p) => participantIds.includes(p.roundPlayerId));
+  return { participants, ...outcome };
 }
 
-export function liveMatchPlay({ round, players, course, scores }: Input): MatchPlayResult | null {
-  const game = findEnabledGame(round.games, 'match_play');
-  const pair = game?.rules ? matchPlayersOf(game) : undefined;
-  if (!pair) return null;
-  return calculateMatchPlay(players, scores, course?.holes ?? [], holeCountOf(round), ...pair);
+export function liveMatchPlay(input: Input): MatchPlayResult | null {
+  const game = findEnabledGame(input.round.games, 'match_play');
+  return game ? matchPlayOutcome(game, gameInput(input)) : null;
 }

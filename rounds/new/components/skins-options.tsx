@@ -1,9 +1,10 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/app/theme';
 import { Card } from '@/app/ui';
 
 import { Divider } from './divider';
+import { SettingRow } from './setting-row';
 import { SwitchRow } from './switch-row';
 
 type Props = {
@@ -23,11 +24,7 @@ export function SkinsOptions(props: Props) {
         onChange={props.onCarryoversChange}
       />
       <Divider />
-      <View style={styles.valueRow}>
-        <View style={styles.texts}>
-          <Text style={styles.title}>Skin Value (Optional)</Text>
-          <Text style={styles.text}>Points or cash value per skin</Text>
-        </View>
+      <SettingRow title="Skin Value (Optional)" text="Points or cash value per skin">
         <TextInput
           accessibilityLabel="Skin Value (Optional)"
           value={props.skinValueText}
@@ -37,25 +34,12 @@ export function SkinsOptions(props: Props) {
           keyboardType="decimal-pad"
           style={styles.field}
         />
-      </View>
+      </SettingRow>
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  valueRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3] },
-  texts: { flex: 1 },
-  title: {
-    fontFamily: Typography.fontFamilySemibold,
-    fontSize: Typography.size.base,
-    color: Colors.text,
-  },
-  text: {
-    marginTop: Spacing[0.5],
-    fontFamily: Typography.fontFamily,
-    fontSize: Typography.size.sm,
-    color: Colors.textMuted,
-  },
   field: {
     width: 72,
     paddingVertical: Spacing[2],

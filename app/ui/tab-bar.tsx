@@ -2,17 +2,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Colors, Shadow, Spacing, Typography } from '@/app/theme';
 
-export type DetailTab = 'leaderboard' | 'scorecard' | 'games';
-
-const LABELS: Record<DetailTab, string> = {
-  leaderboard: 'LEADERBOARD',
-  scorecard: 'SCORECARD',
-  games: 'GAMES',
+export type TabBarProps<T extends string> = {
+  tabs: readonly T[];
+  labels: Record<T, string>;
+  active: T;
+  onChange: (tab: T) => void;
 };
 
-type Props = { tabs: readonly DetailTab[]; active: DetailTab; onChange: (tab: DetailTab) => void };
-
-export function DetailTabs({ tabs, active, onChange }: Props) {
+/** A segmented row of tabs; the chosen one is raised. */
+export function TabBar<T extends string>({ tabs, labels, active, onChange }: TabBarProps<T>) {
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {tabs.map((tab) => {
@@ -25,7 +23,7 @@ export function DetailTabs({ tabs, active, onChange }: Props) {
             onPress={() => onChange(tab)}
             style={[styles.tab, selected && styles.selected]}
           >
-            <Text style={[styles.label, selected && styles.selectedLabel]}>{LABELS[tab]}</Text>
+            <Text style={[styles.label, selected && styles.selectedLabel]}>{labels[tab]}</Text>
           </Pressable>
         );
       })}
