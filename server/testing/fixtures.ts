@@ -10,7 +10,7 @@ export function holesOf(count: 9 | 18, par = 4) {
   }));
 }
 
-export const courseBody = (name = 'Pine Valley Links', holesCount: 9 | 18 = 18) => ({
+export const courseBody = (name = 'Harrow Creek Links', holesCount: 9 | 18 = 18) => ({
   name,
   holesCount,
   teeBoxes: ['White', 'Blue'],

@@ -11,6 +11,7 @@ import { type Db } from '../../db/database';
 import { notFound } from '../errors';
 import { createCoursesRepository, toCourseRow } from '../repositories/courses';
 import { createRoundsRepository } from '../repositories/rounds';
+import { keepTeeYardages } from '../scoring/keep-tee-yardages';
 import { parseWith } from '../validation';
 import { timestamp } from './clock';
 
@@ -45,7 +46,9 @@ export function createCourseService(db: Db) {
 
   async function replaceHoles(userId: string, courseId: string, body: unknown): Promise<Course> {
     const { holes } = parseWith(UpdateCourseHolesSchema, body);
-    if (!(await courses.replaceHoles(userId, courseId, holes, timestamp()))) {
+    const current = await get(userId, courseId);
+    const merged = keepTeeYardages(current.holes, holes);
+    if (!(await courses.replaceHoles(userId, courseId, merged, timestamp()))) {
       throw notFound('Course');
     }
     return get(userId, courseId);

@@ -72,6 +72,15 @@ describe('/courses', () => {
     assert.equal(refused.status, 400);
     assert.deepEqual(refused.body.error.details.holes[0].par._errors, ['Par cannot exceed 6']);
     assert.equal((await user.call('GET', `/courses/${courseId}`)).body.data.holes.length, 17);
+
+    // Holes sent without per-tee lengths keep theirs; an explicit null clears them.
+    const edited = holesOf(18).map((hole) =>
+      hole.holeNumber === 2 ? { ...hole, teeBoxYardages: null } : hole,
+    );
+    const kept = (await user.call('PUT', `/courses/${courseId}/holes`, { holes: edited })).body;
+    assert.deepEqual(kept.data.holes[0].teeBoxYardages, { Red: 320 });
+    assert.equal(kept.data.holes[1].teeBoxYardages, null);
+    assert.equal(kept.data.holes[17].teeBoxYardages, undefined);
   });
 
   it('lists the courses by name; a removed course leaves the list but still answers', async () => {

@@ -1,0 +1,1 @@
+export { EditCourseScreen as default } from '@/courses';

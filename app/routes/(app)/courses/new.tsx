@@ -1,0 +1,1 @@
+export { NewCourseScreen as default } from '@/courses';

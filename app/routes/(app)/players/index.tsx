@@ -1,0 +1,1 @@
+export { PlayerListScreen as default } from '@/players';

@@ -1,0 +1,1 @@
+export { NewPlayerScreen as default } from '@/players';

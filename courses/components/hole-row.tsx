@@ -1,0 +1,73 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BorderRadius, Colors, Spacing, Typography } from '@/app/theme';
+import { Input } from '@/app/ui';
+
+import { type EditableHole, type HoleField } from '../editable-holes';
+
+type Props = {
+  hole: EditableHole;
+  onChange: (field: HoleField, text: string) => void;
+  /** The editor leaves par and rank blank at 0; the new course form shows the 0. */
+  blankZero: boolean;
+  yardsPlaceholder: string;
+};
+
+export function HoleRow({ hole, onChange, blankZero, yardsPlaceholder }: Props) {
+  const shown = (value: number) => (blankZero && value === 0 ? '' : String(value));
+  const testID = (field: string) => `hole-${hole.holeNumber}-${field}`;
+  return (
+    <View style={styles.row} testID={testID('row')}>
+      <View style={styles.number}>
+        <Text style={styles.numberText}>{hole.holeNumber}</Text>
+      </View>
+      <Input
+        label="Par"
+        value={shown(hole.par)}
+        onChangeText={(text) => onChange('par', text)}
+        keyboardType="number-pad"
+        style={styles.field}
+        testID={testID('par')}
+      />
+      <Input
+        label="Rank"
+        value={shown(hole.handicapRank)}
+        onChangeText={(text) => onChange('handicapRank', text)}
+        keyboardType="number-pad"
+        style={styles.field}
+        testID={testID('rank')}
+      />
+      <Input
+        label="Yards"
+        value={hole.yardage === null ? '' : String(hole.yardage)}
+        onChangeText={(text) => onChange('yardage', text)}
+        placeholder={yardsPlaceholder}
+        keyboardType="number-pad"
+        style={styles.field}
+        testID={testID('yards')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: Spacing[3],
+    paddingVertical: Spacing[2],
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.border,
+  },
+  number: {
+    width: 40,
+    height: 40,
+    marginBottom: Spacing[1.5],
+    borderRadius: BorderRadius.full,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  numberText: { fontFamily: Typography.fontFamilyBold, color: Colors.white },
+  field: { flex: 1, marginBottom: 0 },
+});

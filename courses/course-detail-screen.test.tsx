@@ -1,0 +1,128 @@
+/**
+ * @jest-environment ./auth/testing/node-environment.ts
+ */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { courseBody, createCourse, holesOf } from '@/server/testing/fixtures';
+
+import {
+  alertTitled,
+  headerTitle,
+  lastAlert,
+  pressAlertButton,
+  renderApp,
+  signInNewUser,
+  setUpApiStack,
+} from './testing/app-harness';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const stack = setUpApiStack();
+
+const REMOVE_TEXT =
+  'Remove this course? Past rounds will remain saved, but this course will no longer appear in your active course list.';
+
+async function openCourse(name: string) {
+  await renderApp('/courses');
+  await fireEvent.press(await screen.findByText(name));
+  await screen.findByText('Hole Configuration');
+}
+
+it('shows the course with its tee boxes and holes and leads on from there', async () => {
+  const user = await signInNewUser(stack());
+  const holes = holesOf(9).map((hole) =>
+    hole.holeNumber === 1 ? { ...hole, yardage: 412 } : hole,
+  );
+  const { courseId } = await createCourse(user, {
+    ...courseBody('Heron Creek', 9),
+    location: 'Lakeside',
+    teeBoxes: ['Blue', 'White', 'Red'],
+    holes,
+  });
+
+  await openCourse('Heron Creek');
+
+  expect(headerTitle()).toBe('Heron Creek');
+  expect(screen.getByText('Lakeside')).toBeTruthy();
+  expect(within(screen.getByTestId('course-hero')).getByText('3')).toBeTruthy();
+  ['Blue', 'White', 'Red'].forEach((tee) => expect(screen.getByText(tee)).toBeTruthy());
+  ['Hole', 'Par', 'Rank', 'Yards'].forEach((column) =>
+    expect(screen.getByText(column)).toBeTruthy(),
+  );
+  expect(screen.getByText('412')).toBeTruthy();
+  expect(screen.getAllByText('-')).toHaveLength(8);
+
+  await fireEvent.press(screen.getByText('Start Round at this Course'));
+  expect(await screen.findByTestId('destination')).toHaveTextContent(
+    `/rounds/new {"courseId":"${courseId}"}`,
+  );
+});
+
+it('opens the hole editor of the course', async () => {
+  const user = await signInNewUser(stack());
+  await createCourse(user, { ...courseBody('Heron Creek', 9), teeBoxes: [] });
+
+  await openCourse('Heron Creek');
+  expect(within(screen.getByTestId('course-hero')).getByText('0')).toBeTruthy();
+  await fireEvent.press(screen.getByText('Edit Hole Setup'));
+
+  expect(await screen.findByText('Verify Hole Data')).toBeTruthy();
+  expect(headerTitle()).toBe('Hole Setup');
+});
+
+it('archives the course after confirmation and replaces itself with the list', async () => {
+  const user = await signInNewUser(stack());
+  await createCourse(user, courseBody('Heron Creek', 18));
+  await createCourse(user, courseBody('Quarry Nine', 9));
+  await openCourse('Heron Creek');
+
+  await fireEvent.press(screen.getByText('Archive'));
+  expect(lastAlert()).toEqual({
+    title: 'Remove Course',
+    message: REMOVE_TEXT,
+    buttons: ['Cancel', 'Remove'],
+  });
+  await pressAlertButton('Cancel');
+  expect(headerTitle()).toBe('Heron Creek');
+
+  await fireEvent.press(screen.getByText('Archive'));
+  await pressAlertButton('Remove');
+
+  expect(await screen.findByText('Quarry Nine')).toBeTruthy();
+  expect(headerTitle()).toBe('My Courses');
+  await waitFor(() => expect(screen.queryByText('Heron Creek')).toBeNull());
+  const listed = await user.call('GET', '/courses');
+  expect(listed.body.data.map((course: { name: string }) => course.name)).toEqual(['Quarry Nine']);
+});
+
+it('keeps the course on screen when the server refuses the archive', async () => {
+  const user = await signInNewUser(stack());
+  const { courseId } = await createCourse(user, courseBody('Heron Creek', 18));
+  await openCourse('Heron Creek');
+  await user.call('DELETE', `/courses/${courseId}`);
+
+  await fireEvent.press(screen.getByText('Archive'));
+  await pressAlertButton('Remove');
+
+  const refusal = await alertTitled('Error');
+  expect(refusal.message).toMatch(/not found/i);
+  expect(headerTitle()).toBe('Heron Creek');
+});
+
+it('shows the failure of an unknown course and goes back from it', async () => {
+  await signInNewUser(stack());
+  await renderApp('/courses');
+  await screen.findByText('No courses found');
+
+  await act(async () => router.push('/courses/no-such-course'));
+
+  expect(await screen.findByText('Failed to load course', {}, { timeout: 5000 })).toBeTruthy();
+  expect(headerTitle()).toBe('Course Error');
+  await fireEvent.press(screen.getByText('Go Back'));
+  expect(await screen.findByText('No courses found')).toBeTruthy();
+  expect(headerTitle()).toBe('My Courses');
+});

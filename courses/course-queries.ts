@@ -1,0 +1,76 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { courseService } from '@/api';
+import { useAuthStore } from '@/auth';
+import { type Course, type CourseHoleInput, type CreateCourseInput } from '@/domain';
+
+// Every key of the list and the course details begins with "courses"; the editor reads its
+// course under a key of its own.
+export const courseKeys = {
+  all: ['courses'] as const,
+  detail: (courseId: string) => ['courses', courseId] as const,
+  editor: (courseId: string) => ['courseDetail', courseId] as const,
+};
+
+// A read that succeeds without a course is kept as null, which the cache can hold.
+const readCourse = async (courseId: string): Promise<Course | null> =>
+  (await courseService.get(courseId)) ?? null;
+
+export function useCourseListQuery() {
+  const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
+  const isSessionReady = useAuthStore((state) => state.isSessionReady);
+  return useQuery({
+    queryKey: courseKeys.all,
+    queryFn: () => courseService.list(),
+    enabled: isAuthenticated && isSessionReady,
+  });
+}
+
+export function useCourseQuery(courseId: string | undefined) {
+  return useQuery({
+    queryKey: courseKeys.detail(courseId ?? ''),
+    queryFn: () => readCourse(courseId ?? ''),
+    enabled: Boolean(courseId),
+    retry: 1,
+  });
+}
+
+export function useCourseEditorQuery(courseId: string | undefined) {
+  return useQuery({
+    queryKey: courseKeys.editor(courseId ?? ''),
+    queryFn: () => readCourse(courseId ?? ''),
+    enabled: Boolean(courseId),
+  });
+}
+
+// Mutations mark their keys stale without waiting for the refetch, so screens move on at once.
+export function useCreateCourse() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (course: CreateCourseInput) => courseService.create(course),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: courseKeys.all });
+    },
+  });
+}
+
+export function useSaveHoles(courseId: string) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (holes: CourseHoleInput[]) => courseService.updateHoles(courseId, holes),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: courseKeys.editor(courseId) });
+      void queryClient.invalidateQueries({ queryKey: courseKeys.all });
+    },
+  });
+}
+
+export function useArchiveCourse() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (courseId: string) => courseService.archive(courseId),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: courseKeys.all });
+    },
+  });
+}

@@ -1,0 +1,127 @@
+/**
+ * @jest-environment ./auth/testing/node-environment.ts
+ */
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { courseBody, createCourse, holesOf } from '@/server/testing/fixtures';
+
+import {
+  alertTitled,
+  alertsShown,
+  headerTitle,
+  pressAlertButton,
+  renderApp,
+  signInNewUser,
+  setUpApiStack,
+} from './testing/app-harness';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const stack = setUpApiStack();
+
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+
+async function openEditor(name: string) {
+  await renderApp('/courses');
+  await fireEvent.press(await screen.findByText(name));
+  await fireEvent.press(await screen.findByText('Edit Hole Setup'));
+  await screen.findByText('Verify Hole Data');
+}
+
+it('completes an incomplete course and returns to its detail', async () => {
+  const user = await signInNewUser(stack());
+  const { courseId } = await createCourse(user, courseBody('Heron Creek', 9));
+  const holes = holesOf(9)
+    .slice(0, 7)
+    .map((hole) => ({ ...hole, teeBoxYardages: { Blue: 300 } }));
+  await user.call('PUT', `/courses/${courseId}/holes`, { holes });
+
+  await renderApp('/courses');
+  expect(await screen.findByText('Needs Setup')).toBeTruthy();
+  await fireEvent.press(screen.getByText('Heron Creek'));
+  await fireEvent.press(await screen.findByText('Edit Hole Setup'));
+  await screen.findByText('Verify Hole Data');
+
+  expect(headerTitle()).toBe('Hole Setup');
+  expect(screen.getByText('9 Holes • No location')).toBeTruthy();
+  expect(screen.getAllByTestId(/^hole-\d+-row$/)).toHaveLength(9);
+  expect(screen.getByTestId('hole-9-rank')).toHaveDisplayValue('9');
+  await type('hole-8-yards', '0');
+  await type('hole-9-yards', '365');
+  await fireEvent.press(screen.getByText('Save Hole Setup'));
+
+  expect(await alertTitled('Success')).toEqual({
+    title: 'Success',
+    message: 'Hole setup updated successfully.',
+    buttons: ['OK'],
+  });
+  await pressAlertButton('OK');
+  expect(await screen.findByText('365')).toBeTruthy();
+  expect(headerTitle()).toBe('Heron Creek');
+  const saved = (await user.call('GET', `/courses/${courseId}`)).body.data;
+  expect(saved.isHoleSetupComplete).toBe(true);
+  // Per-tee yardages are not sent back.
+  expect(saved.holes[0]).toEqual({ holeNumber: 1, par: 4, handicapRank: 1, yardage: null });
+  expect(saved.holes[7]).toEqual({ holeNumber: 8, par: 4, handicapRank: 8, yardage: null });
+  expect(saved.holes[8]).toEqual({ holeNumber: 9, par: 4, handicapRank: 9, yardage: 365 });
+});
+
+it('checks par first, then unique ranks, then their range', async () => {
+  const user = await signInNewUser(stack());
+  const { courseId } = await createCourse(user, courseBody('Heron Creek', 18));
+  await openEditor('Heron Creek');
+
+  const save = async () => {
+    await fireEvent.press(screen.getByText('Save Hole Setup'));
+    return alertsShown().at(-1);
+  };
+  await type('hole-1-par', '');
+  expect(screen.getByTestId('hole-1-par')).toHaveDisplayValue('');
+  await type('hole-2-rank', '1');
+  expect(await save()).toMatchObject({
+    title: 'Invalid Par',
+    message: 'Par must be between 3 and 6 for all holes.',
+  });
+  await type('hole-1-par', '3');
+  expect(await save()).toMatchObject({
+    title: 'Invalid Ranks',
+    message: 'Each hole must have a unique handicap rank.',
+  });
+  for (const rank of ['19', '0']) {
+    await type('hole-2-rank', rank);
+    expect(await save()).toMatchObject({
+      title: 'Invalid Ranks',
+      message: 'Handicap ranks must be between 1 and 18.',
+    });
+  }
+  expect(alertsShown()).toHaveLength(4);
+  const unchanged = (await user.call('GET', `/courses/${courseId}`)).body.data;
+  expect(unchanged.holes).toEqual(holesOf(18));
+});
+
+it('shows the server refusal with its field lines and keeps the entries', async () => {
+  const user = await signInNewUser(stack());
+  await createCourse(user, courseBody('Heron Creek', 9));
+  await openEditor('Heron Creek');
+
+  await type('hole-4-yards', '1200');
+  await fireEvent.press(screen.getByText('Save Hole Setup'));
+
+  const refusal = await alertTitled('Error');
+  expect(refusal.message?.split('\n')).toEqual([
+    'Validation failed',
+    '• holes.3.yardage: Number must be less than or equal to 1000',
+  ]);
+  expect(screen.getByTestId('hole-4-yards')).toHaveDisplayValue('1200');
+});
+
+it('says so when the course cannot be read', async () => {
+  await signInNewUser(stack());
+  await renderApp('/courses/missing-course/edit');
+
+  expect(await screen.findByText('Course not found.')).toBeTruthy();
+});

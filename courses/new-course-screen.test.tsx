@@ -1,0 +1,161 @@
+/**
+ * @jest-environment ./auth/testing/node-environment.ts
+ */
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { type TestUser } from '@/server/testing/api-stack';
+
+import {
+  alertTitled,
+  alertsShown,
+  headerTitle,
+  renderApp,
+  signInNewUser,
+  setUpApiStack,
+} from './testing/app-harness';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const stack = setUpApiStack();
+
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+const press = (label: string) => fireEvent.press(screen.getByText(label));
+
+async function openNewCourse() {
+  await renderApp('/courses');
+  await fireEvent.press(await screen.findByText('Add Your First Course'));
+  await screen.findByText('Course Basics');
+}
+
+async function coursesOf(user: TestUser) {
+  return (await user.call('GET', '/courses')).body.data;
+}
+
+it('creates a nine-hole course with its tee boxes and returns to the list', async () => {
+  const user = await signInNewUser(stack());
+  await openNewCourse();
+
+  await type('course-name-input', 'Heron Creek');
+  await type('course-location-input', 'Lakeside');
+  await press('9 Holes');
+  for (const typed of [' Blue ', 'Blue', 'blue', '   ']) {
+    await type('tee-name-input', typed);
+    await press('Add');
+  }
+  expect(screen.getByTestId('tee-name-input')).toHaveDisplayValue('   ');
+  await fireEvent.press(screen.getByLabelText('Remove Red'));
+  await press('Continue to Hole Setup');
+
+  expect(headerTitle()).toBe('Hole Configuration');
+  expect(screen.getAllByTestId(/^hole-\d+-row$/)).toHaveLength(9);
+  await type('hole-1-par', '5');
+  await type('hole-1-yards', '480 yds');
+  await type('hole-2-yards', '0');
+  await press('Create Course');
+
+  expect(await screen.findByText('Heron Creek')).toBeTruthy();
+  expect(headerTitle()).toBe('My Courses');
+  const [course] = await coursesOf(user);
+  expect(course).toMatchObject({
+    name: 'Heron Creek',
+    location: 'Lakeside',
+    holesCount: 9,
+    teeBoxes: ['White', 'Blue', 'blue'],
+    defaultTeeBox: 'White',
+    isHoleSetupComplete: true,
+  });
+  expect(course.holes[0]).toMatchObject({ holeNumber: 1, par: 5, handicapRank: 1, yardage: 480 });
+  expect(course.holes[1].yardage ?? null).toBeNull();
+});
+
+it('creates an eighteen-hole course without tee boxes', async () => {
+  const user = await signInNewUser(stack());
+  await openNewCourse();
+
+  await type('course-name-input', 'Quarry Links');
+  await fireEvent.press(screen.getByLabelText('Remove White'));
+  await fireEvent.press(screen.getByLabelText('Remove Red'));
+  await press('Continue to Hole Setup');
+  expect(screen.getAllByTestId(/^hole-\d+-row$/)).toHaveLength(18);
+  await press('Create Course');
+
+  await screen.findByText('Quarry Links');
+  expect((await coursesOf(user))[0]).toMatchObject({
+    holesCount: 18,
+    location: null,
+    teeBoxes: [],
+    defaultTeeBox: null,
+  });
+});
+
+it('asks for a name, and keeps the hole rows only while the number of holes stays', async () => {
+  await signInNewUser(stack());
+  await openNewCourse();
+
+  await type('course-name-input', '   ');
+  await press('Continue to Hole Setup');
+  expect(await alertTitled('Required')).toMatchObject({ message: 'Please enter a course name' });
+  expect(screen.getByText('Course Basics')).toBeTruthy();
+
+  await type('course-name-input', 'Heron Creek');
+  await press('Continue to Hole Setup');
+  await type('hole-3-par', '');
+  expect(screen.getByTestId('hole-3-par')).toHaveDisplayValue('0');
+  await press('Back');
+  expect(screen.getByTestId('course-name-input')).toHaveDisplayValue('Heron Creek');
+  await press('Continue to Hole Setup');
+  expect(screen.getByTestId('hole-3-par')).toHaveDisplayValue('0');
+
+  await press('Back');
+  await press('9 Holes');
+  await press('Continue to Hole Setup');
+  expect(screen.getAllByTestId(/^hole-\d+-row$/)).toHaveLength(9);
+  expect(screen.getByTestId('hole-3-par')).toHaveDisplayValue('4');
+});
+
+it('checks the holes in order before sending, and shows the server refusal', async () => {
+  const user = await signInNewUser(stack());
+  await openNewCourse();
+  await type('course-name-input', 'Heron Creek');
+  await press('Continue to Hole Setup');
+
+  const create = async (title: string) => {
+    await press('Create Course');
+    return alertTitled(title);
+  };
+  await type('hole-1-par', '9');
+  await type('hole-2-rank', '1');
+  expect(await create('Invalid Config')).toMatchObject({
+    message: 'Each hole must have a unique handicap rank.',
+  });
+  await type('hole-2-rank', '19');
+  expect(await create('Invalid Par')).toMatchObject({
+    message: 'Par must be between 3 and 6 for all holes.',
+  });
+  await type('hole-1-par', '4');
+  expect(await create('Invalid Config')).toMatchObject({
+    message: 'Handicap ranks must be between 1 and 18.',
+  });
+  expect(await coursesOf(user)).toEqual([]);
+
+  // A rank of 0 is the server's to refuse.
+  await type('hole-2-rank', '0');
+  const refusal = await create('Error');
+  expect(refusal.message?.split('\n')).toEqual([
+    expect.any(String),
+    '• holes.1.handicapRank: Number must be greater than or equal to 1',
+  ]);
+  expect(screen.getByTestId('hole-2-rank')).toHaveDisplayValue('0');
+  expect(headerTitle()).toBe('Hole Configuration');
+  expect(await coursesOf(user)).toEqual([]);
+  expect(alertsShown().map((shown) => shown.title)).toEqual([
+    'Invalid Config',
+    'Invalid Par',
+    'Invalid Config',
+    'Error',
+  ]);
+});

@@ -1,0 +1,138 @@
+import { Alert, Text } from 'react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { ExpoRoot, useGlobalSearchParams, usePathname } from 'expo-router';
+import { getMockContext } from 'expo-router/testing-library';
+
+import { apiClient } from '@/api';
+import AppLayout from '@/app/routes/(app)/_layout';
+import CourseDetailRoute from '@/app/routes/(app)/courses/[courseId]/index';
+import EditCourseRoute from '@/app/routes/(app)/courses/[courseId]/edit';
+import CourseListRoute from '@/app/routes/(app)/courses/index';
+import NewCourseRoute from '@/app/routes/(app)/courses/new';
+import PlayerDetailRoute from '@/app/routes/(app)/players/[playerId]';
+import PlayerListRoute from '@/app/routes/(app)/players/index';
+import NewPlayerRoute from '@/app/routes/(app)/players/new';
+import { createQueryClient } from '@/app/start-up/query-client';
+import { TestProviders } from '@/app/testing/providers';
+import { KEY_ID_TOKEN, KEY_USERNAME, secureStore, useAuthStore } from '@/auth';
+import { startApiStack, type ApiStack, type TestUser } from '@/server/testing/api-stack';
+
+// Test files using this run in ./auth/testing/node-environment.ts (real sockets) and replace
+// expo-secure-store and async-storage, which are phone modules, with their in-memory stand-ins.
+
+// Stands in for screens of other parts of the app: shows where it was sent.
+function Destination() {
+  const pathname = usePathname();
+  const params = useGlobalSearchParams();
+  return <Text testID="destination">{`${pathname} ${JSON.stringify(params)}`}</Text>;
+}
+
+const ROUTES = {
+  '(app)/_layout': AppLayout,
+  '(app)/index': Destination,
+  '(app)/profile': Destination,
+  '(app)/auth-debug': Destination,
+  '(app)/courses/index': CourseListRoute,
+  '(app)/courses/new': NewCourseRoute,
+  '(app)/courses/[courseId]/index': CourseDetailRoute,
+  '(app)/courses/[courseId]/edit': EditCourseRoute,
+  '(app)/players/index': PlayerListRoute,
+  '(app)/players/new': NewPlayerRoute,
+  '(app)/players/[playerId]': PlayerDetailRoute,
+  '(app)/rounds/new': Destination,
+};
+
+/** The real API and identity provider on loopback ports for the test file, fresh storage. */
+export function setUpApiStack(): () => ApiStack {
+  let stack: ApiStack | undefined;
+  beforeAll(async () => {
+    stack = await startApiStack();
+    apiClient.defaults.baseURL = stack.apiUrl;
+  }, 30_000);
+  afterAll(() => stack?.close());
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return () => {
+    if (!stack) throw new Error('the API stack has not started');
+    return stack;
+  };
+}
+
+/** A new user signed up and in, with the session the app's stores would hold. */
+export async function signInNewUser(stack: ApiStack): Promise<TestUser> {
+  const user = await stack.newUser();
+  await secureStore.setItem(KEY_USERNAME, user.email);
+  await secureStore.setItem(KEY_ID_TOKEN, user.token);
+  useAuthStore.setState({
+    user: { userId: user.userId, email: user.email },
+    isAuthenticated: true,
+    isInitialized: true,
+    hasHydrated: true,
+    isSessionReady: true,
+  });
+  return user;
+}
+
+// The app's own cache settings, except that failed reads are retried at once and unused
+// entries are never collected, so no timer outlives a test.
+function testQueryClient(): QueryClient {
+  const client = createQueryClient();
+  const queries = { ...client.getDefaultOptions().queries, retryDelay: 0, gcTime: Infinity };
+  client.setDefaultOptions({ queries, mutations: { gcTime: Infinity } });
+  return client;
+}
+
+/** Renders the app's route stack at `url`, with a fresh cache. */
+export async function renderApp(url: string): Promise<void> {
+  const client = testQueryClient();
+  await render(
+    <TestProviders>
+      <QueryClientProvider client={client}>
+        <ExpoRoot context={getMockContext(ROUTES)} location={url} />
+      </QueryClientProvider>
+    </TestProviders>,
+  );
+}
+
+/** The title of the screen on top of the stack. */
+export function headerTitle(): string | undefined {
+  const headers = screen.container.queryAll(
+    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig',
+  );
+  return headers.at(-1)?.props.title;
+}
+
+type ShownAlert = { title: string; message?: string; buttons: string[] };
+
+export function alertsShown(): ShownAlert[] {
+  return jest.mocked(Alert.alert).mock.calls.map(([title, message, buttons]) => ({
+    title,
+    message,
+    buttons: (buttons ?? []).map((button) => button.text ?? ''),
+  }));
+}
+
+export function lastAlert(): ShownAlert | undefined {
+  return alertsShown().at(-1);
+}
+
+/** Presses a button of the latest alert, as the user would. */
+export async function pressAlertButton(text: string): Promise<void> {
+  const call = jest.mocked(Alert.alert).mock.calls.at(-1);
+  const button = call?.[2]?.find((candidate) => candidate.text === text);
+  if (!button) throw new Error(`no alert button "${text}"`);
+  await act(async () => button.onPress?.());
+}
+
+/** The next alert with this title, once the screen's work behind it has ended. */
+export async function alertTitled(title: string): Promise<ShownAlert> {
+  return waitFor(() => {
+    const shown = lastAlert();
+    if (shown?.title !== title) throw new Error(`no "${title}" alert; last: ${shown?.title}`);
+    return shown;
+  });
+}

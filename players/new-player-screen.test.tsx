@@ -1,0 +1,90 @@
+/**
+ * @jest-environment ./auth/testing/node-environment.ts
+ */
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  alertTitled,
+  alertsShown,
+  headerTitle,
+  renderApp,
+  signInNewUser,
+  setUpApiStack,
+} from '@/courses/testing/app-harness';
+import { type TestUser } from '@/server/testing/api-stack';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const stack = setUpApiStack();
+
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+
+async function openNewPlayer() {
+  await renderApp('/players');
+  await fireEvent.press(await screen.findByText('Add Your First Player'));
+  await screen.findByText('Create Player');
+}
+
+const playersOf = async (user: TestUser) => (await user.call('GET', '/players')).body.data;
+
+it.each([
+  ['', null],
+  ['0', 0],
+  ['54', 54],
+  [' 12.5 ', 12.5],
+])('creates a guest with a handicap typed as %j and returns to the list', async (text, saved) => {
+  const user = await signInNewUser(stack());
+  await openNewPlayer();
+
+  await type('player-name-input', '  Eli Stone ');
+  await type('player-handicap-input', text);
+  await fireEvent(screen.getByTestId('player-guest-switch'), 'valueChange', true);
+  await fireEvent.press(screen.getByText('Create Player'));
+
+  expect(await screen.findByText('Eli Stone')).toBeTruthy();
+  expect(headerTitle()).toBe('Players');
+  expect(await playersOf(user)).toEqual([
+    expect.objectContaining({ name: 'Eli Stone', defaultHandicap: saved, isGuest: true }),
+  ]);
+});
+
+it.each([
+  ['   ', '10', 'Required', 'Please enter a name'],
+  ['Eli Stone', '54.1', 'Invalid Handicap', 'Handicap must be between 0 and 54'],
+  ['Eli Stone', '-0.5', 'Invalid Handicap', 'Handicap must be between 0 and 54'],
+  ['Eli Stone', 'abc', 'Invalid Handicap', 'Handicap must be between 0 and 54'],
+  ['', 'abc', 'Required', 'Please enter a name'],
+])('refuses %j with handicap %j: %s', async (name, handicap, title, message) => {
+  const user = await signInNewUser(stack());
+  await openNewPlayer();
+
+  await type('player-name-input', name);
+  await type('player-handicap-input', handicap);
+  await fireEvent.press(screen.getByText('Create Player'));
+
+  expect(alertsShown()).toEqual([{ title, message, buttons: [] }]);
+  expect(headerTitle()).toBe('Add New Player');
+  expect(await playersOf(user)).toEqual([]);
+});
+
+it('shows the server refusal with its field line and keeps the form', async () => {
+  const user = await signInNewUser(stack());
+  await openNewPlayer();
+
+  await type('player-name-input', 'Eli Stone');
+  await type('player-handicap-input', '12.25');
+  await fireEvent.press(screen.getByText('Create Player'));
+
+  const refusal = await alertTitled('Error');
+  expect(refusal.message?.split('\n')).toEqual([
+    'Validation failed',
+    '• defaultHandicap: Handicap can have at most one decimal place',
+  ]);
+  expect(screen.getByTestId('player-name-input')).toHaveDisplayValue('Eli Stone');
+  expect(screen.getByTestId('player-handicap-input')).toHaveDisplayValue('12.25');
+  expect(await playersOf(user)).toEqual([]);
+});

@@ -1,0 +1,121 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+
+import { showAlert } from '@/app/platform';
+import { Colors, Spacing, Typography } from '@/app/theme';
+import { Button, Card, Screen } from '@/app/ui';
+import { HeaderAction } from '@/courses/components/header-action';
+import { messageOf } from '@/courses/error-message';
+import { firstFailure } from '@/courses/form-failure';
+import { type Player } from '@/domain';
+
+import { PlayerAvatar } from './components/player-avatar';
+import { PlayerFields } from './components/player-fields';
+import { PlayerFormSchema, playerFormValues, type PlayerFormValues } from './player-form';
+import { useArchivePlayer, usePlayerQuery, useUpdatePlayer } from './player-queries';
+
+const REMOVE_TEXT =
+  'Remove this player? Past rounds will remain saved, but this player will no longer appear in your saved player list.';
+
+function EditPlayer({ player }: { player: Player }) {
+  const router = useRouter();
+  const update = useUpdatePlayer(player.playerId);
+  const archive = useArchivePlayer();
+  const [values, setValues] = useState(() => playerFormValues(player));
+  const [filledFrom, setFilledFrom] = useState(player);
+
+  // Each newly loaded record fills the form again.
+  if (player !== filledFrom) {
+    setFilledFrom(player);
+    setValues(playerFormValues(player));
+  }
+
+  const change = (changes: Partial<PlayerFormValues>) =>
+    setValues((current) => ({ ...current, ...changes }));
+
+  const handleUpdate = async () => {
+    const parsed = PlayerFormSchema.safeParse(values);
+    if (!parsed.success) {
+      const failure = firstFailure(parsed);
+      if (failure) showAlert(failure.title, failure.message);
+      return;
+    }
+    try {
+      await update.mutateAsync(parsed.data);
+    } catch (error) {
+      showAlert('Error', messageOf(error, 'Failed to update player'));
+      return;
+    }
+    showAlert('Success', 'Player updated successfully');
+  };
+
+  const remove = async () => {
+    try {
+      await archive.mutateAsync(player.playerId);
+    } catch (error) {
+      showAlert('Error', messageOf(error, 'Failed to remove player'));
+      return;
+    }
+    router.back();
+  };
+
+  const handleArchive = () =>
+    showAlert('Remove Player', REMOVE_TEXT, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Remove', style: 'destructive', onPress: () => void remove() },
+    ]);
+
+  return (
+    <Screen scroll edges={['bottom']}>
+      <Stack.Screen
+        options={{
+          title: 'Edit Player',
+          headerRight: () => <HeaderAction label="Remove" onPress={handleArchive} />,
+        }}
+      />
+      <View style={styles.avatar}>
+        <PlayerAvatar name={values.name} size="lg" />
+      </View>
+      <Card padding={5}>
+        <PlayerFields
+          values={values}
+          onChange={change}
+          handicapLabel="Default Handicap"
+          guestText="Guest players are local only."
+        />
+        <Button
+          label="Save Changes"
+          fullWidth
+          loading={update.isPending}
+          onPress={() => void handleUpdate()}
+        />
+      </Card>
+    </Screen>
+  );
+}
+
+export function PlayerDetailScreen() {
+  const { playerId } = useLocalSearchParams<{ playerId: string }>();
+  const { data: player } = usePlayerQuery(playerId);
+
+  if (player) return <EditPlayer player={player} />;
+  // Also shown for an id the list does not hold.
+  return (
+    <Screen edges={['bottom']}>
+      <Stack.Screen options={{ title: 'Player Detail' }} />
+      <Text style={styles.loading}>Loading player details...</Text>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  avatar: { alignItems: 'center', marginBottom: Spacing[6] },
+  loading: {
+    fontFamily: Typography.fontFamily,
+    fontSize: Typography.size.base,
+    color: Colors.textSecondary,
+    textAlign: 'center',
+    marginTop: Spacing[10],
+  },
+});
