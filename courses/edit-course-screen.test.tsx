@@ -64,8 +64,15 @@ it('completes an incomplete course and returns to its detail', async () => {
   expect(headerTitle()).toBe('Heron Creek');
   const saved = (await user.call('GET', `/courses/${courseId}`)).body.data;
   expect(saved.isHoleSetupComplete).toBe(true);
-  // Per-tee yardages are not sent back.
-  expect(saved.holes[0]).toEqual({ holeNumber: 1, par: 4, handicapRank: 1, yardage: null });
+  // The editor does not send per-tee yardages; the server keeps the ones it had.
+  const blue = { Blue: 300 };
+  expect(saved.holes[0]).toEqual({
+    holeNumber: 1,
+    par: 4,
+    handicapRank: 1,
+    yardage: null,
+    teeBoxYardages: blue,
+  });
   expect(saved.holes[7]).toEqual({ holeNumber: 8, par: 4, handicapRank: 8, yardage: null });
   expect(saved.holes[8]).toEqual({ holeNumber: 9, par: 4, handicapRank: 9, yardage: 365 });
 });
