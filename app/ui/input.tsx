@@ -135,6 +135,8 @@ const styles = StyleSheet.create({
   frameGlassError: { borderWidth: 2, borderColor: Colors.error },
   text: {
     flex: 1,
+    // Without it a web input keeps the browser's default width and overflows narrow columns.
+    minWidth: 0,
     fontSize: Typography.size.base,
     fontFamily: Typography.fontFamily,
     color: Colors.text,

@@ -19,7 +19,7 @@ export function TabBar<T extends string>({ tabs, labels, active, onChange }: Tab
           <Pressable
             key={tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(tab)}
             style={[styles.tab, selected && styles.selected]}
           >

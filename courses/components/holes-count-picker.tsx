@@ -16,7 +16,7 @@ export function HolesCountPicker({ value, onChange }: Props) {
           <Pressable
             key={count}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => onChange(count)}
             style={[styles.choice, chosen && styles.chosen]}
           >

@@ -1,6 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
+import { openApi, type Api } from './api';
 import { readResetCode } from './outbox';
+import { type Endpoints } from './stack';
 
 export type Account = { email: string; password: string };
 
@@ -13,7 +15,32 @@ export function newAccount(): Account {
   return { email: `golfer-${tag}@example.com`, password: 'fairway123' };
 }
 
-export { expect, test };
+/** A user signed up in the journey's page, with the API open as that user. */
+export type Golfer = { account: Account; api: Api };
+
+function sharedEndpoints(): Endpoints {
+  const apiUrl = process.env.SCOREWELL_E2E_API_URL;
+  const idpUrl = process.env.SCOREWELL_E2E_IDP_URL;
+  if (!apiUrl || !idpUrl) throw new Error('The stack is not up: run e2e/playwright.config.ts');
+  return { apiUrl, idpUrl };
+}
+
+export const test = base.extend<{ golfer: Golfer }, { endpoints: Endpoints }>({
+  // The run's shared server; a journey with a stack of its own overrides this.
+  endpoints: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => provide(sharedEndpoints()),
+    { scope: 'worker' },
+  ],
+  // `provide` is the fixture's hand-over, named so that it is not taken for a React hook.
+  golfer: async ({ page, endpoints }, provide) => {
+    const account = newAccount();
+    await signUp(page, account);
+    await provide({ account, api: await openApi(endpoints, account) });
+  },
+});
+
+export { expect };
 
 /** The newest reset code mailed to `email` by the server of this run. */
 export function resetCodeFor(email: string): Promise<string> {

@@ -1,5 +1,7 @@
 import { spawnSync } from 'node:child_process';
 
+import { makeTempDir } from '../../server/testing/temp-dir';
+
 export type WebBuildSettings = {
   apiUrl: string;
   userPoolEndpoint: string;
@@ -10,11 +12,21 @@ export type WebBuildSettings = {
 };
 
 /**
- * Exports the web app into `outputDir` with the given build settings. The bundler cache is
- * cleared first: it keeps transformed files across builds and would otherwise keep the
- * settings of the previous build inlined.
+ * Exports the web app into `outputDir` with the given build settings. The bundler keeps
+ * transformed files, settings inlined, in a cache under the temporary directory: each export
+ * gets a fresh one of its own, so that neither an earlier build nor one running beside it (a
+ * journey's own stack) lends it another build's settings.
  */
 export function exportWebApp(root: string, outputDir: string, settings: WebBuildSettings): void {
+  const cache = makeTempDir('scorewell-bundler-');
+  try {
+    runExport(root, outputDir, settings, cache.path);
+  } finally {
+    cache.remove();
+  }
+}
+
+function runExport(root: string, outputDir: string, settings: WebBuildSettings, tmp: string) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
@@ -23,6 +35,7 @@ export function exportWebApp(root: string, outputDir: string, settings: WebBuild
       encoding: 'utf8',
       env: {
         ...process.env,
+        TMPDIR: tmp,
         CI: '1',
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',

@@ -25,7 +25,8 @@ export function ModeSwitch({ mode, netAvailable, onChange }: Props) {
           <Pressable
             key={part.mode}
             accessibilityRole="tab"
-            accessibilityState={{ selected, disabled }}
+            aria-selected={selected}
+            aria-disabled={disabled}
             disabled={disabled}
             onPress={() => onChange(part.mode)}
             style={[styles.part, selected && styles.selected, disabled && styles.disabled]}

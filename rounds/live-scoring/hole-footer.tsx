@@ -10,7 +10,7 @@ function HoleNavButton({ label, disabled, onPress }: NavProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.nav, disabled && styles.disabled]}

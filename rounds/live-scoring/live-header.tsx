@@ -12,7 +12,7 @@ function HeaderPill({ label, icon, onPress, disabled = false }: PillProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       hitSlop={4}

@@ -39,7 +39,7 @@ export function ScorecardPreview({ holeNumber }: { holeNumber: number }) {
     <View style={styles.preview}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
         style={styles.bar}
       >

@@ -9,7 +9,8 @@ export function ChoiceChip({ label, marked, disabled = false, onPress }: Props) 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: marked, disabled }}
+      aria-selected={marked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.chip, marked && styles.marked, disabled && styles.disabled]}

@@ -25,7 +25,7 @@ export function PlayerCard({ player, isYou, selected, onPress, children }: Props
     <View style={[styles.card, selected && styles.cardSelected]}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         onPress={onPress}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >

@@ -1,0 +1,160 @@
+// Time from a "+" tap on the live scoring screen to the new strokes being painted, with eight
+// players on hole 18 of a round whose first 17 holes are scored: the largest leaderboard the
+// store recomputes on every tap.
+import { chromium, type Page } from 'playwright-core';
+
+import { openApi } from '../e2e/support/api';
+import { createCourse, createPlayers, plainCourse } from '../e2e/support/golf-data';
+import {
+  chooseCourse,
+  completeWizard,
+  nextHole,
+  openWizardFromHome,
+} from '../e2e/support/round-setup';
+import { startStack } from '../e2e/support/stack';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
+
+const TAPS = 200;
+const WARM_UP_TAPS = 16;
+const TARGET_P95_MS = 16;
+const PLAYERS = ['Abe', 'Bea', 'Cy', 'Dot', 'Eli', 'Fay', 'Gus', 'Hal'].map((first, index) => ({
+  name: `${first} Tapper`,
+  defaultHandicap: index * 3,
+}));
+const ACCOUNT = { email: 'tapper@example.com', password: 'fairway123' };
+const MORE = '[aria-label^="One stroke more for"]';
+
+async function signUp(page: Page, url: string) {
+  await page.goto(url);
+  await page.getByRole('link', { name: 'Create Account' }).click();
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(ACCOUNT.email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(ACCOUNT.password);
+  await page.getByRole('button', { name: 'Create Account' }).click();
+  await page.getByRole('heading', { name: 'Welcome to the Clubhouse' }).waitFor();
+}
+
+/** One "+" per player on holes 1-17, tapped in the page, then on to hole 18. */
+async function scoreFirstHoles(page: Page) {
+  for (let hole = 1; hole < 18; hole += 1) {
+    await page.evaluate((selector) => {
+      document.querySelectorAll<HTMLElement>(selector).forEach((button) => button.click());
+    }, MORE);
+    await nextHole(page);
+  }
+  await page.getByText('18 / 18', { exact: true }).waitFor();
+  // Every player one over par on each of the 17 holes.
+  const scored = page.getByTestId(/^player-card-/).filter({ hasText: 'Gross: 85' });
+  await scored.nth(PLAYERS.length - 1).waitFor();
+}
+
+type TapTimes = {
+  /** From the click to the first task after the frame that shows the new strokes. */
+  painted: number;
+  /** The part of it the page was busy: the tap's own work and the drawing of that frame. */
+  busy: number;
+};
+
+/** One tap, dispatched and timed inside the page. Milliseconds. */
+function tap(page: Page, player: number): Promise<TapTimes> {
+  return page.evaluate(
+    ({ selector, player }) =>
+      new Promise<TapTimes>((resolve, reject) => {
+        const button = document.querySelectorAll<HTMLElement>(selector)[player];
+        const strokes = button
+          ?.closest('[data-testid^="player-card-"]')
+          ?.querySelector('[data-testid^="strokes-"]');
+        if (!button || !strokes) {
+          reject(new Error(`No "+" and strokes for player ${player}`));
+          return;
+        }
+        const before = strokes.textContent;
+        const afterFrame = new MessageChannel();
+        let started = 0;
+        let work = 0;
+        let frameStarted = 0;
+        afterFrame.port1.onmessage = () => {
+          const now = performance.now();
+          resolve({ painted: now - started, busy: work + (now - frameStarted) });
+        };
+        const observer = new MutationObserver(() => {
+          if (strokes.textContent === before) return;
+          observer.disconnect();
+          work = performance.now() - started;
+          // rAF runs just before the frame is drawn; a task posted from it runs once it is.
+          requestAnimationFrame(() => {
+            frameStarted = performance.now();
+            afterFrame.port2.postMessage(null);
+          });
+        });
+        observer.observe(strokes, { childList: true, characterData: true, subtree: true });
+        started = performance.now();
+        button.click();
+      }),
+    { selector: MORE, player },
+  );
+}
+
+/** Taps at a random moment within a 60 Hz frame, as fingers do. */
+function pause(page: Page) {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => setTimeout(resolve, Math.random() * (1000 / 60)));
+      }),
+  );
+}
+
+const percentile = (sorted: number[], share: number) =>
+  sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)]!;
+
+async function main() {
+  const stack = await startStack();
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await signUp(page, `${stack.webUrl}/`);
+    const api = await openApi(stack, ACCOUNT);
+    await createCourse(api, plainCourse('Bench Links'));
+    await createPlayers(api, PLAYERS);
+
+    await openWizardFromHome(page);
+    await chooseCourse(page, 'Bench Links');
+    await completeWizard(page, { players: PLAYERS.map((player) => player.name) });
+    await scoreFirstHoles(page);
+
+    const times: TapTimes[] = [];
+    for (let index = 0; index < WARM_UP_TAPS + TAPS; index += 1) {
+      await pause(page);
+      const timed = await tap(page, index % PLAYERS.length);
+      if (index >= WARM_UP_TAPS) times.push(timed);
+    }
+
+    const figures = (pick: (times: TapTimes) => number) => {
+      const sorted = times.map(pick).sort((a, b) => a - b);
+      return { p50: percentile(sorted, 0.5), p95: percentile(sorted, 0.95), max: sorted.at(-1)! };
+    };
+    const painted = figures((times) => times.painted);
+    const busy = figures((times) => times.busy);
+    const ms = (value: number) => `${value.toFixed(1)} ms`;
+    const line = ({ p50, p95, max }: typeof painted) =>
+      `p50 ${ms(p50)}   p95 ${ms(p95)}   max ${ms(max)}`;
+    console.log(
+      `"+" tap to painted strokes, ${PLAYERS.length} players on hole 18 with holes 1-17 scored, ` +
+        `${TAPS} taps after ${WARM_UP_TAPS} warm-up taps`,
+    );
+    console.log(`  tap to paint:  ${line(painted)}`);
+    console.log(`  of which busy: ${line(busy)}   (the rest is the wait for the next frame)`);
+    console.log(
+      `  target p95 <= ${TARGET_P95_MS} ms: ` +
+        `${painted.p95 <= TARGET_P95_MS ? 'meets' : 'MISSES'} the target`,
+    );
+  } finally {
+    await browser.close();
+    await stack.stop();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

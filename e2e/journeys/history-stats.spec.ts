@@ -1,0 +1,249 @@
+import { type Page } from '@playwright/test';
+
+import { ApiSession, holesFromPars, type Closing } from '../support/api-session';
+import { expect, expectHome, test } from '../support/fixtures';
+
+test.use({ locale: 'en-US', timezoneId: 'UTC' });
+
+const ME = 'Alex Fairway';
+const YEAR = new Date().getUTCFullYear();
+const thisYear = (monthDay: string) => `${YEAR}-${monthDay}T15:00:00.000Z`;
+const lastYear = (monthDay: string) => `${YEAR - 1}-${monthDay}T15:00:00.000Z`;
+const repeat = (value: number, times: number) => Array<number>(times).fill(value);
+
+type PastRound = {
+  courseId: string;
+  playedOn: string;
+  handicap: number;
+  strokes: number[];
+  closing: Closing;
+};
+
+/** A closed round of the user alone, scored and closed through the API. */
+async function pastRound(api: ApiSession, round: PastRound) {
+  const created = await api.createRound({
+    courseId: round.courseId,
+    playedOn: round.playedOn,
+    teeBox: 'White',
+    netScoringEnabled: true,
+    players: [{ playerId: api.ownPlayerId, displayName: ME, handicapAtRound: round.handicap }],
+  });
+  await api.putStrokes(created.round.roundId, created.players[0]!.roundPlayerId, round.strokes);
+  await api.complete(created.round.roundId, round.closing);
+  return created.round.roundId;
+}
+
+type Recorded = { sharedTexts: ShareData[] };
+
+const COMPLETED = { status: 'completed', closeReason: null } as const;
+
+/**
+ * Three completed rounds and a rain check:
+ * - Oak Hollow (18 holes, all par 4, par 72), March this year, handicap 10: thirteen 5s and
+ *   five 4s = 65 + 20 = 85 gross; 10 strokes over ranks 1-10, so 75 net.
+ * - Oak Hollow, August last year, handicap 12: eighteen 5s = 90 gross, 90 - 12 = 78 net.
+ * - Pine Nine (9 holes, par 36), June this year: four 5s and five 4s = 40; a nine-hole card
+ *   counts as a round and for the course, not for the score figures.
+ * - Oak Hollow, July this year, a rain check with 70: left out of every figure.
+ */
+async function seedRounds(api: ApiSession) {
+  const oak = await api.createCourse({ name: 'Oak Hollow', holes: holesFromPars(repeat(4, 18)) });
+  const pine = await api.createCourse({ name: 'Pine Nine', holes: holesFromPars(repeat(4, 9)) });
+  return {
+    march: await pastRound(api, {
+      courseId: oak.courseId,
+      playedOn: thisYear('03-14'),
+      handicap: 10,
+      strokes: [...repeat(5, 13), ...repeat(4, 5)],
+      closing: COMPLETED,
+    }),
+    lastAugust: await pastRound(api, {
+      courseId: oak.courseId,
+      playedOn: lastYear('08-20'),
+      handicap: 12,
+      strokes: repeat(5, 18),
+      closing: COMPLETED,
+    }),
+    june: await pastRound(api, {
+      courseId: pine.courseId,
+      playedOn: thisYear('06-01'),
+      handicap: 10,
+      strokes: [...repeat(5, 4), ...repeat(4, 5)],
+      closing: COMPLETED,
+    }),
+    rainCheck: await pastRound(api, {
+      courseId: oak.courseId,
+      playedOn: thisYear('07-04'),
+      handicap: 10,
+      strokes: [3, 3, ...repeat(4, 16)],
+      closing: { status: 'suspended', closeReason: 'rain' },
+    }),
+  };
+}
+
+// Worked out by hand from the rounds above.
+// This year: March (85 / 75) and June (nine holes). Best and averages from March alone;
+// Oak Hollow and Pine Nine are played once each, the tie goes to the later one, Pine Nine.
+const YTD = {
+  rounds: '2',
+  best: '85',
+  avgGross: '85',
+  avgNet: '75',
+  course: 'Pine Nine',
+};
+// All time: March, last August and June. Full cards 85 and 90: best 85, average gross
+// (85 + 90) / 2 = 87.5, average net (75 + 78) / 2 = 76.5; Oak Hollow twice.
+const ALL_TIME = {
+  rounds: '3',
+  best: '85',
+  avgGross: '87.5',
+  avgNet: '76.5',
+  course: 'Oak Hollow',
+};
+
+async function expectPeriod(page: Page, title: string, figures: typeof YTD) {
+  const card = page.getByTestId(`period-${title}`);
+  await expect(card).toContainText(`Rounds${figures.rounds}Best Score${figures.best}`);
+  await expect(card).toContainText(`Avg Gross${figures.avgGross}Avg Net${figures.avgNet}`);
+  await expect(card).toContainText(`Most Played Course${figures.course}`);
+}
+
+test('statistics after three rounds match the figures worked out by hand', async ({
+  page,
+  golfer: _signedUp,
+}) => {
+  await seedRounds(await ApiSession.capture(page));
+
+  await page.getByRole('button', { name: 'My Stats' }).click();
+  await expect(page.getByRole('heading', { name: 'Performance Stats' })).toBeVisible();
+  await expectPeriod(page, 'Current Year (YTD)', YTD);
+  await expectPeriod(page, 'All Time', ALL_TIME);
+  await expect(page.getByText('Play more rounds to unlock detailed analytics.')).toHaveCount(0);
+});
+
+test('a new user sees empty statistics with the hint to play more', async ({
+  page,
+  golfer: _signedUp,
+}) => {
+  await page.getByRole('button', { name: 'My Stats' }).click();
+  const empty = { rounds: '0', best: '-', avgGross: '-', avgNet: '-', course: 'No Data' };
+  await expectPeriod(page, 'Current Year (YTD)', empty);
+  await expectPeriod(page, 'All Time', empty);
+  await expect(page.getByText('Play more rounds to unlock detailed analytics.')).toBeVisible();
+});
+
+test('the history lists every closed round newest first; home the last three completed', async ({
+  page,
+  golfer: _signedUp,
+}) => {
+  const rounds = await seedRounds(await ApiSession.capture(page));
+  await page.reload();
+  await expectHome(page);
+
+  const recent = page.locator('[data-testid^="recent-round-"]');
+  await expect(recent).toHaveCount(3);
+  expect(await recent.evaluateAll((cards) => cards.map((card) => card.dataset.testid))).toEqual(
+    [rounds.june, rounds.march, rounds.lastAugust].map((id) => `recent-round-${id}`),
+  );
+  const march = page.getByTestId(`recent-round-${rounds.march}`);
+  await expect(march).toContainText('Oak Hollow');
+  await expect(march).toContainText('Mar 14');
+  await expect(march).toContainText('18 HOLES');
+  // Front nine: nine 5s = 45; back nine: four 5s and five 4s = 40.
+  await expect(march).toContainText('F945B940TOTAL85');
+  await expect(page.getByTestId(`recent-round-${rounds.june}`)).toContainText('GROSS40');
+
+  await page.getByRole('button', { name: 'Round History' }).click();
+  const cards = page.locator('[data-testid^="history-round-"]');
+  await expect(cards).toHaveCount(4);
+  expect(await cards.evaluateAll((list) => list.map((card) => card.dataset.testid))).toEqual(
+    [rounds.rainCheck, rounds.june, rounds.march, rounds.lastAugust].map(
+      (id) => `history-round-${id}`,
+    ),
+  );
+  // Nets: the rain check 70 - 10 = 60; June's handicap 10 over nine holes is one stroke a hole
+  // and a second on rank 1, so 40 - 10 = 30.
+  const expected = [
+    [rounds.rainCheck, `Jul 4, ${YEAR}`, 'White • 18 Holes • Par 72', 'RAIN CHECK', 'GROSS70NET60'],
+    [rounds.june, `Jun 1, ${YEAR}`, 'White • 9 Holes • Par 36', 'COMPLETED', 'GROSS40NET30'],
+    [rounds.march, `Mar 14, ${YEAR}`, 'White • 18 Holes • Par 72', 'COMPLETED', 'GROSS85NET75'],
+    [
+      rounds.lastAugust,
+      `Aug 20, ${YEAR - 1}`,
+      'White • 18 Holes • Par 72',
+      'COMPLETED',
+      'GROSS90NET78',
+    ],
+  ];
+  for (const [roundId, date, subLine, badge, figures] of expected) {
+    const card = page.getByTestId(`history-round-${roundId}`);
+    for (const text of [date, subLine, badge, figures]) await expect(card).toContainText(text!);
+  }
+
+  await page.getByTestId(`history-round-${rounds.march}`).click();
+  await expect(page.getByTestId('round-hero')).toContainText('Oak Hollow');
+  await expect(page.getByTestId('round-hero')).toContainText(`Mar 14, ${YEAR}`);
+  await expect(page.getByTestId('leaderboard-row-1')).toContainText('F9: 45 • B9: 40');
+  await expect(page.getByTestId('leaderboard-row-1')).toContainText('NET75');
+});
+
+test('the shared text of a finished round, line by line', async ({ page, golfer: _signedUp }) => {
+  await page.addInitScript(() => {
+    const shared: ShareData[] = [];
+    Object.assign(window, { sharedTexts: shared });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => {
+        shared.push(data);
+      },
+    });
+  });
+  const api = await ApiSession.capture(page);
+  const course = await api.createCourse({
+    name: 'Share Links',
+    teeBoxes: ['Blue'],
+    holes: holesFromPars(repeat(4, 18)),
+  });
+  const created = await api.createRound({
+    courseId: course.courseId,
+    playedOn: thisYear('03-14'),
+    teeBox: 'Blue',
+    netScoringEnabled: true,
+    players: [
+      { playerId: api.ownPlayerId, displayName: ME, handicapAtRound: 12 },
+      { playerId: null, displayName: 'Sam Bunker', handicapAtRound: 0 },
+    ],
+  });
+  const [alex, sam] = created.players;
+  const roundId = created.round.roundId;
+  // Alex: six 5s and twelve 4s = 78 gross, 78 - 12 = 66 net, +6 on par 72.
+  await api.putStrokes(roundId, alex!.roundPlayerId, [...repeat(5, 6), ...repeat(4, 12)]);
+  // Sam: two 3s and sixteen 4s = 70 gross and net, -2.
+  await api.putStrokes(roundId, sam!.roundPlayerId, [3, 3, ...repeat(4, 16)]);
+  await api.complete(roundId, COMPLETED);
+
+  await page.goto(`/history/${roundId}`);
+  await expect(page.getByTestId('round-hero')).toContainText('Share Links');
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
+  const sharedTexts = () => page.evaluate(() => (window as unknown as Recorded).sharedTexts);
+  await expect.poll(async () => (await sharedTexts()).length).toBe(1);
+  const [shared] = await sharedTexts();
+
+  expect(shared!.title).toBe('Scorewell Round Summary');
+  expect(shared!.text!.split('\n')).toEqual([
+    'Scorewell Round Summary',
+    '',
+    'Course: Share Links',
+    'Tee Box: Blue',
+    `Date: 3/14/${YEAR}`,
+    '',
+    'Final Scores:',
+    'Alex Fairway — 78 Gross / 66 Net / +6',
+    'Sam Bunker — 70 Gross / 70 Net / -2',
+    '',
+    'Gross Winner: Sam Bunker',
+    'Net Winner: Alex Fairway',
+    '',
+    'Smarter Scoring for Every Round',
+  ]);
+});

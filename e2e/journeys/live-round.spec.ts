@@ -1,0 +1,243 @@
+import { expect, test } from '../support/fixtures';
+import { createCourse, createPlayers, holesFrom, plainCourse } from '../support/golf-data';
+import {
+  chooseCourse,
+  completeWizard,
+  enterStrokes,
+  nextHole,
+  openWizardFromHome,
+  playerCard,
+  strokesOf,
+} from '../support/round-setup';
+
+// The course of the full round: out 36, in 36, par 72; odd ranks out, even ranks in.
+const PARS = [4, 4, 3, 5, 4, 4, 3, 4, 5, 4, 3, 5, 4, 4, 3, 4, 5, 4];
+const RANKS = [7, 3, 15, 1, 11, 5, 17, 9, 13, 8, 16, 2, 10, 4, 18, 12, 6, 14];
+const COURSE = {
+  name: 'Heron Bay Links',
+  location: 'Harbour Road',
+  teeBoxes: ['White', 'Blue'],
+  defaultTeeBox: 'White',
+  holes: holesFrom(PARS, RANKS),
+};
+
+const PLAYERS = [
+  { name: 'Ava Stone', defaultHandicap: 0 },
+  { name: 'Ben Carter', defaultHandicap: 4.5 },
+  { name: 'Cal Reyes', defaultHandicap: 12 },
+  { name: 'Dee Moss', defaultHandicap: 20 },
+];
+const NAMES = PLAYERS.map((player) => player.name);
+
+// Strokes on holes 1-18, in the players' order: Ava, Ben, Cal, Dee.
+const CARD = [
+  [4, 5, 5, 6],
+  [4, 4, 5, 6],
+  [3, 3, 4, 4],
+  [5, 6, 4, 7],
+  [4, 5, 5, 5],
+  [5, 4, 6, 6],
+  [3, 3, 3, 4],
+  [4, 5, 6, 5],
+  [5, 5, 6, 7],
+  [4, 5, 4, 6],
+  [3, 4, 4, 5],
+  [6, 5, 6, 7],
+  [4, 4, 5, 5],
+  [4, 5, 5, 4],
+  [3, 4, 3, 4],
+  [5, 4, 5, 6],
+  [5, 6, 6, 7],
+  [4, 4, 5, 6],
+];
+
+// Worked out by hand from the card above.
+// Gross, out + in: Ava 37 + 38 = 75 (+3), Ben 40 + 41 = 81 (+9), Cal 44 + 43 = 87 (+15),
+// Dee 50 + 50 = 100 (+28).
+// Handicap strokes over 18 holes: Ava none; Ben 4.5 gets one on ranks 1-4 (holes 4, 12, 2, 14),
+// the half earns none: 4; Cal 12: one on ranks 1-12: 12; Dee 20: one on every hole and a second
+// on ranks 1-2: 20. Net: Ava 75 (+3), Ben 77 (+5), Cal 75 (+3), Dee 80 (+8).
+const CARD_FIGURES = [
+  { name: 'Ava Stone', toPar: '+3', gross: 75, net: 75 },
+  { name: 'Ben Carter', toPar: '+9', gross: 81, net: 77 },
+  { name: 'Cal Reyes', toPar: '+15', gross: 87, net: 75 },
+  { name: 'Dee Moss', toPar: '+28', gross: 100, net: 80 },
+];
+const GROSS_ORDER = [
+  { name: 'Ava Stone', toPar: '+3', total: 75 },
+  { name: 'Ben Carter', toPar: '+9', total: 81 },
+  { name: 'Cal Reyes', toPar: '+15', total: 87 },
+  { name: 'Dee Moss', toPar: '+28', total: 100 },
+];
+// Ava and Cal are level at +3 after 18 holes each, so they keep the players' order.
+const NET_ORDER = [
+  { name: 'Ava Stone', toPar: '+3', total: 75 },
+  { name: 'Cal Reyes', toPar: '+3', total: 75 },
+  { name: 'Ben Carter', toPar: '+5', total: 77 },
+  { name: 'Dee Moss', toPar: '+8', total: 80 },
+];
+
+// Skins, carry-overs on, 2 a skin. Hole: winner (skins) or tie (pool after it):
+// 1 Ava (1); 2 tie (1); 3 tie (2); 4 Cal with 4 (3); 5 Ava (1); 6 Ben (1); 7 tie (1);
+// 8 Ava (2); 9 tie (1); 10 tie (2); 11 Ava (3); 12 Ben (1); 13 tie (1); 14 tie (2); 15 tie (3);
+// 16 Ben with 4 (4); 17 Ava (1); 18 tie (1).
+// Ava 1+1+2+3+1 = 8, Ben 1+1+4 = 6, Cal 3, Dee 0; 17 skins won, 1 left in the pool.
+const SKINS = [
+  { name: 'Ava Stone', skins: 8, payout: '$16.00' },
+  { name: 'Ben Carter', skins: 6, payout: '$12.00' },
+  { name: 'Cal Reyes', skins: 3, payout: '$6.00' },
+  { name: 'Dee Moss', skins: 0, payout: '$0.00' },
+];
+
+// Match play, Ava against Ben. Ava's margin after each hole: 1 +1, 2 =1, 3 =1, 4 +2, 5 +3,
+// 6 -2, 7 =2, 8 +3, 9 =3, 10 +4, 11 +5, 12 -4, 13 =4 (4 up with 5 left), 14 +5 with 4 left:
+// decided on hole 14, "5 & 4". Holes 15-18 are still recorded with their own winners.
+const MATCH_STATUS = 'Ava Stone wins 5 & 4';
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+test('a round started from home is scored over 18 holes with its leaderboard and games', async ({
+  page,
+  golfer,
+}) => {
+  test.setTimeout(180_000);
+  await createCourse(golfer.api, COURSE);
+  await createPlayers(golfer.api, PLAYERS);
+
+  await openWizardFromHome(page);
+  await chooseCourse(page, COURSE.name);
+  const roundId = await completeWizard(page, {
+    players: NAMES,
+    netScoring: true,
+    skins: { value: '2' },
+    matchPlay: { playerA: 'Ava Stone', playerB: 'Ben Carter' },
+  });
+
+  for (const [index, strokes] of CARD.entries()) {
+    const par = PARS[index]!;
+    await expect(page.getByTestId('hole-band')).toContainText(`HOLE${index + 1}PAR ${par}`);
+    for (const [player, name] of NAMES.entries()) {
+      await enterStrokes(page, name, strokes[player]!, par);
+      await expect(strokesOf(page, name)).toHaveText(String(strokes[player]));
+    }
+    if (index < CARD.length - 1) await nextHole(page);
+  }
+  await expect(page.getByRole('button', { name: 'Next Hole ›' })).toBeDisabled();
+
+  for (const { name, toPar, gross, net } of CARD_FIGURES) {
+    await expect(playerCard(page, name)).toContainText(`${toPar}Gross: ${gross} • Net: ${net}`);
+  }
+
+  await page.getByRole('button', { name: 'Leaderboard' }).click();
+  const rows = page.getByTestId(/^leaderboard-row-/);
+  const expectOrder = (order: typeof NET_ORDER) =>
+    expect(rows).toHaveText(
+      order.map(
+        ({ name, toPar, total }, index) =>
+          new RegExp(`^${index + 1}${escape(name)}THRU 18${escape(toPar)}${total}TOT$`),
+      ),
+    );
+  // Net scoring is on, so the board opens in net mode.
+  await expectOrder(NET_ORDER);
+  await page.getByRole('tab', { name: 'GROSS' }).click();
+  await expectOrder(GROSS_ORDER);
+  await page.goBack();
+
+  await page.getByRole('button', { name: 'Games' }).click();
+  const sheet = page.getByTestId('games-sheet');
+  await expect(sheet.getByText('Carryover Pool: 1 skin', { exact: true })).toBeVisible();
+  await expect(sheet.getByTestId(/^skins-player-/)).toHaveText(
+    SKINS.map(({ name, skins, payout }) => new RegExp(`${escape(name)}${skins}${escape(payout)}$`)),
+  );
+  await expect(sheet.getByTestId('skins-hole-4')).toContainText('Cal Reyescarded 4+3 skins');
+  await expect(sheet.getByTestId('skins-hole-16')).toContainText('Ben Cartercarded 4+4 skins');
+  await expect(sheet.getByTestId('skins-hole-18')).toContainText('Tied (4 strokes)Carried');
+
+  await expect(sheet.getByText('Match Play (Ava Stone vs Ben Carter)')).toBeVisible();
+  await expect(sheet.getByTestId('match-hole-13')).toContainText('Ava Stone 4 Up');
+  await expect(sheet.getByTestId('match-hole-14')).toContainText(`Ava Stone won${MATCH_STATUS}`);
+  await expect(sheet.getByTestId('match-hole-16')).toContainText(`Ben Carter won${MATCH_STATUS}`);
+  // The banner, and the running status of holes 14-18 once the match is decided.
+  await expect(sheet.getByText(MATCH_STATUS, { exact: true })).toHaveCount(6);
+
+  await expect
+    .poll(async () => (await golfer.api.get<unknown[]>(`/rounds/${roundId}/scores`)).length)
+    .toBe(NAMES.length * CARD.length);
+});
+
+test("a round starts from a course's detail, passing the course step", async ({ page, golfer }) => {
+  const course = plainCourse('Quarry Hill');
+  const { courseId } = await createCourse(golfer.api, course);
+  await createPlayers(golfer.api, [{ name: 'Iris Vale', defaultHandicap: 8 }]);
+
+  await page.getByRole('button', { name: 'My Courses' }).click();
+  await page.getByTestId(`course-card-${courseId}`).click();
+  await page.getByRole('button', { name: 'Start Round at this Course' }).click();
+  await expect(page.getByText('at Quarry Hill')).toBeVisible();
+  // The course step never stays on the stack: back leads to the course detail again.
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Start Round at this Course' })).toBeVisible();
+  await page.getByRole('button', { name: 'Start Round at this Course' }).click();
+
+  const roundId = await completeWizard(page, { teeBox: 'Blue', players: ['Iris Vale'] });
+  await expect(page.getByTestId('hole-band')).toContainText('HOLE1PAR 4');
+  await expect(playerCard(page, 'Iris Vale')).toContainText('BLUE');
+
+  const detail = await golfer.api.get<{ round: { courseId: string; teeBox: string } }>(
+    `/rounds/${roundId}`,
+  );
+  expect(detail.round).toMatchObject({ courseId, teeBox: 'Blue' });
+});
+
+test('a round in play is resumed from home after a reload', async ({ page, golfer }) => {
+  await createCourse(golfer.api, plainCourse('Cedar Flats'));
+  await createPlayers(golfer.api, [
+    { name: 'Noor Hale', defaultHandicap: 3 },
+    { name: 'Otto Reed', defaultHandicap: null },
+  ]);
+  await openWizardFromHome(page);
+  await chooseCourse(page, 'Cedar Flats');
+  const roundId = await completeWizard(page, { players: ['Noor Hale', 'Otto Reed'] });
+
+  await enterStrokes(page, 'Noor Hale', 3, 4);
+  await enterStrokes(page, 'Otto Reed', 6, 4);
+  await nextHole(page);
+  await enterStrokes(page, 'Noor Hale', 5, 4);
+
+  await page.getByRole('button', { name: '‹ Back' }).click();
+  await expect(page.getByText('Leave active round?')).toBeVisible();
+  await page.getByRole('button', { name: 'Go to Clubhouse' }).click();
+  const resume = page.getByRole('button', { name: /RESUME ACTIVE ROUND/ });
+  await expect(resume).toContainText('Cedar FlatsHole 2 • White Tees');
+
+  await page.reload();
+  await expect(resume).toContainText('Cedar FlatsHole 2 • White Tees');
+  await resume.click();
+  await expect(page).toHaveURL(new RegExp(`/rounds/${roundId}$`));
+  await expect(page.getByTestId('hole-band')).toContainText('HOLE2');
+  await expect(strokesOf(page, 'Noor Hale')).toHaveText('5');
+  await expect(strokesOf(page, 'Otto Reed')).toHaveText('-');
+  await expect(playerCard(page, 'Noor Hale')).toContainText('EGross: 8');
+  await page.getByRole('button', { name: '‹ Prev Hole' }).click();
+  await expect(strokesOf(page, 'Noor Hale')).toHaveText('3');
+  await expect(strokesOf(page, 'Otto Reed')).toHaveText('6');
+});
+
+test('the wizard and the leaderboard tell assistive technology what is chosen', async ({
+  page,
+  golfer,
+}) => {
+  await createCourse(golfer.api, plainCourse('Moor End'));
+  await createPlayers(golfer.api, [{ name: 'Uma Pike', defaultHandicap: 5 }]);
+  await openWizardFromHome(page);
+  await chooseCourse(page, 'Moor End');
+  await page.getByRole('button', { name: 'Continue to Players' }).click();
+  const uma = page.getByRole('checkbox', { name: /Uma Pike/ });
+  await uma.click();
+  await expect(uma).toBeChecked();
+  await page.getByRole('button', { name: 'Review Round' }).click();
+  await page.getByRole('button', { name: 'Start Round' }).click();
+
+  await page.getByRole('button', { name: 'Leaderboard' }).click();
+  await expect(page.getByRole('tab', { name: 'GROSS', selected: true })).toBeVisible();
+});
