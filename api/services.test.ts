@@ -2,39 +2,25 @@
  * @jest-environment ./auth/testing/node-environment.ts
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- modules load once the test server's address is known */
-import { startTestServer, type TestServer } from './testing/test-server';
+import { setUpScriptedApi } from './testing/scripted-api';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
 
-let server: TestServer;
+const scripted = setUpScriptedApi();
+const { logs } = scripted;
 let api: typeof import('./index');
-let logs: string[];
 
 const envelope = (data: unknown) => ({ status: 200, json: { success: true, data } });
 const course = { courseId: 'c1', name: 'Old Links', holesCount: 9, holes: [] };
-const lastRequest = () => server.requests.at(-1);
+const lastRequest = () => scripted.server.requests.at(-1);
 
-beforeAll(async () => {
-  server = await startTestServer();
-  process.env.EXPO_PUBLIC_API_URL = server.url;
+beforeAll(() => {
   api = require('./index');
 });
 
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.requests.length = 0;
-  logs = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    logs.push(parts.join(' '));
-  });
-});
-
-afterEach(() => jest.restoreAllMocks());
-
 describe('courseService', () => {
   it('lists a bare list and logs its keys and count', async () => {
-    server.handle(() => ({ status: 200, json: [course] }));
+    scripted.server.handle(() => ({ status: 200, json: [course] }));
 
     expect(await api.courseService.list()).toEqual([course]);
     expect(logs).toContain('[COURSE_SERVICE] list response keys: ["0"]');
@@ -42,7 +28,7 @@ describe('courseService', () => {
   });
 
   it('gives an empty list for an envelope holding null, and null from get', async () => {
-    server.handle(() => envelope(null));
+    scripted.server.handle(() => envelope(null));
 
     expect(await api.courseService.list()).toEqual([]);
     expect(logs).toContain('[COURSE_SERVICE] list response keys: ["success","data"]');
@@ -50,7 +36,7 @@ describe('courseService', () => {
   });
 
   it('keeps an identifier one path segment', async () => {
-    server.handle(() => envelope({ data: course }));
+    scripted.server.handle(() => envelope({ data: course }));
 
     expect(await api.courseService.get('../me')).toEqual(course);
     expect(lastRequest()?.url).toBe('/courses/%2E%2E%2Fme');
@@ -60,7 +46,7 @@ describe('courseService', () => {
   });
 
   it('sends new holes under `holes` and logs a creation', async () => {
-    server.handle(() => ({ status: 201, json: { success: true, data: course } }));
+    scripted.server.handle(() => ({ status: 201, json: { success: true, data: course } }));
 
     await api.courseService.create({ name: 'Old Links', holesCount: 9, holes: [] });
     await api.courseService.updateHoles('c1', [{ holeNumber: 1, par: 4, handicapRank: 1 }]);
@@ -81,17 +67,17 @@ describe('courseService', () => {
 
 describe('userService.getMe', () => {
   it('fails for a null body and hands back an empty text body', async () => {
-    server.handle(() => ({ status: 200, json: null }));
+    scripted.server.handle(() => ({ status: 200, json: null }));
     await expect(api.userService.getMe()).rejects.toThrow(
       'Normalization failed: Response did not match expected format',
     );
 
-    server.handle(() => ({ status: 200, text: '' }));
+    scripted.server.handle(() => ({ status: 200, text: '' }));
     expect(await api.userService.getMe()).toBe('');
   });
 
   it('passes an API error on unchanged', async () => {
-    server.handle(() => ({
+    scripted.server.handle(() => ({
       status: 404,
       json: { success: false, error: { message: 'Gone', code: 'NOT_FOUND' } },
     }));
@@ -106,7 +92,7 @@ describe('userService.getMe', () => {
 
 describe('roundService', () => {
   it('sends the status query only when a status is given', async () => {
-    server.handle(() => envelope([]));
+    scripted.server.handle(() => envelope([]));
 
     await api.roundService.list();
     expect(lastRequest()?.url).toBe('/rounds');
@@ -115,7 +101,7 @@ describe('roundService', () => {
   });
 
   it('completes with an empty body without a status, else with status and reason', async () => {
-    server.handle(() => envelope({ roundId: 'r1', courseId: 'c1', status: 'completed' }));
+    scripted.server.handle(() => envelope({ roundId: 'r1', courseId: 'c1', status: 'completed' }));
 
     await api.roundService.complete('r1');
     expect(lastRequest()).toMatchObject({ method: 'POST', url: '/rounds/r1/complete', body: '{}' });
@@ -125,7 +111,7 @@ describe('roundService', () => {
 
   it('creates a round and logs course and new round', async () => {
     const created = { round: { roundId: 'r9', courseId: 'c1' }, players: [] };
-    server.handle(() => envelope(created));
+    scripted.server.handle(() => envelope(created));
 
     const body = {
       courseId: 'c1',
@@ -143,7 +129,7 @@ describe('roundService', () => {
   });
 
   it('syncs scores under `scores` and logs the outcome', async () => {
-    server.handle(() => ({ status: 200, json: { success: true, data: null } }));
+    scripted.server.handle(() => ({ status: 200, json: { success: true, data: null } }));
     const score = { roundId: 'r1', roundPlayerId: 'rp1', holeNumber: 1, strokes: 4 };
 
     await api.roundService.syncScores('r1', [score]);
@@ -162,7 +148,7 @@ describe('roundService', () => {
     ],
     ['complete', () => api.roundService.complete('r1'), '[ROUND_SERVICE] complete FAILED: Busy'],
   ])('%s fails with a plain error carrying only the message', async (_name, call, line) => {
-    server.handle(() => ({
+    scripted.server.handle(() => ({
       status: 503,
       json: { success: false, error: { message: 'Busy', code: 'BUSY' } },
     }));
@@ -182,7 +168,7 @@ describe('roundService', () => {
 
 describe('playerService', () => {
   it('creates a player with its log lines', async () => {
-    server.handle(() => envelope({ playerId: 'p7', name: 'Bo' }));
+    scripted.server.handle(() => envelope({ playerId: 'p7', name: 'Bo' }));
 
     await api.playerService.create({ name: 'Bo' });
 

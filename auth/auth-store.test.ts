@@ -2,7 +2,8 @@
  * @jest-environment ./auth/testing/node-environment.ts
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- every case starts a fresh process's modules */
-import { startTestServer, type Reply, type TestServer } from '@/api/testing/test-server';
+import { setUpScriptedApi } from '@/api/testing/scripted-api';
+import { type Reply } from '@/api/testing/test-server';
 
 import { fakeJwt } from './testing/fake-jwt';
 
@@ -24,10 +25,10 @@ const SIGNED_IN_RECORD = JSON.stringify({
   version: 0,
 });
 
-let server: TestServer;
-let logs: string[];
+const scripted = setUpScriptedApi();
+const { logs } = scripted;
 
-const meRequests = () => server.requests.filter((request) => request.url === '/me');
+const meRequests = () => scripted.server.requests.filter((request) => request.url === '/me');
 const persisted = async (asyncStorage: AsyncStorageMock) =>
   JSON.parse((await asyncStorage.getItem('scorewell-auth')) ?? 'null');
 
@@ -51,24 +52,7 @@ async function start({ record, signedIn }: { record?: string; signedIn?: boolean
   return { store: require('./auth-store'), asyncStorage, secureStore } as Started;
 }
 
-const answerMe = (reply: Reply) => server.handle(() => reply);
-
-beforeAll(async () => {
-  server = await startTestServer();
-  process.env.EXPO_PUBLIC_API_URL = server.url;
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.requests.length = 0;
-  logs = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    logs.push(parts.join(' '));
-  });
-});
-
-afterEach(() => jest.restoreAllMocks());
+const answerMe = (reply: Reply) => scripted.server.handle(() => reply);
 
 describe('initialize', () => {
   it('on a first start ends signed out and hydrated, without asking for the profile', async () => {

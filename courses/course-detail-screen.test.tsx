@@ -4,17 +4,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { alertTitled, lastAlert, pressAlertButton } from '@/app/testing/alerts';
 import { courseBody, createCourse, holesOf } from '@/server/testing/fixtures';
 
-import {
-  alertTitled,
-  headerTitle,
-  lastAlert,
-  pressAlertButton,
-  renderApp,
-  signInNewUser,
-  setUpApiStack,
-} from './testing/app-harness';
+import { headerTitle, renderApp, setUpApiStack, signInNewUser } from './testing/app-harness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
 jest.mock('@react-native-async-storage/async-storage', () =>

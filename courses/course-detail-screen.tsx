@@ -3,14 +3,11 @@ import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 
 import { showAlert } from '@/app/platform';
 import { Spacing } from '@/app/theme';
-import { Button, Screen } from '@/app/ui';
+import { Button, EmptyNotice, HeaderAction, LoadingNotice, Screen, SectionHeading } from '@/app/ui';
 import { type Course } from '@/domain';
 
 import { CourseHero } from './components/course-hero';
-import { HeaderAction } from './components/header-action';
 import { HoleTable } from './components/hole-table';
-import { EmptyNotice, LoadingNotice } from './components/list-notice';
-import { SectionHeading } from './components/section-heading';
 import { TeeBoxTags } from './components/tee-box-tags';
 import { useArchiveCourse, useCourseQuery } from './course-queries';
 import { messageOf } from './error-message';

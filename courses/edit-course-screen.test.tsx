@@ -3,16 +3,15 @@
  */
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { alertTitled, alertsShown, pressAlertButton } from '@/app/testing/alerts';
 import { courseBody, createCourse, holesOf } from '@/server/testing/fixtures';
 
 import {
-  alertTitled,
-  alertsShown,
   headerTitle,
-  pressAlertButton,
   renderApp,
-  signInNewUser,
   setUpApiStack,
+  signInNewUser,
+  typeInto,
 } from './testing/app-harness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
@@ -21,9 +20,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 const stack = setUpApiStack();
-
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
 
 async function openEditor(name: string) {
   await renderApp('/courses');
@@ -50,8 +46,8 @@ it('completes an incomplete course and returns to its detail', async () => {
   expect(screen.getByText('9 Holes • No location')).toBeTruthy();
   expect(screen.getAllByTestId(/^hole-\d+-row$/)).toHaveLength(9);
   expect(screen.getByTestId('hole-9-rank')).toHaveDisplayValue('9');
-  await type('hole-8-yards', '0');
-  await type('hole-9-yards', '365');
+  await typeInto('hole-8-yards', '0');
+  await typeInto('hole-9-yards', '365');
   await fireEvent.press(screen.getByText('Save Hole Setup'));
 
   expect(await alertTitled('Success')).toEqual({
@@ -86,20 +82,20 @@ it('checks par first, then unique ranks, then their range', async () => {
     await fireEvent.press(screen.getByText('Save Hole Setup'));
     return alertsShown().at(-1);
   };
-  await type('hole-1-par', '');
+  await typeInto('hole-1-par', '');
   expect(screen.getByTestId('hole-1-par')).toHaveDisplayValue('');
-  await type('hole-2-rank', '1');
+  await typeInto('hole-2-rank', '1');
   expect(await save()).toMatchObject({
     title: 'Invalid Par',
     message: 'Par must be between 3 and 6 for all holes.',
   });
-  await type('hole-1-par', '3');
+  await typeInto('hole-1-par', '3');
   expect(await save()).toMatchObject({
     title: 'Invalid Ranks',
     message: 'Each hole must have a unique handicap rank.',
   });
   for (const rank of ['19', '0']) {
-    await type('hole-2-rank', rank);
+    await typeInto('hole-2-rank', rank);
     expect(await save()).toMatchObject({
       title: 'Invalid Ranks',
       message: 'Handicap ranks must be between 1 and 18.',
@@ -115,7 +111,7 @@ it('shows the server refusal with its field lines and keeps the entries', async 
   await createCourse(user, courseBody('Heron Creek', 9));
   await openEditor('Heron Creek');
 
-  await type('hole-4-yards', '1200');
+  await typeInto('hole-4-yards', '1200');
   await fireEvent.press(screen.getByText('Save Hole Setup'));
 
   const refusal = await alertTitled('Error');

@@ -4,12 +4,11 @@ import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 
 import { showAlert } from '@/app/platform';
 import { Colors, Spacing, Typography } from '@/app/theme';
-import { Button, Screen } from '@/app/ui';
+import { Button, Screen, SectionHeading } from '@/app/ui';
 import { type Course } from '@/domain';
 
 import { FormLayout } from './components/form-layout';
 import { HoleRows } from './components/hole-rows';
-import { SectionHeading } from './components/section-heading';
 import { holeSetupSchema } from './course-checks';
 import { useCourseEditorQuery, useSaveHoles } from './course-queries';
 import { editableHolesOf, type EditableHole } from './editable-holes';

@@ -3,15 +3,15 @@
  */
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { alertTitled, alertsShown } from '@/app/testing/alerts';
 import { type TestUser } from '@/server/testing/api-stack';
 
 import {
-  alertTitled,
-  alertsShown,
   headerTitle,
   renderApp,
-  signInNewUser,
   setUpApiStack,
+  signInNewUser,
+  typeInto,
 } from './testing/app-harness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
@@ -20,9 +20,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 const stack = setUpApiStack();
-
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
 const press = (label: string) => fireEvent.press(screen.getByText(label));
 
 async function openNewCourse() {
@@ -39,11 +36,11 @@ it('creates a nine-hole course with its tee boxes and returns to the list', asyn
   const user = await signInNewUser(stack());
   await openNewCourse();
 
-  await type('course-name-input', 'Heron Creek');
-  await type('course-location-input', 'Lakeside');
+  await typeInto('course-name-input', 'Heron Creek');
+  await typeInto('course-location-input', 'Lakeside');
   await press('9 Holes');
   for (const typed of [' Blue ', 'Blue', 'blue', '   ']) {
-    await type('tee-name-input', typed);
+    await typeInto('tee-name-input', typed);
     await press('Add');
   }
   expect(screen.getByTestId('tee-name-input')).toHaveDisplayValue('   ');
@@ -52,9 +49,9 @@ it('creates a nine-hole course with its tee boxes and returns to the list', asyn
 
   expect(headerTitle()).toBe('Hole Configuration');
   expect(screen.getAllByTestId(/^hole-\d+-row$/)).toHaveLength(9);
-  await type('hole-1-par', '5');
-  await type('hole-1-yards', '480 yds');
-  await type('hole-2-yards', '0');
+  await typeInto('hole-1-par', '5');
+  await typeInto('hole-1-yards', '480 yds');
+  await typeInto('hole-2-yards', '0');
   await press('Create Course');
 
   expect(await screen.findByText('Heron Creek')).toBeTruthy();
@@ -76,7 +73,7 @@ it('creates an eighteen-hole course without tee boxes', async () => {
   const user = await signInNewUser(stack());
   await openNewCourse();
 
-  await type('course-name-input', 'Quarry Links');
+  await typeInto('course-name-input', 'Quarry Links');
   await fireEvent.press(screen.getByLabelText('Remove White'));
   await fireEvent.press(screen.getByLabelText('Remove Red'));
   await press('Continue to Hole Setup');
@@ -96,14 +93,14 @@ it('asks for a name, and keeps the hole rows only while the number of holes stay
   await signInNewUser(stack());
   await openNewCourse();
 
-  await type('course-name-input', '   ');
+  await typeInto('course-name-input', '   ');
   await press('Continue to Hole Setup');
   expect(await alertTitled('Required')).toMatchObject({ message: 'Please enter a course name' });
   expect(screen.getByText('Course Basics')).toBeTruthy();
 
-  await type('course-name-input', 'Heron Creek');
+  await typeInto('course-name-input', 'Heron Creek');
   await press('Continue to Hole Setup');
-  await type('hole-3-par', '');
+  await typeInto('hole-3-par', '');
   expect(screen.getByTestId('hole-3-par')).toHaveDisplayValue('0');
   await press('Back');
   expect(screen.getByTestId('course-name-input')).toHaveDisplayValue('Heron Creek');
@@ -120,30 +117,30 @@ it('asks for a name, and keeps the hole rows only while the number of holes stay
 it('checks the holes in order before sending, and shows the server refusal', async () => {
   const user = await signInNewUser(stack());
   await openNewCourse();
-  await type('course-name-input', 'Heron Creek');
+  await typeInto('course-name-input', 'Heron Creek');
   await press('Continue to Hole Setup');
 
   const create = async (title: string) => {
     await press('Create Course');
     return alertTitled(title);
   };
-  await type('hole-1-par', '9');
-  await type('hole-2-rank', '1');
+  await typeInto('hole-1-par', '9');
+  await typeInto('hole-2-rank', '1');
   expect(await create('Invalid Config')).toMatchObject({
     message: 'Each hole must have a unique handicap rank.',
   });
-  await type('hole-2-rank', '19');
+  await typeInto('hole-2-rank', '19');
   expect(await create('Invalid Par')).toMatchObject({
     message: 'Par must be between 3 and 6 for all holes.',
   });
-  await type('hole-1-par', '4');
+  await typeInto('hole-1-par', '4');
   expect(await create('Invalid Config')).toMatchObject({
     message: 'Handicap ranks must be between 1 and 18.',
   });
   expect(await coursesOf(user)).toEqual([]);
 
   // A rank of 0 is the server's to refuse.
-  await type('hole-2-rank', '0');
+  await typeInto('hole-2-rank', '0');
   const refusal = await create('Error');
   expect(refusal.message?.split('\n')).toEqual([
     expect.any(String),

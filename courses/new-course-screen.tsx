@@ -4,12 +4,11 @@ import { Stack, useRouter } from 'expo-router';
 
 import { showAlert } from '@/app/platform';
 import { Spacing } from '@/app/theme';
-import { Button } from '@/app/ui';
+import { Button, SectionHeading } from '@/app/ui';
 
 import { CourseBasicsStep, type CourseBasics } from './components/course-basics-step';
 import { FormLayout } from './components/form-layout';
 import { HoleRows } from './components/hole-rows';
-import { SectionHeading } from './components/section-heading';
 import { CourseNameSchema, newCourseHolesSchema } from './course-checks';
 import { useCreateCourse } from './course-queries';
 import { holesForCount, type EditableHole } from './editable-holes';

@@ -3,13 +3,13 @@
  */
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { alertTitled, alertsShown } from '@/app/testing/alerts';
 import {
-  alertTitled,
-  alertsShown,
   headerTitle,
   renderApp,
-  signInNewUser,
   setUpApiStack,
+  signInNewUser,
+  typeInto,
 } from '@/courses/testing/app-harness';
 import { type TestUser } from '@/server/testing/api-stack';
 
@@ -19,9 +19,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 const stack = setUpApiStack();
-
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
 
 async function openNewPlayer() {
   await renderApp('/players');
@@ -40,8 +37,8 @@ it.each([
   const user = await signInNewUser(stack());
   await openNewPlayer();
 
-  await type('player-name-input', '  Eli Stone ');
-  await type('player-handicap-input', text);
+  await typeInto('player-name-input', '  Eli Stone ');
+  await typeInto('player-handicap-input', text);
   await fireEvent(screen.getByTestId('player-guest-switch'), 'valueChange', true);
   await fireEvent.press(screen.getByText('Create Player'));
 
@@ -62,8 +59,8 @@ it.each([
   const user = await signInNewUser(stack());
   await openNewPlayer();
 
-  await type('player-name-input', name);
-  await type('player-handicap-input', handicap);
+  await typeInto('player-name-input', name);
+  await typeInto('player-handicap-input', handicap);
   await fireEvent.press(screen.getByText('Create Player'));
 
   expect(alertsShown()).toEqual([{ title, message, buttons: [] }]);
@@ -75,8 +72,8 @@ it('shows the server refusal with its field line and keeps the form', async () =
   const user = await signInNewUser(stack());
   await openNewPlayer();
 
-  await type('player-name-input', 'Eli Stone');
-  await type('player-handicap-input', '12.25');
+  await typeInto('player-name-input', 'Eli Stone');
+  await typeInto('player-handicap-input', '12.25');
   await fireEvent.press(screen.getByText('Create Player'));
 
   const refusal = await alertTitled('Error');

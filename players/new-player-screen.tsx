@@ -1,38 +1,21 @@
-import { useState } from 'react';
 import { Stack, useRouter } from 'expo-router';
 
-import { showAlert } from '@/app/platform';
 import { Button, Card } from '@/app/ui';
 import { FormLayout } from '@/courses/components/form-layout';
-import { messageOf } from '@/courses/error-message';
-import { firstFailure } from '@/courses/form-failure';
 
 import { PlayerFields } from './components/player-fields';
-import { EMPTY_PLAYER_FORM, PlayerFormSchema, type PlayerFormValues } from './player-form';
+import { EMPTY_PLAYER_FORM } from './player-form';
 import { useCreatePlayer } from './player-queries';
+import { usePlayerForm } from './use-player-form';
 
 export function NewPlayerScreen() {
   const router = useRouter();
   const create = useCreatePlayer();
-  const [values, setValues] = useState(EMPTY_PLAYER_FORM);
-
-  const change = (changes: Partial<PlayerFormValues>) =>
-    setValues((current) => ({ ...current, ...changes }));
+  const form = usePlayerForm(() => EMPTY_PLAYER_FORM);
 
   const handleSubmit = async () => {
-    const parsed = PlayerFormSchema.safeParse(values);
-    if (!parsed.success) {
-      const failure = firstFailure(parsed);
-      if (failure) showAlert(failure.title, failure.message);
-      return;
-    }
-    try {
-      await create.mutateAsync(parsed.data);
-    } catch (error) {
-      showAlert('Error', messageOf(error, 'Failed to create player'));
-      return;
-    }
-    router.back();
+    const saved = await form.submit((body) => create.mutateAsync(body), 'Failed to create player');
+    if (saved) router.back();
   };
 
   return (
@@ -50,8 +33,8 @@ export function NewPlayerScreen() {
       <Stack.Screen options={{ title: 'Add New Player' }} />
       <Card padding={5}>
         <PlayerFields
-          values={values}
-          onChange={change}
+          values={form.values}
+          onChange={form.change}
           handicapLabel="Default Handicap (Optional)"
           handicapHint="Leave blank if unknown. This can be adjusted per round."
           guestText="Guest players are not linked to a user account and are used for local tracking only."

@@ -4,15 +4,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { alertTitled, alertsShown, lastAlert, pressAlertButton } from '@/app/testing/alerts';
 import {
-  alertTitled,
-  alertsShown,
   headerTitle,
-  lastAlert,
-  pressAlertButton,
   renderApp,
-  signInNewUser,
   setUpApiStack,
+  signInNewUser,
+  typeInto,
 } from '@/courses/testing/app-harness';
 import { type TestUser } from '@/server/testing/api-stack';
 
@@ -22,9 +20,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 const stack = setUpApiStack();
-
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
 
 async function openPlayer(user: TestUser, body: object) {
   const { playerId } = (await user.call('POST', '/players', body)).body.data;
@@ -42,9 +37,9 @@ it('fills the form from the player and saves the changes', async () => {
 
   expect(screen.getByTestId('player-name-input')).toHaveDisplayValue('Eli Stone');
   expect(screen.getByTestId('player-guest-switch')).toHaveProp('value', true);
-  await type('player-name-input', ' zoe Hart ');
+  await typeInto('player-name-input', ' zoe Hart ');
   expect(screen.getByTestId('player-avatar')).toHaveTextContent('Z');
-  await type('player-handicap-input', '54');
+  await typeInto('player-handicap-input', '54');
   await fireEvent(screen.getByTestId('player-guest-switch'), 'valueChange', false);
   await fireEvent.press(screen.getByText('Save Changes'));
 
@@ -61,7 +56,7 @@ it('saves an empty handicap as none, shown so in the list', async () => {
   const user = await signInNewUser(stack());
   await openPlayer(user, { name: 'Eli Stone', defaultHandicap: 8 });
 
-  await type('player-handicap-input', '');
+  await typeInto('player-handicap-input', '');
   await fireEvent.press(screen.getByText('Save Changes'));
   await alertTitled('Success');
   await waitFor(() => expect(screen.getByTestId('player-handicap-input')).toHaveDisplayValue(''));
@@ -79,8 +74,8 @@ it.each([
   const user = await signInNewUser(stack());
   await openPlayer(user, { name: 'Eli Stone', defaultHandicap: 8 });
 
-  await type('player-name-input', name);
-  await type('player-handicap-input', handicap);
+  await typeInto('player-name-input', name);
+  await typeInto('player-handicap-input', handicap);
   await fireEvent.press(screen.getByText('Save Changes'));
 
   expect(alertsShown()).toEqual([{ title, message, buttons: [] }]);
@@ -91,7 +86,7 @@ it('shows the server refusal and keeps what was typed', async () => {
   const user = await signInNewUser(stack());
   await openPlayer(user, { name: 'Eli Stone' });
 
-  await type('player-handicap-input', '12.25');
+  await typeInto('player-handicap-input', '12.25');
   await fireEvent.press(screen.getByText('Save Changes'));
 
   expect((await alertTitled('Error')).message).toBe(

@@ -4,16 +4,15 @@ import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 
 import { showAlert } from '@/app/platform';
 import { Colors, Spacing, Typography } from '@/app/theme';
-import { Button, Card, Screen } from '@/app/ui';
-import { HeaderAction } from '@/courses/components/header-action';
+import { Button, Card, HeaderAction, Screen } from '@/app/ui';
 import { messageOf } from '@/courses/error-message';
-import { firstFailure } from '@/courses/form-failure';
 import { type Player } from '@/domain';
 
 import { PlayerAvatar } from './components/player-avatar';
 import { PlayerFields } from './components/player-fields';
-import { PlayerFormSchema, playerFormValues, type PlayerFormValues } from './player-form';
+import { playerFormValues } from './player-form';
 import { useArchivePlayer, usePlayerQuery, useUpdatePlayer } from './player-queries';
+import { usePlayerForm } from './use-player-form';
 
 const REMOVE_TEXT =
   'Remove this player? Past rounds will remain saved, but this player will no longer appear in your saved player list.';
@@ -22,32 +21,18 @@ function EditPlayer({ player }: { player: Player }) {
   const router = useRouter();
   const update = useUpdatePlayer(player.playerId);
   const archive = useArchivePlayer();
-  const [values, setValues] = useState(() => playerFormValues(player));
+  const form = usePlayerForm(() => playerFormValues(player));
   const [filledFrom, setFilledFrom] = useState(player);
 
   // Each newly loaded record fills the form again.
   if (player !== filledFrom) {
     setFilledFrom(player);
-    setValues(playerFormValues(player));
+    form.setValues(playerFormValues(player));
   }
 
-  const change = (changes: Partial<PlayerFormValues>) =>
-    setValues((current) => ({ ...current, ...changes }));
-
   const handleUpdate = async () => {
-    const parsed = PlayerFormSchema.safeParse(values);
-    if (!parsed.success) {
-      const failure = firstFailure(parsed);
-      if (failure) showAlert(failure.title, failure.message);
-      return;
-    }
-    try {
-      await update.mutateAsync(parsed.data);
-    } catch (error) {
-      showAlert('Error', messageOf(error, 'Failed to update player'));
-      return;
-    }
-    showAlert('Success', 'Player updated successfully');
+    const saved = await form.submit((body) => update.mutateAsync(body), 'Failed to update player');
+    if (saved) showAlert('Success', 'Player updated successfully');
   };
 
   const remove = async () => {
@@ -75,12 +60,12 @@ function EditPlayer({ player }: { player: Player }) {
         }}
       />
       <View style={styles.avatar}>
-        <PlayerAvatar name={values.name} size="lg" />
+        <PlayerAvatar name={form.values.name} size="lg" />
       </View>
       <Card padding={5}>
         <PlayerFields
-          values={values}
-          onChange={change}
+          values={form.values}
+          onChange={form.change}
           handicapLabel="Default Handicap"
           guestText="Guest players are local only."
         />

@@ -3,14 +3,12 @@
  */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { alertTitled, lastAlert, pressAlertButton } from '@/app/testing/alerts';
 import {
-  alertTitled,
   headerTitle,
-  lastAlert,
-  pressAlertButton,
   renderApp,
-  signInNewUser,
   setUpApiStack,
+  signInNewUser,
 } from '@/courses/testing/app-harness';
 import { type TestUser } from '@/server/testing/api-stack';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Shadow, Spacing } from '@/app/theme';
-import { Button } from '@/app/ui';
+
+import { Button } from './button';
 
 type Props = { label: string; onPress: () => void };
 

@@ -1,9 +1,15 @@
+export { AddableList } from './addable-list';
+export { Badge, type BadgeTone } from './badge';
 export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from './button';
 export { Card, type CardProps, type CardVariant } from './card';
+export { EmptyNotice, LoadingNotice } from './list-notice';
 export { ErrorBox } from './error-box';
+export { FloatingAction } from './floating-action';
+export { HeaderAction } from './header-action';
 export { Input, type InputProps, type InputVariant } from './input';
 export { Notice } from './notice';
 export { PullToRefresh } from './pull-to-refresh';
 export { Screen, type Edge, type ScreenProps } from './screen';
+export { SectionHeading } from './section-heading';
 export { Sheet, type SheetProps } from './sheet';
 export { TabBar, type TabBarProps } from './tab-bar';

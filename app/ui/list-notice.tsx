@@ -1,7 +1,8 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Spacing, Typography } from '@/app/theme';
-import { Button } from '@/app/ui';
+
+import { Button } from './button';
 
 export function LoadingNotice({ message }: { message: string }) {
   return (

@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Spacing, Typography } from '@/app/theme';
-import { Input } from '@/app/ui';
+import { Input, SectionHeading } from '@/app/ui';
 import { type HolesCount } from '@/domain';
 
 import { HolesCountPicker } from './holes-count-picker';
-import { SectionHeading } from './section-heading';
 import { TeeBoxEditor } from './tee-box-editor';
 
 export type CourseBasics = {

@@ -1,10 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Spacing, Typography } from '@/app/theme';
-import { Card } from '@/app/ui';
+import { Badge, Card } from '@/app/ui';
 import { type Course } from '@/domain';
-
-import { Badge } from './badge';
 
 type Props = { course: Course; onPress: () => void };
 

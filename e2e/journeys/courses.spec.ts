@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
-import { ApiSession, holesFromPars } from '../support/api-session';
-import { expect, newAccount, signUp, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { createCourse, holesFromPars } from '../support/golf-data';
 import { alertTitled } from '../support/live-round';
 
 type ListedCourse = {
@@ -14,10 +14,6 @@ type ListedCourse = {
   isHoleSetupComplete: boolean;
   holes: { holeNumber: number; par: number; handicapRank: number; yardage?: number | null }[];
 };
-
-async function signUpWithSession(page: Page): Promise<ApiSession> {
-  return ApiSession.fromPage(page, () => signUp(page, newAccount()));
-}
 
 async function openCourses(page: Page) {
   await page.getByRole('button', { name: /My Courses/ }).click();
@@ -47,8 +43,8 @@ async function answerAlert(page: Page, title: string, button: string, text?: str
 
 test('a nine-hole and an eighteen-hole course are created with their tee boxes', async ({
   page,
+  golfer: { api },
 }) => {
-  const api = await signUpWithSession(page);
   await openCourses(page);
   await expect(page.getByText('No courses found')).toBeVisible();
 
@@ -88,7 +84,7 @@ test('a nine-hole and an eighteen-hole course are created with their tee boxes',
     await expect(page.getByText(tee, { exact: true })).toBeVisible();
   }
 
-  const courses = await api.request<ListedCourse[]>('GET', '/courses');
+  const courses = await api.get<ListedCourse[]>('/courses');
   expect(
     courses.map(({ name, location, holesCount, teeBoxes, defaultTeeBox }) => ({
       name,
@@ -118,9 +114,9 @@ test('a nine-hole and an eighteen-hole course are created with their tee boxes',
 
 test('an incomplete course needs setup until its holes are fixed in the editor', async ({
   page,
+  golfer: { api },
 }) => {
-  const api = await signUpWithSession(page);
-  const { courseId } = await api.createCourse({
+  const { courseId } = await createCourse(api, {
     name: 'Old Mill',
     holes: holesFromPars(Array<number>(18).fill(4)),
   });
@@ -128,7 +124,7 @@ test('an incomplete course needs setup until its holes are fixed in the editor',
   const holes = holesFromPars(Array<number>(17).fill(4)).map((hole) =>
     hole.holeNumber === 2 ? { ...hole, handicapRank: 1 } : hole,
   );
-  await api.request('PUT', `/courses/${courseId}/holes`, { holes });
+  await api.put(`/courses/${courseId}/holes`, { holes });
 
   await openCourses(page);
   await expect(courseCard(page, 'Old Mill')).toContainText('Needs Setup');
@@ -156,15 +152,14 @@ test('an incomplete course needs setup until its holes are fixed in the editor',
   await expect(page).toHaveURL(new RegExp(`/courses/${courseId}$`));
   await page.goBack();
   await expect(courseCard(page, 'Old Mill')).not.toContainText('Needs Setup');
-  const saved = await api.request<ListedCourse>('GET', `/courses/${courseId}`);
+  const saved = await api.get<ListedCourse>(`/courses/${courseId}`);
   expect(saved.isHoleSetupComplete).toBe(true);
   expect(saved.holes[4]?.par).toBe(3);
 });
 
-test('an archived course is gone from the list', async ({ page }) => {
-  const api = await signUpWithSession(page);
-  await api.createCourse({ name: 'Old Mill', holes: holesFromPars(Array<number>(9).fill(4)) });
-  await api.createCourse({ name: 'Quarry Links', holes: holesFromPars(Array<number>(9).fill(4)) });
+test('an archived course is gone from the list', async ({ page, golfer: { api } }) => {
+  await createCourse(api, { name: 'Old Mill', holes: holesFromPars(Array<number>(9).fill(4)) });
+  await createCourse(api, { name: 'Quarry Links', holes: holesFromPars(Array<number>(9).fill(4)) });
 
   await openCourses(page);
   await courseCard(page, 'Old Mill').click();
@@ -183,12 +178,14 @@ test('an archived course is gone from the list', async ({ page }) => {
   await expect(page).toHaveURL(/\/courses$/);
   await expect(courseCard(page, 'Quarry Links')).toBeVisible();
   await expect(courseCard(page, 'Old Mill')).toHaveCount(0);
-  const courses = await api.request<ListedCourse[]>('GET', '/courses');
+  const courses = await api.get<ListedCourse[]>('/courses');
   expect(courses.map((course) => course.name)).toEqual(['Quarry Links']);
 });
 
-test('a course the server refuses shows its reasons and keeps the entries', async ({ page }) => {
-  const api = await signUpWithSession(page);
+test('a course the server refuses shows its reasons and keeps the entries', async ({
+  page,
+  golfer: { api },
+}) => {
   await openCourses(page);
   await page.getByRole('button', { name: 'Add Your First Course' }).click();
   await fillBasics(page, 'Heron Creek');
@@ -205,5 +202,5 @@ test('a course the server refuses shows its reasons and keeps the entries', asyn
   );
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('hole-2-rank')).toHaveValue('0');
-  expect(await api.request('GET', '/courses')).toEqual([]);
+  expect(await api.get('/courses')).toEqual([]);
 });

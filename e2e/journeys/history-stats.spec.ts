@@ -1,7 +1,16 @@
 import { type Page } from '@playwright/test';
 
-import { ApiSession, holesFromPars, type Closing } from '../support/api-session';
+import { type Api } from '../support/api';
 import { expect, expectHome, test } from '../support/fixtures';
+import {
+  completeRound,
+  createCourse,
+  createRound,
+  holesFromPars,
+  ownPlayerId,
+  putStrokes,
+  type Closing,
+} from '../support/golf-data';
 
 test.use({ locale: 'en-US', timezoneId: 'UTC' });
 
@@ -20,16 +29,16 @@ type PastRound = {
 };
 
 /** A closed round of the user alone, scored and closed through the API. */
-async function pastRound(api: ApiSession, round: PastRound) {
-  const created = await api.createRound({
+async function pastRound(api: Api, round: PastRound) {
+  const created = await createRound(api, {
     courseId: round.courseId,
     playedOn: round.playedOn,
     teeBox: 'White',
     netScoringEnabled: true,
-    players: [{ playerId: api.ownPlayerId, displayName: ME, handicapAtRound: round.handicap }],
+    players: [{ playerId: ownPlayerId(api), displayName: ME, handicapAtRound: round.handicap }],
   });
-  await api.putStrokes(created.round.roundId, created.players[0]!.roundPlayerId, round.strokes);
-  await api.complete(created.round.roundId, round.closing);
+  await putStrokes(api, created.round.roundId, created.players[0]!.roundPlayerId, round.strokes);
+  await completeRound(api, created.round.roundId, round.closing);
   return created.round.roundId;
 }
 
@@ -46,9 +55,9 @@ const COMPLETED = { status: 'completed', closeReason: null } as const;
  *   counts as a round and for the course, not for the score figures.
  * - Oak Hollow, July this year, a rain check with 70: left out of every figure.
  */
-async function seedRounds(api: ApiSession) {
-  const oak = await api.createCourse({ name: 'Oak Hollow', holes: holesFromPars(repeat(4, 18)) });
-  const pine = await api.createCourse({ name: 'Pine Nine', holes: holesFromPars(repeat(4, 9)) });
+async function seedRounds(api: Api) {
+  const oak = await createCourse(api, { name: 'Oak Hollow', holes: holesFromPars(repeat(4, 18)) });
+  const pine = await createCourse(api, { name: 'Pine Nine', holes: holesFromPars(repeat(4, 9)) });
   return {
     march: await pastRound(api, {
       courseId: oak.courseId,
@@ -110,9 +119,9 @@ async function expectPeriod(page: Page, title: string, figures: typeof YTD) {
 
 test('statistics after three rounds match the figures worked out by hand', async ({
   page,
-  golfer: _signedUp,
+  golfer,
 }) => {
-  await seedRounds(await ApiSession.capture(page));
+  await seedRounds(golfer.api);
 
   await page.getByRole('button', { name: 'My Stats' }).click();
   await expect(page.getByRole('heading', { name: 'Performance Stats' })).toBeVisible();
@@ -134,9 +143,9 @@ test('a new user sees empty statistics with the hint to play more', async ({
 
 test('the history lists every closed round newest first; home the last three completed', async ({
   page,
-  golfer: _signedUp,
+  golfer,
 }) => {
-  const rounds = await seedRounds(await ApiSession.capture(page));
+  const rounds = await seedRounds(golfer.api);
   await page.reload();
   await expectHome(page);
 
@@ -187,7 +196,7 @@ test('the history lists every closed round newest first; home the last three com
   await expect(page.getByTestId('leaderboard-row-1')).toContainText('NET75');
 });
 
-test('the shared text of a finished round, line by line', async ({ page, golfer: _signedUp }) => {
+test('the shared text of a finished round, line by line', async ({ page, golfer: { api } }) => {
   await page.addInitScript(() => {
     const shared: ShareData[] = [];
     Object.assign(window, { sharedTexts: shared });
@@ -198,29 +207,28 @@ test('the shared text of a finished round, line by line', async ({ page, golfer:
       },
     });
   });
-  const api = await ApiSession.capture(page);
-  const course = await api.createCourse({
+  const course = await createCourse(api, {
     name: 'Share Links',
     teeBoxes: ['Blue'],
     holes: holesFromPars(repeat(4, 18)),
   });
-  const created = await api.createRound({
+  const created = await createRound(api, {
     courseId: course.courseId,
     playedOn: thisYear('03-14'),
     teeBox: 'Blue',
     netScoringEnabled: true,
     players: [
-      { playerId: api.ownPlayerId, displayName: ME, handicapAtRound: 12 },
+      { playerId: ownPlayerId(api), displayName: ME, handicapAtRound: 12 },
       { playerId: null, displayName: 'Sam Bunker', handicapAtRound: 0 },
     ],
   });
   const [alex, sam] = created.players;
   const roundId = created.round.roundId;
   // Alex: six 5s and twelve 4s = 78 gross, 78 - 12 = 66 net, +6 on par 72.
-  await api.putStrokes(roundId, alex!.roundPlayerId, [...repeat(5, 6), ...repeat(4, 12)]);
+  await putStrokes(api, roundId, alex!.roundPlayerId, [...repeat(5, 6), ...repeat(4, 12)]);
   // Sam: two 3s and sixteen 4s = 70 gross and net, -2.
-  await api.putStrokes(roundId, sam!.roundPlayerId, [3, 3, ...repeat(4, 16)]);
-  await api.complete(roundId, COMPLETED);
+  await putStrokes(api, roundId, sam!.roundPlayerId, [3, 3, ...repeat(4, 16)]);
+  await completeRound(api, roundId, COMPLETED);
 
   await page.goto(`/history/${roundId}`);
   await expect(page.getByTestId('round-hero')).toContainText('Share Links');

@@ -1,7 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { ApiSession } from '../support/api-session';
-import { expect, newAccount, signUp, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { alertTitled } from '../support/live-round';
 
 type ListedPlayer = {
@@ -10,10 +9,6 @@ type ListedPlayer = {
   defaultHandicap: number | null;
   isGuest: boolean;
 };
-
-async function signUpWithSession(page: Page): Promise<ApiSession> {
-  return ApiSession.fromPage(page, () => signUp(page, newAccount()));
-}
 
 const playerCard = (page: Page, name: string) =>
   page.getByTestId(/^player-card-/).filter({ hasText: name });
@@ -32,8 +27,8 @@ async function answerAlert(page: Page, title: string, button: string, text?: str
 
 test('players are created, edited and removed, with the handicap rules and the guest flag', async ({
   page,
+  golfer: { api },
 }) => {
-  const api = await signUpWithSession(page);
   await page.getByRole('button', { name: /Players/ }).click();
   await expect(page.getByText('No players yet')).toBeVisible();
 
@@ -84,11 +79,13 @@ test('players are created, edited and removed, with the handicap rules and the g
   await answerAlert(page, 'Remove Player', 'Remove', 'Remove this player?');
   await expect(page.getByText('No players yet')).toBeVisible();
   await expect(page.getByRole('button', { name: '+ Add Player' })).toHaveCount(0);
-  expect(await api.request<ListedPlayer[]>('GET', '/players')).toEqual([]);
+  expect(await api.get<ListedPlayer[]>('/players')).toEqual([]);
 });
 
-test('a player the server refuses shows its reason and keeps the form', async ({ page }) => {
-  const api = await signUpWithSession(page);
+test('a player the server refuses shows its reason and keeps the form', async ({
+  page,
+  golfer: { api },
+}) => {
   await page.getByRole('button', { name: /Players/ }).click();
   await page.getByRole('button', { name: 'Add Your First Player' }).click();
 
@@ -102,5 +99,5 @@ test('a player the server refuses shows its reason and keeps the form', async ({
   );
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('textbox', { name: 'Full Name' })).toHaveValue('Eli Stone');
-  expect(await api.request<ListedPlayer[]>('GET', '/players')).toEqual([]);
+  expect(await api.get<ListedPlayer[]>('/players')).toEqual([]);
 });

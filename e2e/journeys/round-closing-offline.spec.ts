@@ -1,4 +1,4 @@
-import { holesFromPars } from '../support/api-session';
+import { holesFromPars } from '../support/golf-data';
 import {
   alertTitled,
   chooseFinishOption,

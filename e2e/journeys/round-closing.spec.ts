@@ -1,5 +1,4 @@
-import { holesFromPars } from '../support/api-session';
-import { createCourse, createPlayers } from '../support/golf-data';
+import { createCourse, createPlayers, holesFromPars } from '../support/golf-data';
 import { expect, expectHome, test, type Golfer } from '../support/fixtures';
 import {
   alertTitled,

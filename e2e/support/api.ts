@@ -7,8 +7,11 @@ export type Credentials = { email: string; password: string };
 
 /** The REST API as one signed-in user sees it; answers are the envelope's `data`. */
 export type Api = {
+  userId: string;
   get: <T>(path: string) => Promise<T>;
   post: <T>(path: string, body: unknown) => Promise<T>;
+  put: <T>(path: string, body: unknown) => Promise<T>;
+  patch: <T>(path: string, body: unknown) => Promise<T>;
 };
 
 /**
@@ -39,8 +42,12 @@ export async function openApi(endpoints: Endpoints, account: Credentials): Promi
     }
     return answer.data;
   };
+  const me = await call<{ userId: string }>('GET', '/me');
   return {
+    userId: me.userId,
     get: (path) => call('GET', path),
     post: (path, body) => call('POST', path, body),
+    put: (path, body) => call('PUT', path, body),
+    patch: (path, body) => call('PATCH', path, body),
   };
 }

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/app/theme';
-import { Card } from '@/app/ui';
-import { Badge } from '@/courses/components/badge';
+import { Badge, Card } from '@/app/ui';
 import { type Player } from '@/domain';
 
 import { PlayerAvatar } from './player-avatar';

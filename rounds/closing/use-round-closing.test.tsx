@@ -8,7 +8,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { apiClient } from '@/api';
 import { startTestServer, type RecordedRequest, type TestServer } from '@/api/testing/test-server';
 import { Button } from '@/app/ui';
-import { alertsShown, lastAlert, pressAlertButton } from '@/courses/testing/app-harness';
+import { alertsShown, lastAlert, pressAlertButton } from '@/app/testing/alerts';
 import { historyKeys } from '@/history';
 import { renderRoutes, testQueryClient } from '@/history/testing/render-route';
 

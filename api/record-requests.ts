@@ -1,0 +1,43 @@
+import { apiClient } from './api-client';
+import { fetchLoggedList } from './list-request';
+import { normalize } from './normalize';
+import { pathSegment } from './path-segment';
+
+type RecordKind<T> = {
+  /** Prefix of the diagnostic lines, e.g. "COURSE_SERVICE". */
+  tag: string;
+  /** The record's name in the diagnostic lines, e.g. "course". */
+  noun: string;
+  /** The collection's path, e.g. "/courses". */
+  path: string;
+  check: (value: unknown) => boolean;
+  idOf: (record: T) => string;
+};
+
+/** The list, create, update and archive requests a collection of named records shares. */
+export function recordRequests<T, CreateInput extends { name: string }, UpdateInput>(
+  kind: RecordKind<T>,
+) {
+  const { tag, noun, path, check, idOf } = kind;
+  const recordPath = (id: string) => `${path}/${pathSegment(id)}`;
+  return {
+    list(): Promise<T[]> {
+      return fetchLoggedList<T>(tag, path);
+    },
+
+    async create(input: CreateInput): Promise<T> {
+      console.log(`[${tag}] creating ${noun}:`, input.name);
+      const created = normalize<T>(await apiClient.post(path, input), check);
+      console.log(`[${tag}] ${noun} created:`, idOf(created));
+      return created;
+    },
+
+    async update(id: string, changes: UpdateInput): Promise<T> {
+      return normalize<T>(await apiClient.patch(recordPath(id), changes), check);
+    },
+
+    async archive(id: string): Promise<void> {
+      await apiClient.delete(recordPath(id));
+    },
+  };
+}

@@ -1,0 +1,38 @@
+import { startTestServer, type TestServer } from './test-server';
+
+export type ScriptedApi = {
+  readonly server: TestServer;
+  /** The console.log lines of the running test, each joined by spaces. */
+  readonly logs: string[];
+};
+
+/** A scripted test server for the test file, set as the app's API address, with each test's log lines. */
+export function setUpScriptedApi(): ScriptedApi {
+  let server: TestServer | undefined;
+  const logs: string[] = [];
+  const started = () => {
+    if (!server) throw new Error('the test server has not started');
+    return server;
+  };
+
+  beforeAll(async () => {
+    server = await startTestServer();
+    process.env.EXPO_PUBLIC_API_URL = server.url;
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => {
+    started().requests.length = 0;
+    logs.length = 0;
+    jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+      logs.push(parts.join(' '));
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  return {
+    get server() {
+      return started();
+    },
+    logs,
+  };
+}
