@@ -68,6 +68,18 @@ describe('identity check', () => {
     }
   });
 
+  it("answers each user's token with that user, however often they alternate", async () => {
+    const other = await stack.newUser('Second Golfer');
+    for (let round = 0; round < 3; round += 1) {
+      for (const caller of [user, other]) {
+        const answer = await caller.call('GET', '/me');
+        assert.equal(answer.status, 200);
+        assert.equal(answer.body.data.userId, caller.userId);
+        assert.equal(answer.body.data.email, caller.email);
+      }
+    }
+  });
+
   it('refuses a token from the same provider meant for another app client', async () => {
     const other = await startApiStack({ api: { clientId: 'another-app' } });
     try {
@@ -88,8 +100,9 @@ describe('expired ID tokens', () => {
   });
   after(() => stack.close());
 
-  it('are accepted until they expire, then refused', async () => {
+  it('are accepted until they expire, then refused, though verified before', async () => {
     const user = await stack.newUser();
+    assert.equal((await user.call('GET', '/me')).status, 200);
     assert.equal((await user.call('GET', '/me')).status, 200);
     await sleep(2100);
     const answer = await user.call('GET', '/me');

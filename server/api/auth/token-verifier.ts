@@ -1,6 +1,7 @@
 import { createRemoteJWKSet, errors, jwtVerify } from 'jose';
 
 import { unauthorized } from '../errors';
+import { createVerifiedTokens } from './verified-tokens';
 
 /** Who is calling, as the verified ID token says. */
 export type Identity = {
@@ -27,7 +28,10 @@ const isTokenFault = (error: unknown) =>
 export function createTokenVerifier(settings: TokenSettings): TokenVerifier {
   // Keys are fetched once and cached; an unknown key id makes jose fetch the set again.
   const keys = createRemoteJWKSet(new URL(`${settings.issuer}/.well-known/jwks.json`));
+  const verified = createVerifiedTokens();
   return async (token) => {
+    const known = verified.get(token);
+    if (known) return known;
     let payload;
     try {
       ({ payload } = await jwtVerify(token, keys, {
@@ -43,10 +47,13 @@ export function createTokenVerifier(settings: TokenSettings): TokenVerifier {
     if (payload.token_use !== 'id' || typeof payload.sub !== 'string' || !payload.sub) {
       throw unauthorized('Invalid or expired token');
     }
-    return {
+    const identity = {
       userId: payload.sub,
       email: typeof payload.email === 'string' ? payload.email : '',
       name: typeof payload.name === 'string' && payload.name ? payload.name : null,
     };
+    // `exp` is required above, so jose has checked it is a number still in the future.
+    verified.add(token, identity, payload.exp!);
+    return identity;
   };
 }

@@ -1,4 +1,4 @@
-import { type Insertable, type Selectable, type Updateable } from 'kysely';
+import { type CompiledQuery, type Insertable, type Selectable, type Updateable } from 'kysely';
 
 import {
   type CloseReason,
@@ -57,7 +57,10 @@ type RoundRow = Pick<
   | 'summaryJson'
 > & { courseName: string | null };
 
-function toRound(row: RoundRow): Round {
+// Stands for the owner in the compiled list query; statuses are fixed names, so only it matches.
+const OWNER_STAND_IN = '\u0000owner';
+
+function toRecord(row: RoundRow): Omit<Round, 'summary'> {
   return {
     roundId: row.roundId,
     courseId: row.courseId,
@@ -71,9 +74,18 @@ function toRound(row: RoundRow): Round {
     status: row.status as RoundStatus,
     closeReason: row.closeReason as CloseReason | null,
     notes: row.notes,
-    summary: fromJson<RoundSummary>(row.summaryJson),
   };
 }
+
+const toRound = (row: RoundRow): Round => ({
+  ...toRecord(row),
+  summary: fromJson<RoundSummary>(row.summaryJson),
+});
+
+// The stored summary is JSON.stringify's own output, so it goes out as stored: parsing and
+// writing it again would give the same text, at the cost of most of a list request.
+const toRoundJson = (row: RoundRow) =>
+  `${JSON.stringify(toRecord(row)).slice(0, -1)},"summary":${row.summaryJson}}`;
 
 export function createRoundsRepository(db: Db) {
   // Archived rounds are gone for every reader.
@@ -92,6 +104,28 @@ export function createRoundsRepository(db: Db) {
       .orderBy('rounds.playedOn', 'desc')
       .orderBy('rounds.createdAt', 'desc');
 
+  // Building and compiling the list query costs about as much as running it, and its text
+  // depends only on the statuses asked for (a handful of sets), so each is compiled once with a
+  // stand-in owner that every run replaces.
+  const compiledLists = new Map<string, CompiledQuery<RoundRow>>();
+  const listQuery = (
+    ownerUserId: string,
+    statuses?: readonly RoundStatus[],
+  ): CompiledQuery<RoundRow> => {
+    const key = statuses?.join() ?? '';
+    let compiled = compiledLists.get(key);
+    if (!compiled) {
+      let query = owned(OWNER_STAND_IN);
+      if (statuses) query = query.where('rounds.status', 'in', statuses);
+      compiled = query.compile();
+      compiledLists.set(key, compiled);
+    }
+    const parameters = compiled.parameters.map((value) =>
+      value === OWNER_STAND_IN ? ownerUserId : value,
+    );
+    return { ...compiled, parameters };
+  };
+
   return {
     /** The round with the course as it was when the round was created, under its current name. */
     async find(ownerUserId: string, roundId: string) {
@@ -105,11 +139,10 @@ export function createRoundsRepository(db: Db) {
       return { round, course: { ...course, name: round.courseName ?? course.name } };
     },
 
-    /** Newest first; every status when `statuses` is absent. */
-    async list(ownerUserId: string, statuses?: readonly RoundStatus[]): Promise<Round[]> {
-      let query = owned(ownerUserId);
-      if (statuses) query = query.where('rounds.status', 'in', statuses);
-      return (await query.execute()).map(toRound);
+    /** Newest first, as the JSON text of a `Round[]`; every status when `statuses` is absent. */
+    async listJson(ownerUserId: string, statuses?: readonly RoundStatus[]): Promise<string> {
+      const { rows } = await db.executeQuery(listQuery(ownerUserId, statuses));
+      return `[${rows.map(toRoundJson).join(',')}]`;
     },
 
     async listAtCourse(ownerUserId: string, courseId: string, status: RoundStatus) {

@@ -53,11 +53,11 @@ export function createRoundService(db: Db) {
     return stored;
   }
 
-  /** Newest first; "completed" stands for every closed round. */
-  async function list(userId: string, query: unknown): Promise<Round[]> {
+  /** Newest first, as the JSON text of a `Round[]`; "completed" stands for every closed round. */
+  async function listJson(userId: string, query: unknown): Promise<string> {
     const { status } = parseWith(RoundListQuerySchema, query);
     const statuses = status === 'completed' ? COMPLETION_STATUSES : status && [status];
-    return rounds.list(userId, statuses);
+    return rounds.listJson(userId, statuses);
   }
 
   async function get(userId: string, roundId: string): Promise<RoundDetail> {
@@ -180,5 +180,5 @@ export function createRoundService(db: Db) {
     }
   }
 
-  return { list, get, create, update, complete, archive };
+  return { listJson, get, create, update, complete, archive };
 }

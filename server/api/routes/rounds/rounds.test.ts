@@ -214,6 +214,9 @@ describe('/rounds', () => {
     assert.equal(entry.courseName, 'Home Course');
     assert.equal(entry.summary.ownerRoundPlayerId, suspended.roundPlayerIds[0]);
     assert.deepEqual(entry.summary.grossTotals, { [suspended.roundPlayerIds[0]!]: 72 });
+    // The list sends stored summaries as they are; they must read as the round itself does.
+    const alone = await golfer.call('GET', `/rounds/${suspended.roundId}`);
+    assert.deepEqual(entry, alone.body.data.round);
 
     const bad = await golfer.call('GET', '/rounds?status=finished');
     assert.equal(bad.status, 400);
