@@ -59,7 +59,6 @@ export function RoundDetailContent({ detail, onClubhouse, onBackToClubhouse }: P
     void shareRound({ courseName: courseNameOf(course), round, players, summary });
   };
 
-  const courseHoles = course?.holes ?? [];
   const showGames = tab === 'games' && games.hasConfig;
   const scorecard = syncing ? (
     <Text style={styles.note}>Syncing scorecard data...</Text>
@@ -89,14 +88,14 @@ export function RoundDetailContent({ detail, onClubhouse, onBackToClubhouse }: P
                 game={games.skins}
                 players={players}
                 holesCount={round.holesCount}
-                courseHoles={courseHoles}
+                roundHoles={holes}
               />
             ) : null}
             {games.matchPlay ? (
               <MatchPlayCards
                 result={games.matchPlay}
                 holesCount={round.holesCount}
-                courseHoles={courseHoles}
+                roundHoles={holes}
               />
             ) : null}
           </>

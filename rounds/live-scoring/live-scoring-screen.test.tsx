@@ -131,11 +131,11 @@ describe('hole band and navigation', () => {
     ],
     ['hole 12 of 18', liveRound(), course18, 12, ['PAR 5', 'HCP 2', '410']],
     [
-      'hole 12 of an extended nine, as hole 3',
+      'hole 12 of an extended nine, as hole 3 with the even index',
       liveRound({ holesCount: 18 }),
       course9,
       12,
-      ['PAR 3', 'HCP 9', '320'],
+      ['PAR 3', 'HCP 18', '320'],
     ],
     [
       'hole 12 of a customised back nine',
