@@ -10,7 +10,12 @@ export { buildRoundHoleList } from './results/round-hole-list';
 export { getPlayerScore, scoreSymbol, type ScoreSymbol } from './results/score-symbol';
 export { ScorecardGrid, type ScorecardGridProps } from './results/scorecard-grid';
 export { shareRound } from './results/share-round';
-export { buildShareText, type ShareRoundInput, type ShareSummary } from './results/share-text';
+export {
+  buildShareText,
+  type ShareGames,
+  type ShareRoundInput,
+  type ShareSummary,
+} from './results/share-text';
 export {
   matchPlayOutcome,
   skinsOutcome,

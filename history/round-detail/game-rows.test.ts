@@ -52,6 +52,12 @@ describe('skinsHoleRows', () => {
   });
 });
 
+it("reads each par by hole number from the round's own holes", () => {
+  const result = calculateMatchPlay(players, scores, [], 4, 'p-a', 'rp-b')!;
+  const holes = [{ holeNumber: 2, par: 5, handicapRank: 2 }, ...holesOf([3])];
+  expect(matchPlayHoleRows(4, holes, result).map((row) => row.par)).toEqual([3, 5, 4, 4]);
+});
+
 describe('matchPlayHoleRows', () => {
   it('shows both scores, the hole winner and the running status', () => {
     const result = calculateMatchPlay(players, scores, [], 4, 'p-a', 'rp-b')!;

@@ -56,7 +56,7 @@ export function RoundDetailContent({ detail, onClubhouse, onBackToClubhouse }: P
       ]);
       return;
     }
-    void shareRound({ courseName: courseNameOf(course), round, players, summary });
+    void shareRound({ courseName: courseNameOf(course), round, players, summary, games });
   };
 
   const showGames = tab === 'games' && games.hasConfig;
