@@ -17,6 +17,7 @@ export * from './round-schemas';
 export * from './score-schemas';
 export * from './validation-error';
 export * from './handicap-strokes';
+export * from './received-strokes';
 export * from './round-totals';
 export * from './skins';
 export * from './match-play';

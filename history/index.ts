@@ -23,6 +23,7 @@ export {
   type SkinsOutcome,
 } from './results/side-games';
 export { StandingRow } from './results/standing-row';
+export { StrokeDots } from './results/stroke-dots';
 export { TeeDot } from './results/tee-dot';
 export { RoundDetailScreen } from './round-detail/round-detail-screen';
 export { formatShortDate } from './shared/format-date';

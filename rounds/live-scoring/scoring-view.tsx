@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 
 import { Colors, Spacing } from '@/app/theme';
 import { Screen } from '@/app/ui';
-import { type Hole, type Round, type RoundPlayer } from '@/domain';
+import { calculateHandicapStrokesForHole, type Hole, type Round, type RoundPlayer } from '@/domain';
 
 import { useRoundClosing } from '../closing/use-round-closing';
 import { GamesSheet } from './games/games-sheet';
@@ -49,6 +49,11 @@ export function ScoringView({ round, players, hole, holeNumber, onBack }: Props)
             key={player.roundPlayerId}
             player={player}
             holeNumber={holeNumber}
+            strokesReceived={calculateHandicapStrokesForHole(
+              player.handicapAtRound,
+              hole.handicapRank,
+              holeCount,
+            )}
             showNet={round.netScoringEnabled}
           />
         ))}
