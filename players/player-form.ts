@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { refusal } from '@/courses/form-failure';
+import { refusal } from '@/ui/forms/form-failure';
 import { type Player } from '@/domain';
 
 /** What the player forms hold: texts as typed and the guest flag. */

@@ -1,11 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
 import { Stack, useRouter } from 'expo-router';
 
-import { showAlert } from '@/app/platform';
-import { Colors, Spacing, Typography } from '@/app/theme';
-import { AddableList, Screen } from '@/app/ui';
+import { showAlert } from '@/ui/platform';
+import { Colors, Spacing, Typography } from '@/ui/theme';
+import { AddableList, Screen } from '@/ui/controls';
 import { useAuthStore } from '@/auth';
-import { messageOf } from '@/courses/error-message';
+import { messageOf } from '@/ui/forms/error-message';
 import { type Player } from '@/domain';
 
 import { PlayerCard } from './components/player-card';

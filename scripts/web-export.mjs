@@ -14,6 +14,9 @@ const SOURCES = [
   'history',
   'courses',
   'players',
+  'home',
+  'results',
+  'ui',
   'assets',
 ];
 const FILES = ['app.json', 'package-lock.json', 'tsconfig.json'];

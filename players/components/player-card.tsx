@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BorderRadius, Colors, Spacing, Typography } from '@/app/theme';
-import { Badge, Card } from '@/app/ui';
+import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
+import { Badge, Card } from '@/ui/controls';
 import { type Player } from '@/domain';
 
 import { PlayerAvatar } from './player-avatar';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { BorderRadius, Colors, Shadow, Spacing, Typography } from '@/app/theme';
+import { BorderRadius, Colors, Shadow, Spacing, Typography } from '@/ui/theme';
 import { scoreKey, type RoundPlayer } from '@/domain';
 
 import { useRoundStore } from '../round-store';

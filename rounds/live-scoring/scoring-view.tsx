@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
 
-import { Colors, Spacing } from '@/app/theme';
-import { Screen } from '@/app/ui';
+import { Colors, Spacing } from '@/ui/theme';
+import { Screen } from '@/ui/controls';
 import { type Hole, type Round, type RoundPlayer } from '@/domain';
 
 import { useRoundClosing } from '../closing/use-round-closing';

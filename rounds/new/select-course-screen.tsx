@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 
-import { Colors, Spacing, Typography } from '@/app/theme';
-import { Button, PullToRefresh, Screen } from '@/app/ui';
+import { Colors, Spacing, Typography } from '@/ui/theme';
+import { Button, PullToRefresh, Screen } from '@/ui/controls';
 
 import { CourseCard } from './components/course-card';
 import { EmptyState } from './components/empty-state';

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { Stack, useRouter } from 'expo-router';
 
-import { showAlert } from '@/app/platform';
-import { Spacing } from '@/app/theme';
-import { PullToRefresh, Screen } from '@/app/ui';
+import { showAlert } from '@/ui/platform';
+import { Spacing } from '@/ui/theme';
+import { PullToRefresh, Screen } from '@/ui/controls';
 import { useAuthStore } from '@/auth';
 
 import { AddPlayerButton } from './components/add-player-button';

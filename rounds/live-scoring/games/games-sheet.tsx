@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Colors, Spacing, Typography } from '@/app/theme';
-import { Button, Sheet } from '@/app/ui';
+import { Colors, Spacing, Typography } from '@/ui/theme';
+import { Button, Sheet } from '@/ui/controls';
 
 import { useRoundStore } from '../../round-store';
 import { holeDefinition } from '../hole-definition';

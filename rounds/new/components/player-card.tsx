@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BorderRadius, Colors, Spacing, Typography } from '@/app/theme';
+import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
 import { type Player } from '@/domain';
 
 import { InitialAvatar } from './initial-avatar';
