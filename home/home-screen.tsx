@@ -7,6 +7,7 @@ import { Screen } from '@/ui/controls';
 import { userService } from '@/api';
 import { useAuthStore } from '@/auth';
 import { useRoundHistoryQuery } from '@/history';
+import { messageOf } from '@/ui/forms/error-message';
 
 import { useActiveRound } from './active-round';
 import { ClubhouseHeader } from './clubhouse-header';
@@ -14,10 +15,6 @@ import { ClubhouseTiles } from './clubhouse-tiles';
 import { firstNameOf } from './first-name';
 import { RecentRounds } from './recent-rounds';
 import { ResumeCard } from './resume-card';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 async function syncProfile(tag: string) {
   try {

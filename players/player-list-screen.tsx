@@ -8,7 +8,7 @@ import { useAuthStore } from '@/auth';
 import { messageOf } from '@/ui/forms/error-message';
 import { type Player } from '@/domain';
 
-import { PlayerCard } from './components/player-card';
+import { PlayerListCard } from './components/player-list-card';
 import { useArchivePlayer, usePlayerListQuery } from './player-queries';
 
 const NEW_PLAYER_ROUTE = '/(app)/players/new';
@@ -50,7 +50,7 @@ export function PlayerListScreen() {
           </Text>
         }
         renderItem={(player) => (
-          <PlayerCard
+          <PlayerListCard
             player={player}
             onPress={() =>
               router.push({

@@ -8,8 +8,7 @@ import { userService } from '@/api';
 import { useAuthStore } from '@/auth';
 import { type User } from '@/domain';
 
-import { HANDICAP_RANGE_MESSAGE, parseHandicap } from './parse-handicap';
-import { ProfileScreen } from './profile-screen';
+import { HANDICAP_RANGE_MESSAGE, ProfileScreen } from './profile-screen';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -35,23 +34,6 @@ const ROUTES = {
   '(app)/auth-debug': () => <Text>diagnostics screen</Text>,
   '(auth)/login': () => <Text>sign-in screen</Text>,
 };
-
-describe('parseHandicap', () => {
-  it.each([
-    ['', { ok: true, value: null }],
-    ['0', { ok: true, value: 0 }],
-    ['54', { ok: true, value: 54 }],
-    ['14.2', { ok: true, value: 14.2 }],
-    ['  9.5', { ok: true, value: 9.5 }],
-    ['12abc', { ok: true, value: 12 }],
-    ['54.1', { ok: false }],
-    ['-1', { ok: false }],
-    ['abc', { ok: false }],
-    ['   ', { ok: true, value: null }],
-  ])('%j gives %j', (text, result) => {
-    expect(parseHandicap(text)).toEqual(result);
-  });
-});
 
 describe('ProfileScreen', () => {
   let getMe: jest.SpyInstance;

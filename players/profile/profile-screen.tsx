@@ -7,23 +7,21 @@ import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
 import { Button, Card, ErrorBox, Input, Screen } from '@/ui/controls';
 import { userService } from '@/api';
 import { useAuthStore } from '@/auth';
-import { type User } from '@/domain';
+import { handicapFromText, handicapToText, type User } from '@/domain';
+import { messageOf } from '@/ui/forms/error-message';
 
-import { HANDICAP_RANGE_MESSAGE, handicapText, parseHandicap } from './parse-handicap';
 import { saveProfile } from './save-profile';
 
-const DIAGNOSTICS_TAPS = 5;
+export const HANDICAP_RANGE_MESSAGE = 'Handicap must be between 0 and 54.';
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+const DIAGNOSTICS_TAPS = 5;
 
 export function ProfileScreen() {
   const router = useRouter();
   const user = useAuthStore((state) => state.user);
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const [name, setName] = useState(user?.displayName ?? '');
-  const [handicap, setHandicap] = useState(handicapText(user?.defaultHandicap));
+  const [handicap, setHandicap] = useState(handicapToText(user?.defaultHandicap));
   const [saving, setSaving] = useState(false);
   const [signingOut, setSigningOut] = useState(false);
   const [error, setError] = useState('');
@@ -32,7 +30,7 @@ export function ProfileScreen() {
 
   const fill = useCallback((profile: User) => {
     setName(profile.displayName ?? '');
-    setHandicap(handicapText(profile.defaultHandicap));
+    setHandicap(handicapToText(profile.defaultHandicap));
   }, []);
 
   useFocusEffect(
@@ -62,21 +60,21 @@ export function ProfileScreen() {
       setError('Name cannot be empty.');
       return;
     }
-    const parsed = parseHandicap(handicap);
-    if (!parsed.ok) {
+    const parsed = handicapFromText(handicap);
+    if (parsed === undefined) {
       setError(HANDICAP_RANGE_MESSAGE);
       return;
     }
     setError('');
     setSaving(true);
     try {
-      const profile = await saveProfile(trimmed, parsed.value);
+      const profile = await saveProfile(trimmed, parsed);
       useAuthStore.getState().setUser(profile);
       fill(profile);
       Keyboard.dismiss();
       showAlert('Success', 'Profile updated successfully.');
     } catch (failure) {
-      const message = failure instanceof Error ? failure.message : 'Failed to save profile.';
+      const message = messageOf(failure, 'Failed to save profile.');
       setError(message);
       showAlert('Error', message);
     } finally {

@@ -12,7 +12,7 @@ import { hasEnabledGame } from './games/live-games';
 import { HoleBand } from './hole-band';
 import { HoleFooter } from './hole-footer';
 import { LiveHeader } from './live-header';
-import { PlayerCard } from './player-card';
+import { ScoringPlayerCard } from './scoring-player-card';
 import { ScorecardPreview } from './scorecard-preview';
 
 type Props = {
@@ -45,7 +45,7 @@ export function ScoringView({ round, players, hole, holeNumber, onBack }: Props)
       <HoleBand holeNumber={holeNumber} hole={hole} teeBox={round.teeBox} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.cards}>
         {players.map((player) => (
-          <PlayerCard
+          <ScoringPlayerCard
             key={player.roundPlayerId}
             player={player}
             holeNumber={holeNumber}

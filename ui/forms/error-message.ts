@@ -1,4 +1,5 @@
-/** The failure's own message for an alert, or the screen's fixed text when it has none. */
-export function messageOf(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message ? error.message : fallback;
+/** The failure's own message, else the given text (by default the failure written as text). */
+export function messageOf(error: unknown, fallback?: string): string {
+  if (error instanceof Error && error.message) return error.message;
+  return fallback ?? String(error);
 }

@@ -6,15 +6,12 @@ import { Spacing, Typography } from '@/ui/theme';
 import { Button, Screen } from '@/ui/controls';
 import { roundService, userService } from '@/api';
 import { useAuthStore } from '@/auth';
+import { messageOf } from '@/ui/forms/error-message';
 
 import { DiagnosticsCard, DiagnosticsRow } from './diagnostics-card';
 import { DIAG_BACKGROUND, DIAG_GREEN, MONOSPACE } from './diagnostics-style';
 import { withLogLine } from './event-log';
 import { INITIAL_DIAGNOSTICS, readDiagnostics, type Diagnostics } from './read-diagnostics';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export function AuthDebugScreen() {
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);

@@ -20,7 +20,7 @@ function handicapLine(player: Player): string {
   return `Handicap: ${handicap}${player.isGuest ? ' • Guest' : ''}`;
 }
 
-export function PlayerCard({ player, isYou, selected, onPress, children }: Props) {
+export function PlayerChoiceCard({ player, isYou, selected, onPress, children }: Props) {
   return (
     <View style={[styles.card, selected && styles.cardSelected]}>
       <Pressable

@@ -28,7 +28,11 @@ function StrokeButton(props: { sign: string; label: string; onPress: () => void 
 }
 
 // Each card reads only its own strokes and figures, so a tap redraws one card.
-export const PlayerCard = memo(function PlayerCard({ player, holeNumber, showNet }: Props) {
+export const ScoringPlayerCard = memo(function ScoringPlayerCard({
+  player,
+  holeNumber,
+  showNet,
+}: Props) {
   const id = player.roundPlayerId;
   const strokes = useRoundStore((state) => state.scores[scoreKey(id, holeNumber)]?.strokes);
   const figures = useRoundStore(useShallow((state) => cardFigures(state.leaderboard, id)));

@@ -11,7 +11,7 @@ type Props = { player: Player; onPress: () => void; onRemove: () => void };
 const handicapLine = (handicap: number | null | undefined) =>
   `Handicap: ${handicap === null || handicap === undefined ? 'None' : handicap}`;
 
-export function PlayerCard({ player, onPress, onRemove }: Props) {
+export function PlayerListCard({ player, onPress, onRemove }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
