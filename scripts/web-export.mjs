@@ -16,6 +16,7 @@ const SOURCES = [
   'players',
   'home',
   'results',
+  'storage',
   'ui',
   'assets',
 ];
