@@ -1,5 +1,8 @@
 import { type Course, type Hole } from './records';
 
+/** The par a hole is shown and counted with while its own par is not known. */
+export const FALLBACK_PAR = 4;
+
 type HoleSource = Pick<Course, 'holes' | 'holesCount'>;
 
 const NINE = 9;

@@ -1,4 +1,10 @@
-import { type Hole, type MatchPlayResult, type RoundPlayer, type SkinsResult } from '@/domain';
+import {
+  FALLBACK_PAR,
+  type Hole,
+  type MatchPlayResult,
+  type RoundPlayer,
+  type SkinsResult,
+} from '@/domain';
 
 /** One hole of a game's hole-by-hole card. */
 export type HoleRow = {
@@ -10,11 +16,9 @@ export type HoleRow = {
   trailing: string;
 };
 
-const DEFAULT_PAR = 4;
-
-/** The par the round plays the hole with, 4 when it has none. */
+/** The par the round plays the hole with, the fallback par when it has none. */
 const parAt = (roundHoles: readonly Hole[], holeNumber: number) =>
-  roundHoles.find((hole) => hole.holeNumber === holeNumber)?.par || DEFAULT_PAR;
+  roundHoles.find((hole) => hole.holeNumber === holeNumber)?.par || FALLBACK_PAR;
 
 const unplayed = (holeNumber: number, par: number): HoleRow => ({
   holeNumber,

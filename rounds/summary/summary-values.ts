@@ -6,7 +6,7 @@ import {
   type RoundSummary,
 } from '@/domain';
 
-import { type ShareGames } from '@/history';
+import { type ShareGames } from '@/results';
 
 import { orderLeaderboard } from '../leaderboard/leaderboard-order';
 import { liveMatchPlay, liveSkins } from '../live-scoring/games/live-games';

@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+import { render, screen, within } from '@testing-library/react-native';
+
+import { ALICE, BOB, holesOf, NINE_PARS, player, round, scoreMapOf } from './testing/fixtures';
+import { ScorecardGrid } from './scorecard-grid';
+
+describe('ScorecardGrid', () => {
+  it('draws the rows, the tee dots and the legend in order', async () => {
+    const cara = player('rp-c', 'Cara', { teeBox: 'Gold' });
+    await render(
+      <ScorecardGrid
+        round={round()}
+        players={[{ ...ALICE, handicapAtRound: 2 }, BOB, cara]}
+        holes={holesOf(NINE_PARS)}
+        scores={scoreMapOf({ 'rp-a': [3, 3, 5], 'rp-b': [], 'rp-c': [] })}
+      />,
+    );
+    expect(screen.getByTestId('scorecard-labels')).toHaveTextContent('HOLEYARDSPARHCPAliceBobCara');
+    expect(screen.getByTestId('scorecard-front')).toHaveTextContent(
+      // Column by column: hole, yards, par, rank, then Alice, Bob and Cara.
+      /^1-413--2-323--3-535--4-44---.*TOT-3611--$/,
+    );
+    // The names stay put: only the blocks are inside the sideways scroll.
+    const scroller = within(screen.getByTestId('scorecard-scroll'));
+    expect(scroller.getByTestId('scorecard-front')).toBeOnTheScreen();
+    expect(scroller.queryByTestId('scorecard-labels')).toBeNull();
+    // Handicap 2 receives a stroke on the holes ranked 1 and 2, for Alice only.
+    expect(screen.getAllByLabelText('1 stroke received').map((dots) => dots.props.testID)).toEqual([
+      'strokes-received-1-0',
+      'strokes-received-2-0',
+    ]);
+    expect(
+      within(screen.getByTestId('scorecard-front')).getAllByTestId('mark-birdie'),
+    ).toHaveLength(1);
+    const dots = screen
+      .getAllByTestId('tee-dot')
+      .map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor);
+    // "white" in lower case is not the White tee.
+    expect(dots).toEqual(['#3B82F6', '#ccc', '#F59E0B']);
+    expect(screen.getByTestId('scorecard-grid')).toHaveTextContent(/BirdieEagleBogeyD\. Bogey$/);
+  });
+});
