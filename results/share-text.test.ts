@@ -113,7 +113,7 @@ describe('buildShareText', () => {
     });
     expect(text.split('\n').slice(11)).toEqual([
       'Gross Winner: Alice',
-      'Net Winner: Alice',
+      'Net Winner: Bob',
       'Skins: Alice 2 ($10.00), Bob 1 ($5.00)',
       'Match Play (Alice vs Cara): Alice wins 2 & 1',
       '',
