@@ -70,7 +70,7 @@ function Column({ column }: { column: ScorecardColumn }) {
               <ScoreMark text={cell.text} symbol={cell.symbol} />
               <StrokeDots
                 count={cell.received ?? 0}
-                testID={`strokes-received-${column.heading}-${index}`}
+                testID={`received-strokes-${column.heading}-${index}`}
                 style={styles.dots}
               />
             </>

@@ -26,8 +26,8 @@ describe('ScorecardGrid', () => {
     expect(scroller.queryByTestId('scorecard-labels')).toBeNull();
     // Handicap 2 receives a stroke on the holes ranked 1 and 2, for Alice only.
     expect(screen.getAllByLabelText('1 stroke received').map((dots) => dots.props.testID)).toEqual([
-      'strokes-received-1-0',
-      'strokes-received-2-0',
+      'received-strokes-1-0',
+      'received-strokes-2-0',
     ]);
     expect(
       within(screen.getByTestId('scorecard-front')).getAllByTestId('mark-birdie'),

@@ -148,7 +148,7 @@ test('the official scorecard marks received strokes and keeps the names in place
 
   // Alex's 8 over nine holes: a stroke on the holes ranked 1 to 8, none on 9; Sam none.
   const dots = (hole: number, player: number) =>
-    page.getByTestId(`strokes-received-${hole}-${player}`);
+    page.getByTestId(`received-strokes-${hole}-${player}`);
   for (let hole = 1; hole <= 8; hole += 1) {
     await expect(dots(hole, 0)).toHaveAttribute('aria-label', '1 stroke received');
   }
@@ -198,7 +198,7 @@ test("the review screen sets each player's handicap for the round", async ({ pag
   );
   expect(players.map((player) => player.handicapAtRound)).toEqual([4, 7.5]);
   // Hole 1 is ranked 1: both receive a stroke; hole 6 only Robin's 7.5 reaches.
-  const received = (name: string) => playerCard(page, name).getByTestId(/^strokes-received-/);
+  const received = (name: string) => playerCard(page, name).getByTestId(/^received-strokes-/);
   await expect(received(me)).toHaveAttribute('aria-label', '1 stroke received');
   await expect(received('Robin Putt')).toHaveAttribute('aria-label', '1 stroke received');
   for (let hole = 2; hole <= 6; hole += 1) {

@@ -304,20 +304,20 @@ it('marks the strokes each player receives, on the hole and in the preview', asy
     screen.queryByTestId(testID)?.props.accessibilityLabel ?? 'none';
   startLiveRound({ players, currentHole: 2 });
   await open();
-  expect(['ann', 'bob', 'cy'].map((id) => received(`strokes-received-${id}`))).toEqual([
+  expect(['ann', 'bob', 'cy'].map((id) => received(`received-strokes-${id}`))).toEqual([
     '2 strokes received',
     'none',
     '1 stroke received',
   ]);
 
   await press('Next Hole ›');
-  expect(['ann', 'bob', 'cy'].map((id) => received(`strokes-received-${id}`))).toEqual([
+  expect(['ann', 'bob', 'cy'].map((id) => received(`received-strokes-${id}`))).toEqual([
     '1 stroke received',
     'none',
     'none',
   ]);
   await fireEvent.press(screen.getByText('Scorecard Preview ▼'));
-  const preview = (id: string) => [1, 2].map((hole) => received(`strokes-received-${id}-${hole}`));
+  const preview = (id: string) => [1, 2].map((hole) => received(`received-strokes-${id}-${hole}`));
   expect(preview('ann')).toEqual(['1 stroke received', '2 strokes received']);
   expect(preview('bob')).toEqual(['none', 'none']);
   expect(preview('cy')).toEqual(['1 stroke received', '1 stroke received']);

@@ -81,7 +81,7 @@ export const ScoringPlayerCard = memo(function ScoringPlayerCard({
           </Text>
           <StrokeDots
             count={strokesReceived}
-            testID={`strokes-received-${id}`}
+            testID={`received-strokes-${id}`}
             style={styles.dots}
           />
         </View>

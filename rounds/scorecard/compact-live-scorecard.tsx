@@ -80,7 +80,7 @@ export function CompactLiveScorecard({
                   strokes={findScore(scores, player.roundPlayerId, holeNumber)?.strokes}
                   par={pars[index]!}
                   received={strokesReceived?.(player, holeNumber) ?? 0}
-                  dotsTestID={`strokes-received-${player.roundPlayerId}-${holeNumber}`}
+                  dotsTestID={`received-strokes-${player.roundPlayerId}-${holeNumber}`}
                 />
               ))}
             </View>
