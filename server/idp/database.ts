@@ -1,6 +1,8 @@
 import Database from 'better-sqlite3';
 import { Kysely, Migrator, SqliteDialect, type Migration } from 'kysely';
 
+import { ensurePrivateFile } from '../data-dir';
+
 export type UsersTable = {
   sub: string;
   username: string;
@@ -82,6 +84,7 @@ const migrations: Record<string, Migration> = {
 };
 
 export async function openIdpDatabase(file: string): Promise<Kysely<IdpDatabase>> {
+  ensurePrivateFile(file);
   const sqlite = new Database(file);
   sqlite.pragma('journal_mode = WAL');
   sqlite.pragma('foreign_keys = ON');

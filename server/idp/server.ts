@@ -4,9 +4,9 @@ import Fastify, {
   type FastifyReply,
   type FastifyServerOptions,
 } from 'fastify';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { prepareDataDir } from '../data-dir';
 import { type IdpConfig } from './config';
 import { type IdpContext } from './context';
 import { openIdpDatabase } from './database';
@@ -32,7 +32,7 @@ export async function buildIdpServer(
 ): Promise<FastifyInstance> {
   const poolName = poolNameOf(config.userPoolId);
   const jwksPath = `${new URL(config.issuer).pathname.replace(/\/+$/, '')}/.well-known/jwks.json`;
-  mkdirSync(config.dataDir, { recursive: true });
+  prepareDataDir(config.dataDir);
   const keys = loadOrCreateKeys(config.dataDir);
   const tokens = await createTokenIssuer(keys.signingKey, config);
   const db = await openIdpDatabase(join(config.dataDir, 'idp.sqlite'));
