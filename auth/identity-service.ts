@@ -7,8 +7,9 @@ import {
   signOutCurrentUser,
 } from './user-pool';
 
-// The e-mail address is the user name; passwords pass through exactly as typed.
-const normalizeEmail = (email: string) => email.trim().toLowerCase();
+// The e-mail address is the user name, in the form the provider keeps it (full-width letters
+// folded); passwords pass through exactly as typed.
+const normalizeEmail = (email: string) => email.normalize('NFKC').trim().toLowerCase();
 
 export async function signIn(email: string, password: string): Promise<void> {
   const username = normalizeEmail(email);
