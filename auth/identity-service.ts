@@ -1,3 +1,4 @@
+import { readRevocableSession, revokeInBackground } from './session-revocation';
 import { saveTokensToSecureStore, clearSecureStore } from './token-store';
 import {
   authenticate,
@@ -35,6 +36,8 @@ export function confirmForgotPassword(
 }
 
 export async function signOut(): Promise<void> {
+  const revocable = await readRevocableSession();
   await clearSecureStore();
   signOutCurrentUser();
+  if (revocable) void revokeInBackground(revocable);
 }
