@@ -14,8 +14,9 @@ export type LivePlayer = {
 };
 
 export type LiveStanding = {
+  /** The player's place in `players`. */
+  player: number;
   position: number;
-  displayName: string;
   total: number;
   vsPar: number;
   holesCompleted: number;

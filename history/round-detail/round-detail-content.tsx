@@ -5,6 +5,7 @@ import { showAlert } from '@/app/platform';
 import { Colors, Spacing, Typography } from '@/app/theme';
 import { Button, Screen, TabBar } from '@/app/ui';
 import { type RoundDetail } from '@/domain';
+import { LiveLinkControls } from '@/follow';
 
 import { buildRoundHoleList } from '../results/round-hole-list';
 import { RoundHero } from '../results/round-hero';
@@ -104,6 +105,7 @@ export function RoundDetailContent({ detail, onClubhouse, onBackToClubhouse }: P
           scorecard
         )}
       </View>
+      <LiveLinkControls roundId={round.roundId} />
       <Button label="Back to Clubhouse" fullWidth onPress={onBackToClubhouse} />
       <Text style={styles.footer}>Smarter Scoring for Every Round</Text>
     </Screen>

@@ -36,6 +36,7 @@ const toScoreMap = (scores: readonly HoleScore[]): ScoreMap =>
 
 function standings(
   rows: readonly LeaderboardRow[],
+  placeOf: ReadonlyMap<string, number>,
   rank: (row: LeaderboardRow) => number,
   total: (row: LeaderboardRow) => number,
   vsPar: (row: LeaderboardRow) => number,
@@ -43,8 +44,8 @@ function standings(
   return [...rows]
     .sort((a, b) => rank(a) - rank(b))
     .map((row) => ({
+      player: placeOf.get(row.roundPlayerId) ?? -1,
       position: rank(row),
-      displayName: row.displayName,
       total: total(row),
       vsPar: vsPar(row),
       holesCompleted: row.holesCompleted,
@@ -120,6 +121,7 @@ export function buildLiveView(input: LiveViewInput): LiveView {
     };
   });
 
+  const placeOf = new Map(players.map((player, place) => [player.roundPlayerId, place]));
   const anyScore = livePlayers.some((player) => player.holesCompleted > 0);
   return {
     state: round.status !== 'active' ? 'finished' : anyScore ? 'live' : 'waiting',
@@ -130,6 +132,7 @@ export function buildLiveView(input: LiveViewInput): LiveView {
     players: livePlayers,
     gross: standings(
       totals,
+      placeOf,
       (row) => row.grossRank,
       (row) => row.grossTotal,
       (row) => row.scoreVsPar,
@@ -137,6 +140,7 @@ export function buildLiveView(input: LiveViewInput): LiveView {
     net: netShown
       ? standings(
           totals,
+          placeOf,
           (row) => row.netRank,
           (row) => row.netTotal,
           (row) => row.netScoreVsPar,

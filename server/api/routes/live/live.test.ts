@@ -71,7 +71,7 @@ for (const { backend, skip } of BACKENDS) {
       );
       assert.deepEqual(view.players[0].strokes.slice(0, 2), [5, null]);
       assert.deepEqual(
-        view.net.map((row: { displayName: string }) => row.displayName),
+        view.net.map((row: { player: number }) => view.players[row.player].displayName),
         ['Pal', 'Owner'],
       );
 
