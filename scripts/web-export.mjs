@@ -14,6 +14,7 @@ const SOURCES = [
   'history',
   'courses',
   'players',
+  'follow',
   'assets',
 ];
 const FILES = ['app.json', 'package-lock.json', 'tsconfig.json'];
