@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BorderRadius, Colors, Spacing, Typography } from '@/app/theme';
+import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
 import { type LiveView } from '@/domain';
 
 /** The side games of a followed round: skins won and the match's state. */

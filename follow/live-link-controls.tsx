@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Spacing } from '@/app/theme';
-import { Button } from '@/app/ui';
+import { Spacing } from '@/ui/theme';
+import { Button } from '@/ui/controls';
 
 import { useLiveLink } from './use-live-link';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Spacing } from '@/app/theme';
-import { TabBar } from '@/app/ui';
+import { Spacing } from '@/ui/theme';
+import { TabBar } from '@/ui/controls';
 import { type LiveStanding, type LiveView } from '@/domain';
-import { StandingRow } from '@/history/results/standing-row';
+import { StandingRow } from '@/results';
 
 import { vsParText } from './live-texts';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Stack } from 'expo-router';
 
-import { Colors, Spacing, Typography } from '@/app/theme';
-import { Notice, Screen, SectionHeading } from '@/app/ui';
+import { Colors, Spacing, Typography } from '@/ui/theme';
+import { Notice, Screen, SectionHeading } from '@/ui/controls';
 import { LIVE_LINK_GONE } from '@/domain';
-import { formatShortDate } from '@/history/shared/format-date';
+import { formatShortDate } from '@/results';
 
 import { LiveGames } from './live-games';
 import { LivePlayers } from './live-players';

@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { liveLinkService } from '@/api';
-import { shareText, showAlert } from '@/app/platform';
+import { shareText, showAlert } from '@/ui/platform';
 
 import { liveLinkUrl } from './live-link-url';
 

@@ -16,6 +16,9 @@ const SOURCES = [
   'courses',
   'players',
   'follow',
+  'home',
+  'results',
+  'ui',
   'assets',
 ];
 const FILES = ['app.json', 'package-lock.json', 'tsconfig.json', 'scripts/offline-web.mjs'];

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BorderRadius, Colors, Spacing, Typography } from '@/app/theme';
-import { Button } from '@/app/ui';
+import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
+import { Button } from '@/ui/controls';
 import { useRoundStore } from '@/rounds';
 
 import { applyUpdate, registerServiceWorker, useUpdateStore } from './service-worker.web';

@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { create } from 'zustand';
 
-import { leaveRouteGroups } from '@/app/testing/router';
+import { leaveRouteGroups } from '@/ui/testing/router';
 import { useAuthStore } from '@/auth';
 
 import { FontsReadyContext } from './fonts';

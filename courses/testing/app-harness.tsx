@@ -14,7 +14,7 @@ import PlayerDetailRoute from '@/app/routes/(app)/players/[playerId]';
 import PlayerListRoute from '@/app/routes/(app)/players/index';
 import NewPlayerRoute from '@/app/routes/(app)/players/new';
 import { createQueryClient } from '@/app/start-up/query-client';
-import { TestProviders } from '@/app/testing/providers';
+import { TestProviders } from '@/ui/testing/providers';
 import { KEY_ID_TOKEN, KEY_USERNAME, secureStore, useAuthStore } from '@/auth';
 import { startApiStack, type ApiStack, type TestUser } from '@/server/testing/api-stack';
 

@@ -7,9 +7,9 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { apiClient } from '@/api';
 import { startTestServer, type RecordedRequest, type TestServer } from '@/api/testing/test-server';
-import { Button } from '@/app/ui';
-import { alertsShown, lastAlert, pressAlertButton } from '@/app/testing/alerts';
-import { historyKeys } from '@/history';
+import { Button } from '@/ui/controls';
+import { alertsShown, lastAlert, pressAlertButton } from '@/ui/testing/alerts';
+import { historyKeys } from '@/results';
 import { renderRoutes, testQueryClient } from '@/history/testing/render-route';
 
 import { useRoundStore } from '../round-store';

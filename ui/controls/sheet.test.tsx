@@ -1,0 +1,35 @@
+import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { TestProviders } from '@/ui/testing/providers';
+
+import { Sheet } from './sheet';
+
+describe('Sheet', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('visible=%s shows its content %s time(s)', async (visible, count) => {
+    await render(
+      <TestProviders>
+        <Sheet visible={visible} onClose={jest.fn()}>
+          <Text>choices</Text>
+        </Sheet>
+      </TestProviders>,
+    );
+    expect(screen.queryAllByText('choices')).toHaveLength(count);
+  });
+
+  it('closes on a tap on the dimmed backdrop', async () => {
+    const onClose = jest.fn();
+    await render(
+      <TestProviders>
+        <Sheet visible onClose={onClose}>
+          <Text>choices</Text>
+        </Sheet>
+      </TestProviders>,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
