@@ -127,6 +127,20 @@ for (const { backend, skip } of BACKENDS) {
       assert.deepEqual(after.body.data, { shared: false });
     });
 
+    it('brings scores written through another API process to streams on this one', async () => {
+      const round = await createRound(owner, courseId);
+      const { token } = await share(round.roundId);
+      const otherApi = await stack.startAnotherApi();
+      const stream = await openEventStream(`${otherApi}/live/${token}/events`);
+      await stream.next(isView);
+      await owner.call('PUT', `/rounds/${round.roundId}/scores`, {
+        scores: [{ roundPlayerId: round.roundPlayerIds[0], holeNumber: 1, strokes: 6 }],
+      });
+      const view = JSON.parse((await stream.next(isView)).data);
+      assert.equal(view.players[0].strokes[0], 6);
+      stream.close();
+    });
+
     it('shows the final result once the round is closed, and nothing once it is removed', async () => {
       const round = await createRound(owner, courseId);
       const { token } = await share(round.roundId);
