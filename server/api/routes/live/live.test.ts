@@ -167,3 +167,26 @@ for (const { backend, skip } of BACKENDS) {
     });
   });
 }
+
+describe('live link requests in the log', () => {
+  it('never write the token', async () => {
+    const lines: string[] = [];
+    const stack = await startApiStack({
+      api: { logger: { level: 'info', stream: { write: (line: string) => lines.push(line) } } },
+    });
+    try {
+      const owner = await stack.newUser();
+      const { courseId } = await createCourse(owner);
+      const { roundId } = await createRound(owner, courseId);
+      const { token } = (await owner.call('POST', `/rounds/${roundId}/live-link`)).body.data;
+      assert.equal((await stack.call('GET', `/live/${token}`)).status, 200);
+      assert.ok(
+        lines.some((line) => line.includes('/live-link')),
+        'requests are logged',
+      );
+      assert.ok(!lines.some((line) => line.includes(token)));
+    } finally {
+      await stack.close();
+    }
+  });
+});
