@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderRoutes } from '@/ui/testing/router';
 import { roundService, userService } from '@/api';
@@ -156,7 +156,9 @@ describe('HomeScreen', () => {
     await renderRoutes(ROUTES, '/');
     expect(screen.queryByText('RESUME ACTIVE ROUND') !== null).toBe(shown);
     if (shown) expect(screen.getByText('Hole 7 • Standard Tees')).toBeOnTheScreen();
-    useRoundStore.setState({ activeRound: null, activeCourse: null, currentHole: 1 });
+    await act(() =>
+      useRoundStore.setState({ activeRound: null, activeCourse: null, currentHole: 1 }),
+    );
   });
 
   it('opens the profile from the avatar', async () => {

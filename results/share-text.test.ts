@@ -14,9 +14,10 @@ const fixture: ShareRoundInput = {
   summary: summary({
     totalPar: 72,
     grossTotals: { 'rp-a': 70, 'rp-b': 72, 'rp-c': 75 },
-    netTotals: { 'rp-a': 66, 'rp-b': 0 },
+    // The net winner is not the gross winner, so neither line can stand in for the other.
+    netTotals: { 'rp-a': 66, 'rp-b': 65 },
     grossWinnerRoundPlayerId: 'rp-a',
-    netWinnerRoundPlayerId: 'rp-a',
+    netWinnerRoundPlayerId: 'rp-b',
   }),
 };
 
@@ -31,11 +32,11 @@ describe('buildShareText', () => {
       '',
       'Final Scores:',
       'Alice — 70 Gross / 66 Net / -2',
-      'Bob — 72 Gross / E',
+      'Bob — 72 Gross / 65 Net / E',
       'Cara — 75 Gross / +3',
       '',
       'Gross Winner: Alice',
-      'Net Winner: Alice',
+      'Net Winner: Bob',
       '',
       'Smarter Scoring for Every Round',
     ]);

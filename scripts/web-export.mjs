@@ -18,6 +18,7 @@ const SOURCES = [
   'follow',
   'home',
   'results',
+  'storage',
   'ui',
   'assets',
 ];

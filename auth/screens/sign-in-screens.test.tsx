@@ -1,4 +1,5 @@
 import { Text } from 'react-native';
+import { router } from 'expo-router';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderRoutes } from '@/ui/testing/router';
@@ -84,15 +85,20 @@ describe('LoginScreen', () => {
     expect(router.getPathname()).toBe('/');
   });
 
-  it('takes a user who is already signed in to the home screen at once, and only once', async () => {
+  it('takes a user who is already signed in to the home screen at once', async () => {
     useAuthStore.setState(signedIn);
     await open('/login');
     expect(screen.getByText('home screen')).toBeOnTheScreen();
+  });
+
+  it('leaves only once while the session goes on changing', async () => {
+    // The screen stays on top, so every later change of the session still reaches it.
+    const replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);
+    useAuthStore.setState(signedIn);
+    await open('/login');
+    await act(() => useAuthStore.setState({ hasHydrated: false }));
     await act(() => useAuthStore.setState({ hasHydrated: true, user: { ...USER } }));
-    const navigations = jest
-      .mocked(console.log)
-      .mock.calls.filter(([line]) => String(line).includes('navigating to /(app)'));
-    expect(navigations).toHaveLength(1);
+    expect(replace.mock.calls).toEqual([['/(app)']]);
   });
 });
 

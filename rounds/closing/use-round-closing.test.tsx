@@ -360,3 +360,18 @@ describe('the end of a nine-hole round', () => {
     expect(bodyOf(completions()[0])).toEqual({ status: 'completed', closeReason: null });
   });
 });
+
+describe('the cleanup after a closing', () => {
+  it('forgets the closed round, never one started before the cleanup ran', async () => {
+    playedEighteen();
+    await openLiveRound();
+    await press('Finish');
+    await press('Finish & Save Round');
+    await pressAlertButton('Finish & Save');
+    await until(() => screen.queryByText('detail of r1 from completedRound') !== null);
+
+    await act(async () => startLiveRound({ round: liveRound({ roundId: 'r2' }) }));
+    await act(async () => jest.advanceTimersByTime(CLEANUP_DELAY_MS));
+    expect(useRoundStore.getState().activeRound?.roundId).toBe('r2');
+  });
+});

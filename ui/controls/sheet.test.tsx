@@ -1,11 +1,20 @@
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TestProviders } from '@/ui/testing/providers';
 
 import { Sheet } from './sheet';
 
 describe('Sheet', () => {
+  // The slide-in runs on timers: finish it inside act, so no update lands after the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    jest.useRealTimers();
+  });
+
   it.each([
     [true, 1],
     [false, 0],
