@@ -25,3 +25,4 @@ export * from './skins';
 export * from './match-play';
 export * from './game-config';
 export * from './round-winners';
+export * from './live-view';
