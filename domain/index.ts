@@ -5,11 +5,14 @@ export * from './hole-definition';
 export * from './hole-length';
 export {
   CloseReasonSchema,
+  CONTROL_CHARACTERS_MESSAGE,
   HandicapSchema,
+  IdSchema,
   HolesCountSchema,
   ParSchema,
   RoundStatusSchema,
   TeeBoxNameSchema,
+  plainString,
 } from './value-schemas';
 export * from './profile-schemas';
 export * from './course-schemas';
