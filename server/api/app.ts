@@ -11,8 +11,10 @@ import { createServices } from './services';
 
 /** The REST API, ready to listen; its database is open and migrated, and closes with it. */
 export async function buildApiServer(config: ApiConfig): Promise<FastifyInstance> {
-  const db = await openDatabase(config);
   const app = Fastify({ logger: config.logger ?? false });
+  const db = await openDatabase(config, (error) =>
+    app.log.warn({ reason: error.message }, 'database connection lost'),
+  );
   app.addHook('onClose', () => db.destroy());
 
   acceptEmptyJsonBodies(app);

@@ -1,6 +1,13 @@
 import { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { isConnectionLoss } from '../db/connection-loss';
 import { ApiError } from './errors';
+
+const UNAVAILABLE = new ApiError(
+  503,
+  'SERVICE_UNAVAILABLE',
+  'The service is unavailable for a moment; please try again',
+);
 
 const failure = (error: ApiError) => ({
   success: false,
@@ -16,6 +23,11 @@ export function handleError(error: FastifyError, request: FastifyRequest, reply:
   const status = error.statusCode ?? 500;
   if (status >= 400 && status < 500) {
     return reply.status(status).send(failure(new ApiError(status, 'BAD_REQUEST', error.message)));
+  }
+  // The database went away: this request fails, the pool reconnects for the next ones.
+  if (isConnectionLoss(error)) {
+    request.log.warn({ reason: error.message }, 'request failed: database unavailable');
+    return reply.status(503).send(failure(UNAVAILABLE));
   }
   request.log.error({ err: error }, 'request failed');
   return reply

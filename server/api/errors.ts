@@ -1,7 +1,13 @@
 import { type ValidationErrorTree } from '../../domain';
 
 export type ApiErrorCode =
-  'VALIDATION_ERROR' | 'BAD_REQUEST' | 'UNAUTHORIZED' | 'NOT_FOUND' | 'CONFLICT' | 'INTERNAL_ERROR';
+  | 'VALIDATION_ERROR'
+  | 'BAD_REQUEST'
+  | 'UNAUTHORIZED'
+  | 'NOT_FOUND'
+  | 'CONFLICT'
+  | 'INTERNAL_ERROR'
+  | 'SERVICE_UNAVAILABLE';
 
 const EMPTY_DETAILS: ValidationErrorTree = { _errors: [] };
 

@@ -29,14 +29,27 @@ function sqliteDialect(dataDir: string): Dialect {
   return new SqliteDialect({ database: withStatementCache(sqlite) });
 }
 
-function postgresDialect(connectionString: string): Dialect {
-  return new PostgresDialect({ pool: new pg.Pool({ connectionString, max: 10 }) });
+/** Told of every connection the pool loses; the pool itself replaces it on demand. */
+export type ConnectionLossListener = (error: Error) => void;
+
+function postgresDialect(connectionString: string, onLoss: ConnectionLossListener): Dialect {
+  // While the server is away, a request waits this long for a connection before it fails.
+  const pool = new pg.Pool({ connectionString, max: 10, connectionTimeoutMillis: 5000 });
+  // A connection that drops emits 'error' on its client, in use or idle; without a listener the
+  // process would end. The query in flight fails by itself, and the pool drops the client.
+  pool.on('connect', (client) => client.on('error', onLoss));
+  // Its idle clients' errors come here too, already told by the listener above.
+  pool.on('error', () => {});
+  return new PostgresDialect({ pool });
 }
 
 /** Opens the database and brings its schema up to date. */
-export async function openDatabase(config: DatabaseConfig): Promise<Db> {
+export async function openDatabase(
+  config: DatabaseConfig,
+  onConnectionLoss: ConnectionLossListener = () => {},
+): Promise<Db> {
   const dialect = config.databaseUrl
-    ? postgresDialect(config.databaseUrl)
+    ? postgresDialect(config.databaseUrl, onConnectionLoss)
     : sqliteDialect(config.dataDir);
   const db = new Kysely<Database>({ dialect, plugins: [new CamelCasePlugin()] });
   try {
