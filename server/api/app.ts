@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { openDatabase } from '../db/database';
+import { capConnections, DEFAULT_HTTP_LIMITS, httpTimeoutOptions } from '../http-limits';
 import { createTokenVerifier } from './auth/token-verifier';
 import { type ApiConfig } from './config';
 import { handleError, handleNotFound } from './error-handler';
@@ -11,7 +12,9 @@ import { createServices } from './services';
 
 /** The REST API, ready to listen; its database is open and migrated, and closes with it. */
 export async function buildApiServer(config: ApiConfig): Promise<FastifyInstance> {
-  const app = Fastify({ logger: config.logger ?? false });
+  const limits = config.httpLimits ?? DEFAULT_HTTP_LIMITS;
+  const app = Fastify({ logger: config.logger ?? false, ...httpTimeoutOptions(limits) });
+  capConnections(app, limits);
   const db = await openDatabase(config, (error) =>
     app.log.warn({ reason: error.message }, 'database connection lost'),
   );

@@ -1,5 +1,6 @@
 import { type FastifyServerOptions } from 'fastify';
 
+import { type HttpLimits } from '../http-limits';
 import { type TokenSettings } from './auth/token-verifier';
 
 export type ApiConfig = TokenSettings & {
@@ -11,4 +12,6 @@ export type ApiConfig = TokenSettings & {
   corsOrigins: string[] | true;
   /** Fastify's logger setting; off unless given. Request headers (and so tokens) are never logged. */
   logger?: FastifyServerOptions['logger'];
+  /** Client time-outs and the connection cap; sound defaults when absent. */
+  httpLimits?: HttpLimits;
 };

@@ -7,6 +7,12 @@ import Fastify, {
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import {
+  capConnections,
+  DEFAULT_HTTP_LIMITS,
+  httpTimeoutOptions,
+  type HttpLimits,
+} from '../http-limits';
 import { type IdpConfig } from './config';
 import { type IdpContext } from './context';
 import { openIdpDatabase } from './database';
@@ -18,6 +24,8 @@ import { createTokenIssuer } from './tokens';
 export type IdpServerOptions = {
   /** Fastify's logger setting; request bodies are never logged. Default: on, level info. */
   logger?: FastifyServerOptions['logger'];
+  /** Client time-outs and the connection cap; sound defaults when absent. */
+  httpLimits?: HttpLimits;
 };
 
 const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
@@ -45,7 +53,13 @@ export async function buildIdpServer(
     outboxDir: join(config.dataDir, 'outbox'),
   };
 
-  const app = Fastify({ logger: options.logger ?? true, bodyLimit: 64 * 1024 });
+  const limits = options.httpLimits ?? DEFAULT_HTTP_LIMITS;
+  const app = Fastify({
+    logger: options.logger ?? true,
+    bodyLimit: 64 * 1024,
+    ...httpTimeoutOptions(limits),
+  });
+  capConnections(app, limits);
   app.addHook('onClose', () => db.destroy());
   await app.register(cors, {
     origin: config.corsOrigins,
