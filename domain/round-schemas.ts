@@ -66,6 +66,9 @@ export function strangersInGames(
 
 export const NOT_IN_ROUND_MESSAGE = 'This player is not part of the round';
 
+/** The server's refusal of any change to a closed round but its removal. */
+export const ROUND_CLOSED_MESSAGE = 'This round is closed';
+
 // A real calendar date, alone or with a time; the app sends an ISO timestamp in UTC.
 const DATE = z.string().date();
 const DATE_TIME = z.string().datetime({ offset: true });

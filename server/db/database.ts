@@ -14,16 +14,21 @@ export type DatabaseConfig = {
   dataDir: string;
   /** A PostgreSQL connection string. */
   databaseUrl?: string;
+  /**
+   * SQLite's sync mode. FULL, the default, makes every acknowledged commit survive a power
+   * loss; NORMAL may lose the last ones, and is there only to measure what FULL costs.
+   */
+  sqliteSynchronous?: 'FULL' | 'NORMAL';
 };
 
 export type Db = Kysely<Database>;
 
-function sqliteDialect(dataDir: string): Dialect {
+function sqliteDialect(dataDir: string, synchronous: 'FULL' | 'NORMAL'): Dialect {
   mkdirSync(dataDir, { recursive: true });
   const sqlite = new SQLite(join(dataDir, 'scorewell.sqlite'));
   sqlite.pragma('journal_mode = WAL');
-  // With WAL, NORMAL keeps the database consistent on a crash and skips an fsync per commit.
-  sqlite.pragma('synchronous = NORMAL');
+  // This is the database of record: a commit is on disk before its request is answered.
+  sqlite.pragma(`synchronous = ${synchronous}`);
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
   return new SqliteDialect({ database: withStatementCache(sqlite) });
@@ -50,7 +55,7 @@ export async function openDatabase(
 ): Promise<Db> {
   const dialect = config.databaseUrl
     ? postgresDialect(config.databaseUrl, onConnectionLoss)
-    : sqliteDialect(config.dataDir);
+    : sqliteDialect(config.dataDir, config.sqliteSynchronous ?? 'FULL');
   const db = new Kysely<Database>({ dialect, plugins: [new CamelCasePlugin()] });
   try {
     await migrateToLatest(db);

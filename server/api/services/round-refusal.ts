@@ -1,8 +1,7 @@
+import { ROUND_CLOSED_MESSAGE } from '../../../domain';
 import { type Db } from '../../db/database';
 import { conflict, notFound } from '../errors';
 import { createRoundsRepository } from '../repositories/rounds';
-
-export const ROUND_CLOSED_MESSAGE = 'This round is closed';
 
 /**
  * Why a change of a round found nothing to change: the round is closed, or it is not there.
