@@ -294,6 +294,13 @@ for (const { backend, skip } of BACKENDS) {
       assert.deepEqual(await state(), before);
     });
 
+    it("makes a profile without the control characters of the token's name", async () => {
+      const newcomer = await stack.newUser(`Ada${NUL} Lovelace\u0007`);
+      const me = await newcomer.call('GET', '/me');
+      assert.equal(me.status, 200);
+      assert.equal(me.body.data.displayName, 'Ada Lovelace');
+    });
+
     it('tells control characters apart from other faults', async () => {
       const answer = await user.call('POST', '/players', { name: `Pal${NUL}` });
       assert.deepEqual(answer.body.error.details.name._errors, [
