@@ -7,6 +7,8 @@ export {
   CloseReasonSchema,
   CONTROL_CHARACTERS_MESSAGE,
   HandicapSchema,
+  handicapFromText,
+  handicapToText,
   IdSchema,
   HolesCountSchema,
   ParSchema,

@@ -2,7 +2,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { type RoundPage, roundService } from '@/api';
 
-import { historyKeys } from './history-keys';
+import { historyKeys } from '@/results/history-keys';
 import { useSessionReady } from './session-ready';
 
 /**
