@@ -1,8 +1,11 @@
 import { z } from 'zod';
 
+import { plainString } from '../../../domain';
 import { type ListPosition } from '../repositories/rounds';
 
-const PositionSchema = z.tuple([z.string(), z.string(), z.string()]);
+// A cursor comes back from the client, so what it holds is checked as any other input.
+const PartSchema = plainString().max(128);
+const PositionSchema = z.tuple([PartSchema, PartSchema, PartSchema]);
 
 /** The opaque text a client sends back for the next page. */
 export const encodeCursor = ({ playedOn, createdAt, roundId }: ListPosition): string =>

@@ -33,7 +33,7 @@ import { decodeCursor, encodeCursor } from './round-cursor';
 import { refusedChange } from './round-refusal';
 import { scoringColumns, storeScoring } from './round-scoring';
 
-export const ROUND_PAGE_SIZE = { default: 50, max: 100 };
+const ROUND_PAGE_SIZE = { default: 50, max: 100 };
 
 const RoundListQuerySchema = z.object({
   status: RoundStatusSchema.optional(),

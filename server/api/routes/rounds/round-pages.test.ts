@@ -56,12 +56,16 @@ for (const { backend, skip } of BACKENDS) {
     });
 
     it('refuses a bad limit or cursor', async () => {
+      const forged = Buffer.from(JSON.stringify(['2026-04-01\u0000', 'x', 'y'])).toString(
+        'base64url',
+      );
       for (const query of [
         'limit=0',
         'limit=101',
         'limit=ten',
         'cursor=bm90IG91cnM',
         'cursor=%00',
+        `cursor=${forged}`,
       ]) {
         const answer = await user.call('GET', `/rounds?${query}`);
         assert.equal(answer.status, 400, query);
