@@ -5,6 +5,7 @@ import { showAlert } from '@/ui/platform';
 import { Colors, Spacing, Typography } from '@/ui/theme';
 import { Button, Screen, TabBar } from '@/ui/controls';
 import { type RoundDetail } from '@/domain';
+import { LiveLinkControls } from '@/follow';
 
 import { buildRoundHoleList } from '@/results/round-hole-list';
 import { RoundHero } from '@/results/round-hero';
@@ -104,6 +105,7 @@ export function RoundDetailContent({ detail, onClubhouse, onBackToClubhouse }: P
           scorecard
         )}
       </View>
+      <LiveLinkControls roundId={round.roundId} />
       <Button label="Back to Clubhouse" fullWidth onPress={onBackToClubhouse} />
       <Text style={styles.footer}>Smarter Scoring for Every Round</Text>
     </Screen>

@@ -255,7 +255,10 @@ describe('leaving', () => {
     expect(state.activeRound?.roundId).toBe('r1');
     expect(state.currentHole).toBe(4);
     expect(Object.keys(state.scores)).toEqual(['ann#01']);
-    expect(server.requests).toHaveLength(0);
+    // Only the read of whether the round has a live link; nothing was sent.
+    expect(server.requests.filter((request) => !request.url.endsWith('/live-link'))).toHaveLength(
+      0,
+    );
   });
 
   it('takes over the device back action while the round is shown', async () => {

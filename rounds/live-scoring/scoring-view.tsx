@@ -5,6 +5,7 @@ import { useRouter } from 'expo-router';
 import { Colors, Spacing } from '@/ui/theme';
 import { Screen } from '@/ui/controls';
 import { type Hole, type Round, type RoundPlayer } from '@/domain';
+import { LiveLinkControls } from '@/follow';
 
 import { useRoundClosing } from '../closing/use-round-closing';
 import { GamesSheet } from './games/games-sheet';
@@ -55,6 +56,7 @@ export function ScoringView({ round, players, hole, holeNumber, onBack }: Props)
         <View style={styles.preview}>
           <ScorecardPreview holeNumber={holeNumber} />
         </View>
+        <LiveLinkControls roundId={round.roundId} />
       </ScrollView>
       <HoleFooter holeNumber={holeNumber} holeCount={holeCount} />
       <GamesSheet visible={gamesOpen} onClose={() => setGamesOpen(false)} />

@@ -13,6 +13,7 @@ import {
 } from './error-handler';
 import { acceptEmptyJsonBodies } from './json-body';
 import { setSafeHeaders } from './response-headers';
+import { addLiveFollowing } from './live/live-following';
 import { apiRoutes } from './routes';
 import { createServices } from './services';
 
@@ -44,5 +45,6 @@ export async function buildApiServer(config: ApiConfig): Promise<FastifyInstance
     services: createServices(db),
     verify: createTokenVerifier(config),
   });
+  await addLiveFollowing(app, db);
   return app;
 }

@@ -6,6 +6,7 @@ export type ApiErrorCode =
   | 'UNAUTHORIZED'
   | 'NOT_FOUND'
   | 'CONFLICT'
+  | 'GONE'
   | 'INTERNAL_ERROR'
   | 'SERVICE_UNAVAILABLE';
 
@@ -33,3 +34,5 @@ export const unauthorized = (message = 'Authentication required') =>
 export const notFound = (what: string) => new ApiError(404, 'NOT_FOUND', `${what} not found`);
 
 export const conflict = (message: string) => new ApiError(409, 'CONFLICT', message);
+
+export const gone = (message: string) => new ApiError(410, 'GONE', message);

@@ -1,10 +1,10 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import SQLite from 'better-sqlite3';
 import { CamelCasePlugin, Kysely, PostgresDialect, SqliteDialect, type Dialect } from 'kysely';
 import pg from 'pg';
 
+import { ensurePrivateFile, prepareDataDir } from '../data-dir';
 import { migrateToLatest } from './migrate';
 import { type Database } from './schema';
 import { withStatementCache } from './statement-cache';
@@ -24,8 +24,10 @@ export type DatabaseConfig = {
 export type Db = Kysely<Database>;
 
 function sqliteDialect(dataDir: string, synchronous: 'FULL' | 'NORMAL'): Dialect {
-  mkdirSync(dataDir, { recursive: true });
-  const sqlite = new SQLite(join(dataDir, 'scorewell.sqlite'));
+  prepareDataDir(dataDir);
+  const file = join(dataDir, 'scorewell.sqlite');
+  ensurePrivateFile(file);
+  const sqlite = new SQLite(file);
   sqlite.pragma('journal_mode = WAL');
   // This is the database of record: a commit is on disk before its request is answered.
   sqlite.pragma(`synchronous = ${synchronous}`);
