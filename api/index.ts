@@ -3,6 +3,6 @@ export { ApiError } from './api-error';
 export { courseService } from './course-service';
 export { normalize, normalizeUserResponse, Validators } from './normalize';
 export { playerService } from './player-service';
-export { roundService } from './round-service';
+export { RoundRequestError, roundService } from './round-service';
 export { statsService } from './stats-service';
 export { userService } from './user-service';

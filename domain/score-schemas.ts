@@ -1,5 +1,9 @@
 import { z } from 'zod';
 
+/** The strokes a hole score may hold. */
+export const MIN_STROKES = 1;
+export const MAX_STROKES = 20;
+
 /** Eight players times eighteen holes. */
 export const MAX_SCORES_PER_BATCH = 144;
 
@@ -7,7 +11,7 @@ export const HoleScoreInputSchema = z.object({
   scoreKey: z.string().optional(),
   roundPlayerId: z.string().min(1),
   holeNumber: z.number().int().min(1).max(18),
-  strokes: z.number().int().min(1, 'Strokes must be a positive number').max(20),
+  strokes: z.number().int().min(MIN_STROKES, 'Strokes must be a positive number').max(MAX_STROKES),
   putts: z.number().int().min(0).max(10).nullable().optional(),
   fairwayHit: z.boolean().nullable().optional(),
   greenInRegulation: z.boolean().nullable().optional(),

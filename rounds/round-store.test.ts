@@ -33,7 +33,7 @@ let logs: string[];
 
 const state = () => store.getState();
 const persisted = async () => JSON.parse((await storage.getItem(PERSISTED_ROUND_KEY)) ?? 'null');
-const started = () => state().startRound(nineHoleRound, players, nineHoleCourse);
+const started = () => state().startRound(nineHoleRound, players, nineHoleCourse, 'u-ann');
 const rowOf = (roundPlayerId: string) =>
   state().leaderboard.find((row) => row.roundPlayerId === roundPlayerId);
 
@@ -408,7 +408,7 @@ describe('forgetting the round', () => {
     started();
     state().updateScore(score('ann', 1, 5));
     const next = { ...nineHoleRound, roundId: 'r2' };
-    state().startRound(next, players, nineHoleCourse);
+    state().startRound(next, players, nineHoleCourse, 'u-ann');
 
     expect(state()).toMatchObject({
       activeRound: next,

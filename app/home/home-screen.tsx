@@ -7,6 +7,7 @@ import { Screen } from '@/app/ui';
 import { userService } from '@/api';
 import { useAuthStore } from '@/auth';
 import { useRoundHistoryQuery } from '@/history';
+import { useNewRoundGuard } from '@/rounds';
 
 import { useActiveRound } from './active-round';
 import { ClubhouseHeader } from './clubhouse-header';
@@ -34,6 +35,7 @@ export function HomeScreen() {
   const isSessionReady = useAuthStore((state) => state.isSessionReady);
   const { activeRound, activeCourse, currentHole } = useActiveRound();
   const history = useRoundHistoryQuery();
+  const { beforeNewRound } = useNewRoundGuard();
   const { refetch } = history;
 
   useFocusEffect(
@@ -71,7 +73,7 @@ export function HomeScreen() {
           />
         </View>
       ) : null}
-      <ClubhouseTiles />
+      <ClubhouseTiles onStartNewRound={beforeNewRound} />
       <RecentRounds
         isSessionReady={isSessionReady}
         rounds={history.data}

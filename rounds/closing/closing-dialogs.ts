@@ -1,6 +1,6 @@
 import { showAlert } from '@/app/platform';
 
-import { incompleteRoundMessage } from './missing-scores';
+import { incompleteRoundMessage, refusedScoresMessage } from './missing-scores';
 
 // The questions asked before a round is closed; each runs `onConfirm` on its confirming button.
 
@@ -37,5 +37,12 @@ export function confirmFinish(onConfirm: () => void): void {
   showAlert('Finish Round', 'Are you sure you want to complete this round?', [
     { text: 'Cancel', style: 'cancel' },
     { text: 'Finish & Save', style: 'default', onPress: onConfirm },
+  ]);
+}
+
+export function confirmWithoutRefused(refused: readonly string[], onConfirm: () => void): void {
+  showAlert('Scores Not Saved', refusedScoresMessage(refused), [
+    { text: 'Go Back', style: 'cancel' },
+    { text: 'Close Without Them', style: 'destructive', onPress: onConfirm },
   ]);
 }

@@ -7,7 +7,8 @@ describe('buildHoleScore', () => {
     ['first "+" on a par 4', undefined, 4, 1, 5, 1],
     ['first "−" on a par 4', undefined, 4, -1, 3, -1],
     ['"−" on a stored 1', 1, 3, -1, 1, -2],
-    ['"+" on a stored 9, without an upper bound', 9, 4, 1, 10, 6],
+    ['"+" on a stored 9', 9, 4, 1, 10, 6],
+    ['"+" on a stored 20', 20, 4, 1, 20, 16],
     ['first "+" on a hole without par', undefined, undefined, 1, 5, 1],
   ])('%s', (_, storedStrokes, par, change, strokes, scoreVsPar) => {
     const stored =

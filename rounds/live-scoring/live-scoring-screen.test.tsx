@@ -3,6 +3,7 @@
  */
 import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import { useDialogStore } from '@/app/platform/dialog-store';
 import { renderRoutes } from '@/app/testing/router';
@@ -258,7 +259,7 @@ describe('leaving', () => {
     expect(server.requests).toHaveLength(0);
   });
 
-  it('takes over the device back action while the round is shown', async () => {
+  it('asks before the phone\'s back action leaves, and stays when told', async () => {
     const handlers: (() => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       handlers.push(handler);
@@ -267,13 +268,17 @@ describe('leaving', () => {
     // As the phone does: the latest listener first, until one takes the action.
     const deviceBack = () => act(() => void [...handlers].reverse().some((handler) => handler()));
     startLiveRound();
-    await open();
+    await open('/');
+    await act(() => router.push('/rounds/r1'));
 
     await deviceBack();
     expect(screen.getByText('Leave active round?')).toBeOnTheScreen();
+    await press('Stay');
     expect(headerTitle()).toBe('Hole 1');
+    await deviceBack();
     await press('Go to Clubhouse');
     expect(screen.getByText('home screen')).toBeOnTheScreen();
+    expect(useRoundStore.getState().activeRound?.status).toBe('active');
   });
 });
 

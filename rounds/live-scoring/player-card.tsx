@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { BorderRadius, Colors, Shadow, Spacing, Typography } from '@/app/theme';
-import { scoreKey, type RoundPlayer } from '@/domain';
+import { MAX_STROKES, MIN_STROKES, scoreKey, type RoundPlayer } from '@/domain';
 
 import { useRoundStore } from '../round-store';
 import { ScoreToParBadge } from '../shared/score-to-par-badge';
@@ -14,13 +14,21 @@ import { TeeChip } from './tee-chip';
 
 type Props = { player: RoundPlayer; holeNumber: number; showNet: boolean };
 
-function StrokeButton(props: { sign: string; label: string; onPress: () => void }) {
+type StrokeButtonProps = { sign: string; label: string; onPress: () => void; disabled: boolean };
+
+function StrokeButton(props: StrokeButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
+      aria-disabled={props.disabled}
+      disabled={props.disabled}
       onPress={props.onPress}
-      style={({ pressed }) => [styles.stroke, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.stroke,
+        pressed && styles.pressed,
+        props.disabled && styles.dimmed,
+      ]}
     >
       <Text style={styles.strokeSign}>{props.sign}</Text>
     </Pressable>
@@ -30,7 +38,9 @@ function StrokeButton(props: { sign: string; label: string; onPress: () => void 
 // Each card reads only its own strokes and figures, so a tap redraws one card.
 export const PlayerCard = memo(function PlayerCard({ player, holeNumber, showNet }: Props) {
   const id = player.roundPlayerId;
-  const strokes = useRoundStore((state) => state.scores[scoreKey(id, holeNumber)]?.strokes);
+  const key = scoreKey(id, holeNumber);
+  const strokes = useRoundStore((state) => state.scores[key]?.strokes);
+  const refused = useRoundStore((state) => state.refusedKeys.includes(key));
   const figures = useRoundStore(useShallow((state) => cardFigures(state.leaderboard, id)));
   const change = (by: StrokeChange) => () => enterStrokes(id, by);
 
@@ -56,12 +66,18 @@ export const PlayerCard = memo(function PlayerCard({ player, holeNumber, showNet
             ) : null}
           </Text>
         </View>
+        {refused ? (
+          <Text style={styles.refused} testID={`refused-${id}`}>
+            Not saved: refused by the server
+          </Text>
+        ) : null}
       </View>
       <View style={styles.entry}>
         <StrokeButton
           sign="−"
           label={`One stroke less for ${player.displayName}`}
           onPress={change(-1)}
+          disabled={strokes !== undefined && strokes <= MIN_STROKES}
         />
         <Text style={styles.strokes} testID={`strokes-${id}`}>
           {strokes ?? '-'}
@@ -70,6 +86,7 @@ export const PlayerCard = memo(function PlayerCard({ player, holeNumber, showNet
           sign="+"
           label={`One stroke more for ${player.displayName}`}
           onPress={change(1)}
+          disabled={strokes !== undefined && strokes >= MAX_STROKES}
         />
       </View>
     </View>
@@ -115,6 +132,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
+  dimmed: { opacity: 0.35 },
+  refused: {
+    fontFamily: Typography.fontFamilySemibold,
+    fontSize: Typography.size.xs,
+    color: Colors.error,
+  },
   strokeSign: {
     fontFamily: Typography.fontFamilyBold,
     fontSize: Typography.size.xl,

@@ -14,6 +14,7 @@ import { HoleFooter } from './hole-footer';
 import { LiveHeader } from './live-header';
 import { PlayerCard } from './player-card';
 import { ScorecardPreview } from './scorecard-preview';
+import { UnsavedMark } from './unsaved-mark';
 
 type Props = {
   round: Round;
@@ -44,6 +45,7 @@ export function ScoringView({ round, players, hole, holeNumber, onBack }: Props)
       />
       <HoleBand holeNumber={holeNumber} hole={hole} teeBox={round.teeBox} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.cards}>
+        <UnsavedMark />
         {players.map((player) => (
           <PlayerCard
             key={player.roundPlayerId}

@@ -1,0 +1,2 @@
+/** Only the browser keeps a history of its own. */
+export function undoHistoryStep(): void {}
