@@ -183,7 +183,10 @@ export const useRoundStore = create<RoundState>()(
         if (owner) parked[owner] = held;
         const mine = userId ? parked[userId] : undefined;
         if (userId) delete parked[userId];
-        console.log('[roundStore.switchUser] Held round now:', mine?.activeRound?.roundId ?? 'none');
+        console.log(
+          '[roundStore.switchUser] Held round now:',
+          mine?.activeRound?.roundId ?? 'none',
+        );
         set({ ...(mine ?? NO_ROUND), parkedRounds: parked });
         // Scores its owner could not send before signing out go as soon as they are back.
         if (mine?.syncQueue.length) void get().syncScores();

@@ -42,7 +42,8 @@ function stillAsSent(batch: Batch, scores: ScoreMap, key: string): boolean {
   return score !== undefined && score === batch.sent.get(key);
 }
 
-const statusOf = (error: unknown) => (error instanceof RoundRequestError ? error.status : undefined);
+const statusOf = (error: unknown) =>
+  error instanceof RoundRequestError ? error.status : undefined;
 
 /** The server found scores of the batch invalid. */
 export const isInvalidRefusal = (error: unknown) => statusOf(error) === 400;

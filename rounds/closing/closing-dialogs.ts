@@ -40,9 +40,12 @@ export function confirmFinish(onConfirm: () => void): void {
   ]);
 }
 
-export function confirmWithoutRefused(refused: readonly string[], onConfirm: () => void): void {
-  showAlert('Scores Not Saved', refusedScoresMessage(refused), [
-    { text: 'Go Back', style: 'cancel' },
-    { text: 'Close Without Them', style: 'destructive', onPress: onConfirm },
-  ]);
+/** Whether to close while the server refuses these scores; they are then left out. */
+export function askWithoutRefused(refused: readonly string[]): Promise<boolean> {
+  return new Promise((resolve) =>
+    showAlert('Scores Not Saved', refusedScoresMessage(refused), [
+      { text: 'Go Back', style: 'cancel', onPress: () => resolve(false) },
+      { text: 'Close Without Them', style: 'destructive', onPress: () => resolve(true) },
+    ]),
+  );
 }

@@ -9,7 +9,7 @@ import { type CloseReason, type CompletionStatus } from '@/domain';
 
 import { useRoundStore } from '../round-store';
 import { closeHeldRound, RefusedScores, type Closing } from './close-held-round';
-import { confirmWithoutRefused } from './closing-dialogs';
+import { askWithoutRefused } from './closing-dialogs';
 
 /** The closed round is forgotten this long after its detail has replaced the live screen. */
 export const CLEANUP_DELAY_MS = 1000;
@@ -42,18 +42,25 @@ export function useClosingRunner(onClosed: (roundId: string) => void) {
   const [isSaving, setSaving] = useState(false);
 
   const run = useCallback(
-    async (closing: Closing, withoutRefused = false) => {
+    async (closing: Closing) => {
       if (saving.current) return;
       saving.current = true;
       setSaving(true);
       try {
-        onClosed(await closeHeldRound(closing, queryClient, withoutRefused));
-      } catch (error) {
-        console.log('[FINALIZE] CRASH/ERROR:', errorMessage(error));
-        if (error instanceof RefusedScores) {
-          confirmWithoutRefused(error.lines, () => void run(closing, true));
-        } else {
-          showAlert('Completion Error', errorMessage(error));
+        let withoutRefused = false;
+        for (;;) {
+          try {
+            onClosed(await closeHeldRound(closing, queryClient, withoutRefused));
+            return;
+          } catch (error) {
+            console.log('[FINALIZE] CRASH/ERROR:', errorMessage(error));
+            if (!(error instanceof RefusedScores)) {
+              showAlert('Completion Error', errorMessage(error));
+              return;
+            }
+            withoutRefused = await askWithoutRefused(error.lines);
+            if (!withoutRefused) return;
+          }
         }
       } finally {
         saving.current = false;

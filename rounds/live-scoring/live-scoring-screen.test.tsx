@@ -106,6 +106,36 @@ describe('stroke entry', () => {
     expect(card('bob').getByText('-2')).toBeOnTheScreen();
   });
 
+  it('stops the buttons at the ends of the strokes range', async () => {
+    startLiveRound({ scores: [stored('ann', 1, 19), stored('bob', 1, 2)] });
+    await open();
+    const button = (name: string) => screen.getByRole('button', { name });
+
+    await tap('+', 'Ann Lee');
+    expect(card('ann').getByTestId('strokes-ann')).toHaveTextContent('20');
+    expect(button('One stroke more for Ann Lee')).toBeDisabled();
+    expect(button('One stroke less for Ann Lee')).toBeEnabled();
+    await tap('−', 'Bob');
+    expect(button('One stroke less for Bob')).toBeDisabled();
+    expect(button('One stroke more for Cy de Vries')).toBeEnabled();
+  });
+
+  it('marks refused scores on their cards and counts every score not saved yet', async () => {
+    startLiveRound({ scores: [stored('ann', 1, 4), stored('bob', 1, 5), stored('cy', 1, 6)] });
+    useRoundStore.setState({ syncQueue: ['bob#01'], refusedKeys: ['ann#01'] });
+    await open();
+
+    expect(screen.getByTestId('unsaved-mark')).toHaveTextContent('2 not saved yet');
+    expect(card('ann').getByText('Not saved: refused by the server')).toBeOnTheScreen();
+    expect(card('bob').queryByTestId('refused-bob')).toBeNull();
+
+    // The change is sent with the queued score, and the server has them both.
+    await tap('+', 'Ann Lee');
+    await waitFor(() => expect(screen.queryByTestId('unsaved-mark')).toBeNull());
+    expect(card('ann').queryByTestId('refused-ann')).toBeNull();
+    expect(server.sentScores().map((score) => score.scoreKey)).toEqual(['bob#01', 'ann#01']);
+  });
+
   it('shows even and zero totals before any score, and no net figure with net scoring off', async () => {
     startLiveRound({ round: liveRound({ netScoringEnabled: false }) });
     await open();
@@ -259,7 +289,7 @@ describe('leaving', () => {
     expect(server.requests).toHaveLength(0);
   });
 
-  it('asks before the phone\'s back action leaves, and stays when told', async () => {
+  it("asks before the phone's back action leaves, and stays when told", async () => {
     const handlers: (() => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       handlers.push(handler);

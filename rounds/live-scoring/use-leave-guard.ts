@@ -34,10 +34,7 @@ export function useLeaveGuard(guarding: boolean): () => void {
       return;
     }
     // A history step the browser has already taken is taken back when the user stays.
-    ask(
-      () => navigation.dispatch(action),
-      action.type === 'RESET' ? undoHistoryStep : undefined,
-    );
+    ask(() => navigation.dispatch(action), action.type === 'RESET' ? undoHistoryStep : undefined);
   });
 
   return useCallback(() => ask(goToClubhouse), [ask, goToClubhouse]);

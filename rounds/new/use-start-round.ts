@@ -51,10 +51,7 @@ export function useStartRound() {
 
     // The round is dated when it starts, not when the wizard was last reset.
     setup.setPlayedOn(new Date().toISOString());
-    const body = buildCreateRoundBody(
-      { ...useRoundSetupStore.getState(), course, teeBox },
-      games,
-    );
+    const body = buildCreateRoundBody({ ...useRoundSetupStore.getState(), course, teeBox }, games);
     inFlight.current = true;
     setStarting(true);
     try {
