@@ -6,8 +6,8 @@ import { useRoundStore } from '@/rounds';
 const signedInUserId = () => useAuthStore.getState().user?.userId ?? null;
 
 function holdRoundOfSignedInUser(): void {
-  // Before its record is read the round store holds nothing worth moving.
-  if (useRoundStore.persist.hasHydrated()) {
+  // Until both records are read, neither the round nor the user is known.
+  if (useRoundStore.persist.hasHydrated() && useAuthStore.persist.hasHydrated()) {
     useRoundStore.getState().switchUser(signedInUserId());
   }
 }
@@ -19,6 +19,7 @@ function holdRoundOfSignedInUser(): void {
  */
 export function followSignedInUser(queryClient: QueryClient): () => void {
   const stopRound = useRoundStore.persist.onFinishHydration(holdRoundOfSignedInUser);
+  const stopSession = useAuthStore.persist.onFinishHydration(holdRoundOfSignedInUser);
   holdRoundOfSignedInUser();
   const stopAuth = useAuthStore.subscribe((state, previous) => {
     if (state.user?.userId === previous.user?.userId) return;
@@ -27,6 +28,7 @@ export function followSignedInUser(queryClient: QueryClient): () => void {
   });
   return () => {
     stopRound();
+    stopSession();
     stopAuth();
   };
 }
