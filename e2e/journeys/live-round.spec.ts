@@ -291,15 +291,17 @@ test("the browser's back button asks before leaving the round in play", async ({
   await createCourse(golfer.api, plainCourse('Gorse Hill'));
   await createPlayers(golfer.api, [{ name: 'Wes Hart', defaultHandicap: 2 }]);
   const roundId = await startRound(page, 'Gorse Hill', { players: ['Wes Hart'] });
+  // The stopped move never completes, so the browser's back is not waited for.
+  const browserBack = () => page.goBack({ timeout: 1000 }).catch(() => undefined);
 
-  await page.goBack();
+  await browserBack();
   const question = alertTitled(page, 'Leave active round?');
   await question.getByRole('button', { name: 'Stay' }).click();
   await expect(page).toHaveURL(new RegExp(`/rounds/${roundId}$`));
   await expectHole(page, 1);
 
   // Back again leads to the Clubhouse, not to a step of the wizard that started the round.
-  await page.goBack();
+  await browserBack();
   await alertTitled(page, 'Leave active round?')
     .getByRole('button', { name: 'Go to Clubhouse' })
     .click();
