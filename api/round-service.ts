@@ -19,6 +19,14 @@ import { pathSegment } from './path-segment';
 
 const roundPath = (roundId: string) => `/rounds/${pathSegment(roundId)}`;
 
+/** One page of the round list, newest first, and where the next one starts (null on the last). */
+export type RoundPage = { rounds: Round[]; nextCursor: string | null };
+
+const nextCursorOf = (body: unknown): string | null => {
+  const cursor = (body as { nextCursor?: unknown } | null)?.nextCursor;
+  return typeof cursor === 'string' && cursor !== '' ? cursor : null;
+};
+
 /**
  * What closing and syncing hand their callers: the message, and the HTTP status when the
  * server answered, so that a refusal can be told from a lost connection.
@@ -40,9 +48,18 @@ function failedWith(label: string, error: unknown): RoundRequestError {
 }
 
 export const roundService = {
+  /** The first page of rounds; the history screen walks the others with `listPage`. */
   async list(status?: RoundStatus): Promise<Round[]> {
-    const response = await apiClient.get('/rounds', { params: status ? { status } : undefined });
-    return normalize<Round[]>(response, undefined, []);
+    return (await roundService.listPage(status)).rounds;
+  },
+
+  async listPage(status?: RoundStatus, cursor?: string): Promise<RoundPage> {
+    const params = status || cursor ? { status, cursor } : undefined;
+    const response = await apiClient.get('/rounds', { params });
+    return {
+      rounds: normalize<Round[]>(response, undefined, []),
+      nextCursor: nextCursorOf(response.data),
+    };
   },
 
   async get(roundId: string): Promise<RoundDetail> {

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { IdSchema } from './value-schemas';
+
 /** The strokes a hole score may hold. */
 export const MIN_STROKES = 1;
 export const MAX_STROKES = 20;
@@ -8,8 +10,8 @@ export const MAX_STROKES = 20;
 export const MAX_SCORES_PER_BATCH = 144;
 
 export const HoleScoreInputSchema = z.object({
-  scoreKey: z.string().optional(),
-  roundPlayerId: z.string().min(1),
+  scoreKey: IdSchema.optional(),
+  roundPlayerId: IdSchema,
   holeNumber: z.number().int().min(1).max(18),
   strokes: z.number().int().min(MIN_STROKES, 'Strokes must be a positive number').max(MAX_STROKES),
   putts: z.number().int().min(0).max(10).nullable().optional(),

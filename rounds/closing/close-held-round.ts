@@ -1,8 +1,9 @@
 import { type QueryClient } from '@tanstack/react-query';
 
 import { roundService } from '@/api';
-import { type CloseReason, type CompletionStatus } from '@/domain';
-import { historyKeys } from '@/history';
+import { errorMessage } from '@/auth/auth-errors';
+import { type CloseReason, type CompletionStatus, ROUND_CLOSED_MESSAGE } from '@/domain';
+import { historyKeys } from '@/results';
 
 import { useRoundStore, type SyncOutcome } from '../round-store';
 import { isClosedRefusal } from '../score-sync';
@@ -58,9 +59,11 @@ export async function closeHeldRound(
   try {
     closed = await roundService.complete(roundId, status, closeReason);
   } catch (error) {
-    // Closed already (elsewhere, or before a crash): the round is not offered again.
+    // Closed already (elsewhere, or before a crash): the round is not offered again, and the
+    // refusal is shown as it is, since nothing here can change it.
     if (isClosedRefusal(error)) await useRoundStore.getState().checkClosed();
-    throw new Error(`Finalization failed: ${error instanceof Error ? error.message : error}`);
+    const message = errorMessage(error);
+    throw new Error(message === ROUND_CLOSED_MESSAGE ? message : `Finalization failed: ${message}`);
   }
   useRoundStore.getState().finishRound(status);
   console.log('[FINALIZE] Backend complete success:', JSON.stringify(closed).slice(0, 100));

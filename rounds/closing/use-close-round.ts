@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 
-import { showAlert } from '@/app/platform';
+import { showAlert } from '@/ui/platform';
 import { useAuthStore } from '@/auth';
 import { errorMessage } from '@/auth/auth-errors';
 import { type CloseReason, type CompletionStatus } from '@/domain';

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { showAlert } from '@/app/platform';
+import { showAlert } from '@/ui/platform';
 
 import { useRoundStore } from '../round-store';
 import { useOpenLiveRound } from '../shared/use-open-live-round';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useNavigation } from 'expo-router';
 import { usePreventRemove, type NavigationAction } from 'expo-router/react-navigation';
 
-import { showAlert } from '@/app/platform';
+import { showAlert } from '@/ui/platform';
 
 import { useBrowserBackGuard } from './use-browser-back-guard';
 import { useClubhouse } from './use-clubhouse';

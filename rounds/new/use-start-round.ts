@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { roundService } from '@/api';
-import { showAlert } from '@/app/platform';
+import { showAlert } from '@/ui/platform';
 import { useAuthStore } from '@/auth';
 
 import { useNewRoundGuard } from '../closing/use-new-round-guard';

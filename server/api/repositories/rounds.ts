@@ -2,6 +2,7 @@ import { type CompiledQuery, type Insertable, type Selectable, type Updateable }
 
 import {
   type CloseReason,
+  COMPLETION_STATUSES,
   type Course,
   type GameConfig,
   type Hole,
@@ -39,6 +40,7 @@ const ROUND_COLUMNS = [
   'rounds.closeReason',
   'rounds.notes',
   'rounds.summaryJson',
+  'rounds.createdAt',
 ] as const;
 
 type RoundRow = Pick<
@@ -55,10 +57,24 @@ type RoundRow = Pick<
   | 'closeReason'
   | 'notes'
   | 'summaryJson'
+  | 'createdAt'
 > & { courseName: string | null };
 
-// Stands for the owner in the compiled list query; statuses are fixed names, so only it matches.
+/** Where a page of the list starts: just after this round in the list's order. */
+export type ListPosition = Pick<RoundRow, 'playedOn' | 'createdAt' | 'roundId'>;
+
+export type RoundPageJson = {
+  /** The JSON text of the page's `Round[]`. */
+  roundsJson: string;
+  /** The last round of the page when more follow. */
+  last: ListPosition | null;
+};
+
+// Stand for the caller's values in the compiled list query. Statuses are fixed names and no
+// stored text holds NUL, so only these match; no real page size is negative.
 const OWNER_STAND_IN = '\u0000owner';
+const AFTER_STAND_INS = ['\u0000playedOn', '\u0000createdAt', '\u0000roundId'] as const;
+const LIMIT_STAND_IN = -1;
 
 function toRecord(row: RoundRow): Omit<Round, 'summary'> {
   return {
@@ -102,29 +118,59 @@ export function createRoundsRepository(db: Db) {
       .where('rounds.ownerUserId', '=', ownerUserId)
       .where('rounds.archivedAt', 'is', null)
       .orderBy('rounds.playedOn', 'desc')
-      .orderBy('rounds.createdAt', 'desc');
+      .orderBy('rounds.createdAt', 'desc')
+      .orderBy('rounds.roundId', 'desc');
 
   // Building and compiling the list query costs about as much as running it, and its text
-  // depends only on the statuses asked for (a handful of sets), so each is compiled once with a
-  // stand-in owner that every run replaces.
+  // depends only on the statuses asked for (a handful of sets) and on whether the page follows
+  // another, so each is compiled once with stand-ins that every run replaces.
   const compiledLists = new Map<string, CompiledQuery<RoundRow>>();
   const listQuery = (
     ownerUserId: string,
+    limit: number,
     statuses?: readonly RoundStatus[],
+    after?: ListPosition,
   ): CompiledQuery<RoundRow> => {
-    const key = statuses?.join() ?? '';
+    const key = `${statuses?.join() ?? ''}|${after ? 'after' : ''}`;
     let compiled = compiledLists.get(key);
     if (!compiled) {
-      let query = owned(OWNER_STAND_IN);
+      let query = owned(OWNER_STAND_IN).limit(LIMIT_STAND_IN);
       if (statuses) query = query.where('rounds.status', 'in', statuses);
+      if (after) {
+        query = query.where((eb) =>
+          eb(
+            eb.refTuple('rounds.playedOn', 'rounds.createdAt', 'rounds.roundId'),
+            '<',
+            eb.tuple(...AFTER_STAND_INS),
+          ),
+        );
+      }
       compiled = query.compile();
       compiledLists.set(key, compiled);
     }
+    const values = new Map<unknown, unknown>([
+      [OWNER_STAND_IN, ownerUserId],
+      [LIMIT_STAND_IN, limit],
+    ]);
+    if (after) {
+      values.set(AFTER_STAND_INS[0], after.playedOn);
+      values.set(AFTER_STAND_INS[1], after.createdAt);
+      values.set(AFTER_STAND_INS[2], after.roundId);
+    }
     const parameters = compiled.parameters.map((value) =>
-      value === OWNER_STAND_IN ? ownerUserId : value,
+      values.has(value) ? values.get(value) : value,
     );
     return { ...compiled, parameters };
   };
+
+  // A closed round is not changed any more, but for archiving.
+  const openRound = (ownerUserId: string, roundId: string) =>
+    db
+      .updateTable('rounds')
+      .where('ownerUserId', '=', ownerUserId)
+      .where('roundId', '=', roundId)
+      .where('archivedAt', 'is', null)
+      .where('status', 'not in', COMPLETION_STATUSES);
 
   return {
     /** The round with the course as it was when the round was created, under its current name. */
@@ -139,10 +185,21 @@ export function createRoundsRepository(db: Db) {
       return { round, course: { ...course, name: round.courseName ?? course.name } };
     },
 
-    /** Newest first, as the JSON text of a `Round[]`; every status when `statuses` is absent. */
-    async listJson(ownerUserId: string, statuses?: readonly RoundStatus[]): Promise<string> {
-      const { rows } = await db.executeQuery(listQuery(ownerUserId, statuses));
-      return `[${rows.map(toRoundJson).join(',')}]`;
+    /** Up to `limit` rounds, newest first, after `after`; every status when `statuses` is absent. */
+    async listPageJson(
+      ownerUserId: string,
+      limit: number,
+      statuses?: readonly RoundStatus[],
+      after?: ListPosition,
+    ): Promise<RoundPageJson> {
+      // One more than asked tells whether another page follows.
+      const { rows } = await db.executeQuery(listQuery(ownerUserId, limit + 1, statuses, after));
+      const page = rows.slice(0, limit);
+      const last = rows.length > limit ? page[page.length - 1]! : null;
+      return {
+        roundsJson: `[${page.map(toRoundJson).join(',')}]`,
+        last: last && { playedOn: last.playedOn, createdAt: last.createdAt, roundId: last.roundId },
+      };
     },
 
     async listAtCourse(ownerUserId: string, courseId: string, status: RoundStatus) {
@@ -170,8 +227,8 @@ export function createRoundsRepository(db: Db) {
     },
 
     /**
-     * Changes a round that is still there and answers what scoring it needs, or undefined when
-     * there is no such round. It takes the round's row lock for the rest of the transaction,
+     * Changes a round that is still there and open, and answers what scoring it needs, or
+     * undefined when there is no such round or it is closed. It takes the round's row lock for the rest of the transaction,
      * so concurrent writers of one round go one after the other and each sees the other's scores.
      */
     async lock(
@@ -179,12 +236,8 @@ export function createRoundsRepository(db: Db) {
       roundId: string,
       changes: Updateable<RoundsTable>,
     ): Promise<ScoringBasis | undefined> {
-      const row = await db
-        .updateTable('rounds')
+      const row = await openRound(ownerUserId, roundId)
         .set(changes)
-        .where('ownerUserId', '=', ownerUserId)
-        .where('roundId', '=', roundId)
-        .where('archivedAt', 'is', null)
         .returning([
           'courseJson',
           'holesCount',
@@ -204,6 +257,16 @@ export function createRoundsRepository(db: Db) {
           createdAt: row.createdAt,
         }
       );
+    },
+
+    /** Changes a round that is still there and open; false otherwise. */
+    async updateOpen(
+      ownerUserId: string,
+      roundId: string,
+      changes: Updateable<RoundsTable>,
+    ): Promise<boolean> {
+      const result = await openRound(ownerUserId, roundId).set(changes).executeTakeFirst();
+      return result.numUpdatedRows > 0n;
     },
 
     /** Changes a round that is still there; false otherwise. */
