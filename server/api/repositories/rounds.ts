@@ -1,3 +1,5 @@
+import { isDeepStrictEqual } from 'node:util';
+
 import { type CompiledQuery, type Insertable, type Selectable, type Updateable } from 'kysely';
 
 import {
@@ -70,11 +72,18 @@ export type RoundPageJson = {
   last: ListPosition | null;
 };
 
-// Stand for the caller's values in the compiled list query. Statuses are fixed names and no
-// stored text holds NUL, so only these match; no real page size is negative.
-const OWNER_STAND_IN = '\u0000owner';
-const AFTER_STAND_INS = ['\u0000playedOn', '\u0000createdAt', '\u0000roundId'] as const;
-const LIMIT_STAND_IN = -1;
+// The list query's values in the order its text takes them: owner, statuses, position, limit.
+const listParameters = (
+  ownerUserId: string,
+  limit: number,
+  statuses?: readonly RoundStatus[],
+  after?: ListPosition,
+): unknown[] => [
+  ownerUserId,
+  ...(statuses ?? []),
+  ...(after ? [after.playedOn, after.createdAt, after.roundId] : []),
+  limit,
+];
 
 function toRecord(row: RoundRow): Omit<Round, 'summary'> {
   return {
@@ -123,7 +132,7 @@ export function createRoundsRepository(db: Db) {
 
   // Building and compiling the list query costs about as much as running it, and its text
   // depends only on the statuses asked for (a handful of sets) and on whether the page follows
-  // another, so each is compiled once with stand-ins that every run replaces.
+  // another: each text is compiled once, and every run sends it with its own values.
   const compiledLists = new Map<string, CompiledQuery<RoundRow>>();
   const listQuery = (
     ownerUserId: string,
@@ -132,34 +141,27 @@ export function createRoundsRepository(db: Db) {
     after?: ListPosition,
   ): CompiledQuery<RoundRow> => {
     const key = `${statuses?.join() ?? ''}|${after ? 'after' : ''}`;
+    const parameters = listParameters(ownerUserId, limit, statuses, after);
     let compiled = compiledLists.get(key);
     if (!compiled) {
-      let query = owned(OWNER_STAND_IN).limit(LIMIT_STAND_IN);
+      let query = owned(ownerUserId).limit(limit);
       if (statuses) query = query.where('rounds.status', 'in', statuses);
       if (after) {
         query = query.where((eb) =>
           eb(
             eb.refTuple('rounds.playedOn', 'rounds.createdAt', 'rounds.roundId'),
             '<',
-            eb.tuple(...AFTER_STAND_INS),
+            eb.tuple(after.playedOn, after.createdAt, after.roundId),
           ),
         );
       }
       compiled = query.compile();
+      // Kept only when the text takes its values in the order listParameters gives them.
+      if (!isDeepStrictEqual(compiled.parameters, parameters)) {
+        throw new Error('The round list query takes its values in another order');
+      }
       compiledLists.set(key, compiled);
     }
-    const values = new Map<unknown, unknown>([
-      [OWNER_STAND_IN, ownerUserId],
-      [LIMIT_STAND_IN, limit],
-    ]);
-    if (after) {
-      values.set(AFTER_STAND_INS[0], after.playedOn);
-      values.set(AFTER_STAND_INS[1], after.createdAt);
-      values.set(AFTER_STAND_INS[2], after.roundId);
-    }
-    const parameters = compiled.parameters.map((value) =>
-      values.has(value) ? values.get(value) : value,
-    );
     return { ...compiled, parameters };
   };
 
