@@ -2,7 +2,14 @@
 import { spawnSync } from 'node:child_process';
 import { root } from './ensure-deps.mjs';
 
-export function exportApp({ platform, outputDir, settings, stdio = 'pipe', extraArgs = [] }) {
+export function exportApp({
+  platform,
+  outputDir,
+  settings,
+  stdio = 'pipe',
+  extraArgs = [],
+  env = {},
+}) {
   // --clear: the bundler cache would otherwise keep the previous build's inlined settings.
   const result = spawnSync(
     'npx',
@@ -11,7 +18,7 @@ export function exportApp({ platform, outputDir, settings, stdio = 'pipe', extra
       cwd: root,
       stdio,
       encoding: 'utf8',
-      env: { ...process.env, ...settings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, ...env, ...settings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     },
   );
   if (result.status !== 0) {

@@ -5,6 +5,9 @@ import { ensureDependencies, root, run } from './ensure-deps.mjs';
 
 ensureDependencies();
 
+const { checkNativeBundles } = await import('./native-smoke.mjs');
+const { checkPrebuild } = await import('./prebuild-check.mjs');
+
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 
 function findFiles(dir, suffix) {
@@ -29,6 +32,12 @@ if (serverTests.length > 0) {
   console.log('\n== server tests (node --test) ==');
   run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', ...serverTests]);
 }
+
+console.log('\n== native projects (prebuild, offline) ==');
+checkPrebuild();
+
+console.log('\n== native bundles (release, headless host, real servers) ==');
+if (!(await checkNativeBundles())) process.exit(1);
 
 if (existsSync(join(root, 'e2e', 'playwright.config.ts'))) {
   console.log('\n== browser tests (playwright) ==');
