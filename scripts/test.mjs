@@ -2,11 +2,10 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureDependencies, root, run } from './ensure-deps.mjs';
+import { checkNativeBundles } from './native-smoke.mjs';
+import { checkPrebuild } from './prebuild-check.mjs';
 
 ensureDependencies();
-
-const { checkNativeBundles } = await import('./native-smoke.mjs');
-const { checkPrebuild } = await import('./prebuild-check.mjs');
 
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 
