@@ -1,6 +1,7 @@
 // `npm test`: installs what is missing, then lint, type check and every test suite, in order.
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { checkDependencyVersions } from './dependency-check.mjs';
 import { ensureDependencies, root, run } from './ensure-deps.mjs';
 import { checkNativeBundles } from './native-smoke.mjs';
 import { checkPrebuild } from './prebuild-check.mjs';
@@ -32,7 +33,8 @@ if (serverTests.length > 0) {
   run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', ...serverTests]);
 }
 
-console.log('\n== native projects (prebuild, offline) ==');
+console.log('\n== native projects (dependency versions, prebuild, offline) ==');
+checkDependencyVersions();
 checkPrebuild();
 
 console.log('\n== native bundles (release, headless host, real servers) ==');

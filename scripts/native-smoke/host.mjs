@@ -5,7 +5,8 @@ import { readFileSync } from 'node:fs';
 import vm from 'node:vm';
 
 import { createExpoRuntime } from './expo-runtime.mjs';
-import { createNativeModules } from './native-modules.mjs';
+import { createExpoModules } from './expo-modules.mjs';
+import { createReactNativeModules } from './react-native-modules.mjs';
 import { createUiRecorder } from './ui-recorder.mjs';
 
 // What the engine itself provides on a phone (Hermes has these built in).
@@ -41,16 +42,15 @@ export function bootBundle({ bundleFile, platform, appConfig, hosts, log }) {
 
   const realm = vm.createContext({});
   const expo = createExpoRuntime({});
-  const modules = createNativeModules(platform, {
-    appConfig,
-    hosts,
-    emit,
-    secureRandom,
-    realm,
-    expo,
-    onException: (report) => exceptions.push(report),
-  });
-  modules.NativeDOMCxx = ui.dom;
+  const modules = {
+    ...createReactNativeModules(platform, {
+      hosts,
+      emit,
+      onException: (report) => exceptions.push(report),
+    }),
+    ...createExpoModules(platform, { appConfig, hosts, secureRandom, realm, expo }),
+    NativeDOMCxx: ui.dom,
+  };
   Object.assign(expo.modules, modules);
   const lookup = (name) => {
     if (!(name in modules)) missing.add(name);
