@@ -6,6 +6,8 @@ export * from './hole-length';
 export {
   CloseReasonSchema,
   HandicapSchema,
+  handicapFromText,
+  handicapToText,
   HolesCountSchema,
   ParSchema,
   RoundStatusSchema,
@@ -21,3 +23,4 @@ export * from './round-totals';
 export * from './skins';
 export * from './match-play';
 export * from './game-config';
+export * from './live-view';

@@ -1,5 +1,6 @@
-// The app's build settings for servers reached at `host` on the configured ports.
-export function appSettings(host, env = process.env) {
+// The app's build settings for servers reached at `host` on the configured ports, and the web
+// app (where live links made on a phone point) on `webPort`.
+export function appSettings(host, webPort, env = process.env) {
   const apiPort = env.SCOREWELL_API_PORT || '3000';
   const idpPort = env.SCOREWELL_IDP_PORT || '3001';
   return {
@@ -11,5 +12,6 @@ export function appSettings(host, env = process.env) {
       env.EXPO_PUBLIC_USER_POOL_ID || env.SCOREWELL_USER_POOL_ID || 'local_scorewell',
     EXPO_PUBLIC_USER_POOL_CLIENT_ID:
       env.EXPO_PUBLIC_USER_POOL_CLIENT_ID || env.SCOREWELL_USER_POOL_CLIENT_ID || 'scorewell-app',
+    EXPO_PUBLIC_WEB_URL: env.EXPO_PUBLIC_WEB_URL || `http://${host}:${webPort}`,
   };
 }

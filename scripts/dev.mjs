@@ -16,7 +16,7 @@ if (!host) {
   console.error('No network address found: join a network or set SCOREWELL_DEV_HOST.');
   process.exit(1);
 }
-const settings = appSettings(host);
+const settings = appSettings(host, METRO_PORT);
 const metroOrigins = ['localhost', '127.0.0.1', host].map((name) => `http://${name}:${METRO_PORT}`);
 
 const servers = startServers({

@@ -36,9 +36,10 @@ function sourceFiles(dir) {
   return files;
 }
 
-export function sourceFingerprint(settings) {
+/** `extraFiles`: build steps outside the sources whose change changes the output. */
+export function sourceFingerprint(settings, extraFiles = []) {
   const hash = createHash('sha256').update(JSON.stringify(settings));
-  for (const file of sourceFiles(root).sort()) {
+  for (const file of [...sourceFiles(root), ...extraFiles].sort()) {
     hash.update(file).update(readFileSync(join(root, file)));
   }
   return hash.digest('hex');

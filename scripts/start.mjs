@@ -12,7 +12,7 @@ const { serveWeb } = await import('./serve-web.mjs');
 // Not 8081: that is Metro's, for `npm run dev` beside this.
 const webPort = Number(process.env.SCOREWELL_WEB_PORT || '8080');
 
-buildWebAppIfChanged(appSettings('localhost'));
+await buildWebAppIfChanged(appSettings('localhost', webPort));
 
 const web = await serveWeb({ dir: 'dist', port: webPort, host: 'localhost' });
 startServers({ onExit: () => web.close() });

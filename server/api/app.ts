@@ -6,6 +6,7 @@ import { createTokenVerifier } from './auth/token-verifier';
 import { type ApiConfig } from './config';
 import { handleError, handleNotFound } from './error-handler';
 import { acceptEmptyJsonBodies } from './json-body';
+import { addLiveFollowing } from './live/live-following';
 import { apiRoutes } from './routes';
 import { createServices } from './services';
 
@@ -27,5 +28,6 @@ export async function buildApiServer(config: ApiConfig): Promise<FastifyInstance
     services: createServices(db),
     verify: createTokenVerifier(config),
   });
+  await addLiveFollowing(app, db);
   return app;
 }

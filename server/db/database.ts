@@ -1,10 +1,10 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import SQLite from 'better-sqlite3';
 import { CamelCasePlugin, Kysely, PostgresDialect, SqliteDialect, type Dialect } from 'kysely';
 import pg from 'pg';
 
+import { ensurePrivateFile, prepareDataDir } from '../data-dir';
 import { migrateToLatest } from './migrate';
 import { type Database } from './schema';
 import { withStatementCache } from './statement-cache';
@@ -19,8 +19,10 @@ export type DatabaseConfig = {
 export type Db = Kysely<Database>;
 
 function sqliteDialect(dataDir: string): Dialect {
-  mkdirSync(dataDir, { recursive: true });
-  const sqlite = new SQLite(join(dataDir, 'scorewell.sqlite'));
+  prepareDataDir(dataDir);
+  const file = join(dataDir, 'scorewell.sqlite');
+  ensurePrivateFile(file);
+  const sqlite = new SQLite(file);
   sqlite.pragma('journal_mode = WAL');
   // With WAL, NORMAL keeps the database consistent on a crash and skips an fsync per commit.
   sqlite.pragma('synchronous = NORMAL');

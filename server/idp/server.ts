@@ -4,9 +4,10 @@ import Fastify, {
   type FastifyReply,
   type FastifyServerOptions,
 } from 'fastify';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { prepareDataDir } from '../data-dir';
+import { DEFAULT_ATTEMPT_LIMITS, type AttemptLimits } from './attempt-limits';
 import { type IdpConfig } from './config';
 import { type IdpContext } from './context';
 import { openIdpDatabase } from './database';
@@ -18,6 +19,10 @@ import { createTokenIssuer } from './tokens';
 export type IdpServerOptions = {
   /** Fastify's logger setting; request bodies are never logged. Default: on, level info. */
   logger?: FastifyServerOptions['logger'];
+  /** The clock of limits, codes, challenges and grants; the wall clock unless given. */
+  now?: () => number;
+  /** Attempt limits; the defaults are sized for people, not scripts. */
+  limits?: AttemptLimits;
 };
 
 const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
@@ -32,7 +37,7 @@ export async function buildIdpServer(
 ): Promise<FastifyInstance> {
   const poolName = poolNameOf(config.userPoolId);
   const jwksPath = `${new URL(config.issuer).pathname.replace(/\/+$/, '')}/.well-known/jwks.json`;
-  mkdirSync(config.dataDir, { recursive: true });
+  prepareDataDir(config.dataDir);
   const keys = loadOrCreateKeys(config.dataDir);
   const tokens = await createTokenIssuer(keys.signingKey, config);
   const db = await openIdpDatabase(join(config.dataDir, 'idp.sqlite'));
@@ -43,6 +48,8 @@ export async function buildIdpServer(
     keys,
     tokens,
     outboxDir: join(config.dataDir, 'outbox'),
+    limits: options.limits ?? DEFAULT_ATTEMPT_LIMITS,
+    now: options.now ?? Date.now,
   };
 
   const app = Fastify({ logger: options.logger ?? true, bodyLimit: 64 * 1024 });
@@ -81,7 +88,7 @@ export async function buildIdpServer(
         : '';
     const operation = Object.hasOwn(operations, name) ? operations[name] : undefined;
     if (!operation) throw new IdpError('UnknownOperationException', 'Unknown operation.');
-    const result = await operation(context, parseJson(request.body));
+    const result = await operation(context, parseJson(request.body), { client: request.ip });
     return reply.type(JSON_TYPE).send(JSON.stringify(result));
   });
 
