@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 
 import { Colors, Spacing } from '@/ui/theme';
 import { Screen } from '@/ui/controls';
-import { type Hole, type Round, type RoundPlayer } from '@/domain';
+import { calculateHandicapStrokesForHole, type Hole, type Round, type RoundPlayer } from '@/domain';
 import { LiveLinkControls } from '@/follow';
 
 import { useRoundClosing } from '../closing/use-round-closing';
@@ -50,6 +50,11 @@ export function ScoringView({ round, players, hole, holeNumber, onBack }: Props)
             key={player.roundPlayerId}
             player={player}
             holeNumber={holeNumber}
+            strokesReceived={calculateHandicapStrokesForHole(
+              player.handicapAtRound,
+              hole.handicapRank,
+              holeCount,
+            )}
             showNet={round.netScoringEnabled}
           />
         ))}

@@ -6,6 +6,12 @@ import Fastify, {
 } from 'fastify';
 import { join } from 'node:path';
 
+import {
+  capConnections,
+  DEFAULT_HTTP_LIMITS,
+  httpTimeoutOptions,
+  type HttpLimits,
+} from '../http-limits';
 import { prepareDataDir } from '../data-dir';
 import { DEFAULT_ATTEMPT_LIMITS, type AttemptLimits } from './attempt-limits';
 import { type IdpConfig } from './config';
@@ -19,6 +25,8 @@ import { createTokenIssuer } from './tokens';
 export type IdpServerOptions = {
   /** Fastify's logger setting; request bodies are never logged. Default: on, level info. */
   logger?: FastifyServerOptions['logger'];
+  /** Client time-outs and the connection cap; sound defaults when absent. */
+  httpLimits?: HttpLimits;
   /** The clock of limits, codes, challenges and grants; the wall clock unless given. */
   now?: () => number;
   /** Attempt limits; the defaults are sized for people, not scripts. */
@@ -52,7 +60,13 @@ export async function buildIdpServer(
     now: options.now ?? Date.now,
   };
 
-  const app = Fastify({ logger: options.logger ?? true, bodyLimit: 64 * 1024 });
+  const httpLimits = options.httpLimits ?? DEFAULT_HTTP_LIMITS;
+  const app = Fastify({
+    logger: options.logger ?? true,
+    bodyLimit: 64 * 1024,
+    ...httpTimeoutOptions(httpLimits),
+  });
+  capConnections(app, httpLimits);
   app.addHook('onClose', () => db.destroy());
   await app.register(cors, {
     origin: config.corsOrigins,

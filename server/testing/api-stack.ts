@@ -74,6 +74,8 @@ export type ApiStack = {
   newUser: (name?: string) => Promise<TestUser>;
   /** Stops the API and starts it again on the same storage. */
   restartApi: () => Promise<void>;
+  /** The PostgreSQL server behind the API, on that storage. */
+  postgres: TestPostgres | null;
   /** Starts one more API on the same storage, as behind a load balancer; answers its address. */
   startAnotherApi: () => Promise<string>;
   close: () => Promise<void>;
@@ -150,6 +152,7 @@ export async function startApiStack(options: StackOptions = {}): Promise<ApiStac
     idp,
     call,
     newUser,
+    postgres,
     restartApi: async () => {
       await api.close();
       await startApi();

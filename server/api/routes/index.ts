@@ -2,6 +2,7 @@ import { type FastifyPluginAsync } from 'fastify';
 
 import { authenticate } from '../auth/authenticate';
 import { type TokenVerifier } from '../auth/token-verifier';
+import { refuseControlCharactersInParams } from '../plain-params';
 import { courseRoutes } from './courses';
 import { meRoutes } from './me';
 import { liveLinkRoutes } from './rounds/live-link';
@@ -16,6 +17,7 @@ type ApiRouteOptions = RouteOptions & { verify: TokenVerifier };
 export const apiRoutes: FastifyPluginAsync<ApiRouteOptions> = async (app, { services, verify }) => {
   app.decorateRequest('identity', null as never);
   app.addHook('onRequest', authenticate(verify));
+  app.addHook('preValidation', refuseControlCharactersInParams);
 
   await app.register(meRoutes, { prefix: '/me', services });
   await app.register(courseRoutes, { prefix: '/courses', services });
