@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./auth/testing/node-environment.ts
  */
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { apiClient } from '@/api';
 import { useDialogStore } from '@/ui/platform/dialog-store';
@@ -64,6 +64,9 @@ const startButton = () => screen.getByRole('button', { name: /^Start/ });
 const chip = (side: 'A' | 'B', name: string) =>
   within(screen.getByTestId(`match-player${side}`)).getByRole('button', { name });
 
+// Waits inside act: the screen goes on with the answers it already has meanwhile.
+const nextRequest = () => act(() => server.next());
+
 async function alertSays(title: string, message: string) {
   expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
   expect(screen.getByText(message)).toBeOnTheScreen();
@@ -123,7 +126,7 @@ test("sends each player's handicap for this round, half of it on request", async
   expect(handicapField('Ann Lee').props.value).toBe('4.8');
   await fireEvent.press(startButton());
 
-  const request = await server.next();
+  const request = await nextRequest();
   const body = request.body as { players: { handicapAtRound: number }[] };
   expect(body.players.map((entry) => entry.handicapAtRound)).toEqual([4.8, 0, 18.4]);
   request.answer(201, { success: true, data: created });
@@ -162,7 +165,7 @@ test('starts the round with the chosen setup and games, dated at the press', asy
   await fireEvent.press(startButton());
   expect(startButton()).toHaveTextContent('Starting...');
   expect(startButton()).toBeDisabled();
-  const request = await server.next();
+  const request = await nextRequest();
 
   expect(request).toMatchObject({ method: 'POST', url: '/rounds' });
   const body = request.body as { playedOn: string; games: { gameId: string }[] };
@@ -220,7 +223,7 @@ test('with two players match play pairs them at once, and only that game is sent
   expect(chip('B', 'Bob')).toBeSelected();
   await fireEvent.press(startButton());
 
-  const request = await server.next();
+  const request = await nextRequest();
   expect(request.body).toMatchObject({
     netScoringEnabled: false,
     games: [{ gameType: 'match_play', participants: ['self_u1', 'p2'] }],
@@ -250,7 +253,7 @@ test('a refused round keeps every choice and can be started again', async () => 
   await toggle('Skins Game');
 
   await fireEvent.press(startButton());
-  const refused = await server.next();
+  const refused = await nextRequest();
   refused.answer(409, {
     success: false,
     error: { message: 'Course is archived', code: 'CONFLICT', details: {} },
@@ -264,7 +267,7 @@ test('a refused round keeps every choice and can be started again', async () => 
   expect(useRoundStore.getState().activeRound).toBeNull();
 
   await fireEvent.press(startButton());
-  const retried = await server.next();
+  const retried = await nextRequest();
   expect(retried.body).toMatchObject({ games: [{ gameType: 'skins' }] });
   retried.answer(201, { success: true, data: created });
   expect(await screen.findByText('live scoring {"roundId":"r9"}')).toBeOnTheScreen();
@@ -290,14 +293,14 @@ test('a round in play is replaced only once the user has ended it', async () => 
 
   await question();
   await fireEvent.press(screen.getByRole('button', { name: 'End Round' }));
-  const ending = await server.next();
+  const ending = await nextRequest();
   expect([ending.method, ending.url, ending.body]).toEqual([
     'POST',
     '/rounds/r1/complete',
     { status: 'ended_early', closeReason: 'player_decision' },
   ]);
   ending.answer(200, { success: true, data: { ...created.round, roundId: 'r1' } });
-  const creating = await server.next();
+  const creating = await nextRequest();
   expect([creating.method, creating.url]).toEqual(['POST', '/rounds']);
   creating.answer(201, { success: true, data: created });
   expect(await screen.findByText('live scoring {"roundId":"r9"}')).toBeOnTheScreen();
