@@ -32,7 +32,8 @@ export async function alertTitled(title: string): Promise<ShownAlert> {
     if (last?.title !== title) throw new Error(`no "${title}" alert; last: ${last?.title}`);
     return last;
   });
-  // What the screen does right after the alert redraws inside act.
-  await act(async () => undefined);
+  // The cache tells the screen of the failed or finished call on a zero timer set before the
+  // alert: that redraw lands inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return shown;
 }
