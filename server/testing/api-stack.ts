@@ -1,4 +1,5 @@
 import { type IncomingHttpHeaders, request as httpRequest } from 'node:http';
+import { type AddressInfo } from 'node:net';
 
 import { type FastifyInstance } from 'fastify';
 
@@ -6,7 +7,6 @@ import { type ApiConfig, buildApiServer } from '../api';
 import { type IdpConfig } from '../idp';
 import { poolFor, signIn, signUp } from '../idp/testing/pool-client';
 import { startIdp, type RunningIdp } from '../idp/testing/start-idp';
-import { getFreePort } from './free-port';
 import { postgresSkipReason, startPostgres, type TestPostgres } from './postgres';
 import { makeTempDir } from './temp-dir';
 
@@ -83,6 +83,12 @@ export type ApiStack = {
 
 let users = 0;
 
+// Listening on a port probed beforehand can lose it to another socket in between.
+async function listenOnLoopback(server: FastifyInstance, port: number): Promise<number> {
+  await server.listen({ host: '127.0.0.1', port });
+  return (server.server.address() as AddressInfo).port;
+}
+
 export type StackOptions = {
   backend?: Backend;
   idp?: Partial<IdpConfig>;
@@ -101,8 +107,6 @@ export async function startApiStack(options: StackOptions = {}): Promise<ApiStac
     postgres = await startPostgres();
     databaseUrl = await postgres.createDatabase();
   }
-  const port = await getFreePort();
-  const apiUrl = `http://127.0.0.1:${port}`;
 
   const buildApi = () =>
     buildApiServer({
@@ -114,12 +118,15 @@ export async function startApiStack(options: StackOptions = {}): Promise<ApiStac
       ...options.api,
     });
   let api: FastifyInstance;
+  // The first start takes whatever port the OS gives; a restart comes back on the same one.
+  let port = 0;
   const startApi = async () => {
     api = await buildApi();
-    await api.listen({ host: '127.0.0.1', port });
+    port = await listenOnLoopback(api, port);
   };
   const others: FastifyInstance[] = [];
   await startApi();
+  const apiUrl = `http://127.0.0.1:${port}`;
 
   const call = async (method: string, path: string, options: CallOptions = {}) => {
     const headers: Record<string, string> = { ...options.headers };
@@ -160,9 +167,7 @@ export async function startApiStack(options: StackOptions = {}): Promise<ApiStac
     startAnotherApi: async () => {
       const other = await buildApi();
       others.push(other);
-      const otherPort = await getFreePort();
-      await other.listen({ host: '127.0.0.1', port: otherPort });
-      return `http://127.0.0.1:${otherPort}`;
+      return `http://127.0.0.1:${await listenOnLoopback(other, 0)}`;
     },
     close: async () => {
       await Promise.all(others.map((other) => other.close()));
