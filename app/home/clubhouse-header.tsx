@@ -2,8 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/app/theme';
+import { initialOf } from '@/app/ui';
 
-type Props = { firstName: string; onProfilePress: () => void };
+type Props = { firstName: string | null; onProfilePress: () => void };
 
 export function ClubhouseHeader({ firstName, onProfilePress }: Props) {
   const insets = useSafeAreaInsets();
@@ -19,7 +20,9 @@ export function ClubhouseHeader({ firstName, onProfilePress }: Props) {
         >
           Welcome to the Clubhouse
         </Text>
-        <Text style={styles.prompt}>{`Ready to tee off, ${firstName}?`}</Text>
+        <Text style={styles.prompt}>
+          {firstName ? `Ready to tee off, ${firstName}?` : 'Ready to tee off?'}
+        </Text>
       </View>
       <Pressable
         accessibilityRole="button"
@@ -27,7 +30,7 @@ export function ClubhouseHeader({ firstName, onProfilePress }: Props) {
         onPress={onProfilePress}
         style={styles.avatar}
       >
-        <Text style={styles.avatarLetter}>{firstName.charAt(0).toUpperCase()}</Text>
+        <Text style={styles.avatarLetter}>{initialOf(firstName, 'G')}</Text>
       </Pressable>
     </View>
   );

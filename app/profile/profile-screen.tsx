@@ -4,7 +4,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 
 import { showAlert } from '@/app/platform';
 import { BorderRadius, Colors, Spacing, Typography } from '@/app/theme';
-import { Button, Card, ErrorBox, Input, Screen } from '@/app/ui';
+import { Button, Card, ErrorBox, initialOf, Input, Screen } from '@/app/ui';
 import { userService } from '@/api';
 import { useAuthStore } from '@/auth';
 import { type User } from '@/domain';
@@ -112,7 +112,7 @@ export function ProfileScreen() {
     router.push('/(app)/auth-debug');
   };
 
-  const initial = user?.displayName ? user.displayName.charAt(0).toUpperCase() : 'G';
+  const initial = initialOf(user?.displayName, 'G');
   return (
     <Screen scroll edges={['bottom']}>
       <Pressable onPress={countTap} style={styles.avatarArea} testID="profile-avatar">

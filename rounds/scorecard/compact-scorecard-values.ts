@@ -1,3 +1,4 @@
+import { graphemes } from '@/app/ui';
 import { type Hole } from '@/domain';
 
 const PAR_WHEN_UNKNOWN = 4;
@@ -19,5 +20,9 @@ export function compactInitials(displayName: string | null | undefined): string 
   const first = words[0];
   if (!first) return '?';
   const last = words[words.length - 1]!;
-  return (words.length === 1 ? first.slice(0, 2) : `${first[0]}${last[0]}`).toUpperCase();
+  const initials =
+    words.length === 1
+      ? graphemes(first).slice(0, 2).join('')
+      : `${graphemes(first)[0]}${graphemes(last)[0]}`;
+  return initials.toUpperCase();
 }

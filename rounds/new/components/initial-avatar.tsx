@@ -1,16 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Colors, Typography } from '@/app/theme';
+import { initialOf } from '@/app/ui';
 
 type Props = { name: string; highlighted?: boolean };
 
-/** A round badge with the first character of the name. */
+/** A round badge with the first character of the name, whole even when it is an emoji. */
 export function InitialAvatar({ name, highlighted = false }: Props) {
   return (
     <View style={[styles.avatar, highlighted && styles.avatarOn]}>
-      <Text style={[styles.initial, highlighted && styles.initialOn]}>
-        {name.charAt(0).toUpperCase()}
-      </Text>
+      <Text style={[styles.initial, highlighted && styles.initialOn]}>{initialOf(name)}</Text>
     </View>
   );
 }
