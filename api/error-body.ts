@@ -1,4 +1,5 @@
 import { ApiError } from './api-error';
+import { readableMessage, readablePath } from './readable-issue';
 
 export const UNEXPECTED_ERROR_MESSAGE = 'An unexpected error occurred.';
 export const UNKNOWN_ERROR_CODE = 'UNKNOWN_ERROR';
@@ -11,16 +12,22 @@ const isRecord = (value: unknown): value is JsonObject => isObject(value) && !Ar
 const nonEmptyText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-/** The `_errors` lists of a validation tree as lines, depth first, each prefixed with its path. */
-export function flattenDetails(node: JsonObject, path = ''): string[] {
+/**
+ * The `_errors` lists of a validation tree as lines, depth first, each prefixed with its field
+ * as people say it ("Hole 2 yardage: at most 1000").
+ */
+export function flattenDetails(node: JsonObject, path: string[] = []): string[] {
   const lines: string[] = [];
   const own = node._errors;
   if (Array.isArray(own)) {
-    for (const entry of own) lines.push(path ? `${path}: ${String(entry)}` : String(entry));
+    for (const entry of own) {
+      const message = readableMessage(String(entry));
+      lines.push(path.length > 0 ? `${readablePath(path)}: ${message}` : message);
+    }
   }
   for (const [name, value] of Object.entries(node)) {
     if (name === '_errors' || !isObject(value)) continue;
-    lines.push(...flattenDetails(value, path ? `${path}.${name}` : name));
+    lines.push(...flattenDetails(value, [...path, name]));
   }
   return lines;
 }

@@ -4,6 +4,10 @@ import { Colors, Typography } from '@/app/theme';
 
 const DIAGNOSTICS_GREEN = '#22C55E';
 
+// After a reload or a deep link the home screen sits under the screen opened, so back always
+// leads somewhere.
+export const appStackSettings = { initialRouteName: 'index' };
+
 // Screens not listed here set their own header title from their route file or screen.
 export function AppLayout() {
   return (

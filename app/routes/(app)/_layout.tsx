@@ -1,1 +1,4 @@
-export { AppLayout as default } from '@/app/start-up/app-layout';
+export {
+  AppLayout as default,
+  appStackSettings as unstable_settings,
+} from '@/app/start-up/app-layout';
