@@ -19,7 +19,6 @@ const FIELD_NAMES: Record<string, string> = {
   defaultHandicap: 'handicap',
   handicapAtRound: 'handicap',
   displayName: 'name',
-  handicapRank: 'stroke index',
   holesCount: 'number of holes',
   playedOn: 'date played',
   netScoringEnabled: 'net scoring',
@@ -53,7 +52,7 @@ export function readablePath(path: readonly string[]): string {
       parts[parts.length - 1] = `${ITEM_NAMES[list]} ${Number(segment) + 1}`;
       return;
     }
-    parts.push(FIELD_NAMES[segment] ?? ITEM_NAMES[segment] ?? words(segment));
+    parts.push(FIELD_NAMES[segment] ?? words(segment));
   });
   const text = parts.join(' ');
   return text.charAt(0).toUpperCase() + text.slice(1);

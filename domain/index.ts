@@ -21,3 +21,4 @@ export * from './round-totals';
 export * from './skins';
 export * from './match-play';
 export * from './game-config';
+export * from './names';
