@@ -33,6 +33,10 @@ export async function completeWizard(page: Page, choices: RoundChoices): Promise
   await page.getByRole('button', { name: 'Continue to Players' }).click();
 
   await page.getByText("Who's playing?").waitFor();
+  // The user's own entry comes ticked; untick it so that the list below is the whole choice.
+  const own = page.getByRole('checkbox', { name: / — You/, checked: true });
+  await own.waitFor();
+  await own.click();
   for (const name of choices.players) {
     await page.getByRole('checkbox', { name: new RegExp(escaped(name)) }).click();
   }
