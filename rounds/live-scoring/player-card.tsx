@@ -12,7 +12,13 @@ import { type StrokeChange } from './hole-score';
 import { enterStrokes } from './stroke-entry';
 import { TeeChip } from './tee-chip';
 
-type Props = { player: RoundPlayer; holeNumber: number; showNet: boolean };
+type Props = {
+  player: RoundPlayer;
+  holeNumber: number;
+  showNet: boolean;
+  /** The round's tee: a chip shows only for a player on another one. */
+  roundTeeBox: string | null | undefined;
+};
 
 function StrokeButton(props: { sign: string; label: string; onPress: () => void }) {
   return (
@@ -28,11 +34,17 @@ function StrokeButton(props: { sign: string; label: string; onPress: () => void 
 }
 
 // Each card reads only its own strokes and figures, so a tap redraws one card.
-export const PlayerCard = memo(function PlayerCard({ player, holeNumber, showNet }: Props) {
+export const PlayerCard = memo(function PlayerCard({
+  player,
+  holeNumber,
+  showNet,
+  roundTeeBox,
+}: Props) {
   const id = player.roundPlayerId;
   const strokes = useRoundStore((state) => state.scores[scoreKey(id, holeNumber)]?.strokes);
   const figures = useRoundStore(useShallow((state) => cardFigures(state.leaderboard, id)));
   const change = (by: StrokeChange) => () => enterStrokes(id, by);
+  const ownTee = player.teeBox && player.teeBox !== roundTeeBox ? player.teeBox : null;
 
   return (
     <View style={styles.card} testID={`player-card-${id}`}>
@@ -41,16 +53,16 @@ export const PlayerCard = memo(function PlayerCard({ player, holeNumber, showNet
           <Text style={styles.name} numberOfLines={1}>
             {player.displayName}
           </Text>
-          {player.teeBox ? <TeeChip teeBox={player.teeBox} /> : null}
+          {ownTee ? <TeeChip teeBox={ownTee} /> : null}
         </View>
         <View style={styles.figures}>
           <ScoreToParBadge value={figures.scoreVsPar} />
-          <Text style={styles.totals}>
-            {'Gross: '}
+          <Text style={styles.totals} numberOfLines={1}>
+            {'Gross '}
             <Text style={styles.bold}>{figures.grossTotal}</Text>
             {showNet ? (
               <>
-                {' • Net: '}
+                {' · Net '}
                 <Text style={styles.bold}>{figures.netTotal}</Text>
               </>
             ) : null}
@@ -63,8 +75,13 @@ export const PlayerCard = memo(function PlayerCard({ player, holeNumber, showNet
           label={`One stroke less for ${player.displayName}`}
           onPress={change(-1)}
         />
-        <Text style={styles.strokes} testID={`strokes-${id}`}>
-          {strokes ?? '-'}
+        {/* No score yet: an empty slot, since a dash between "−" and "+" reads as a minus. */}
+        <Text
+          style={[styles.strokes, strokes === undefined && styles.emptySlot]}
+          testID={`strokes-${id}`}
+          accessibilityLabel={strokes === undefined ? 'No score yet' : undefined}
+        >
+          {strokes ?? ''}
         </Text>
         <StrokeButton
           sign="+"
@@ -84,7 +101,8 @@ const styles = StyleSheet.create({
     borderRadius: BorderRadius.lg,
     borderWidth: 1,
     borderColor: Colors.border,
-    padding: Spacing[4],
+    paddingVertical: Spacing[4],
+    paddingHorizontal: Spacing[3],
     gap: Spacing[3],
     ...Shadow.sm,
   },
@@ -96,14 +114,15 @@ const styles = StyleSheet.create({
     fontSize: Typography.size.md,
     color: Colors.text,
   },
-  figures: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
+  figures: { flexDirection: 'row', alignItems: 'center', gap: Spacing[1.5] },
   totals: {
+    flexShrink: 1,
     fontFamily: Typography.fontFamily,
     fontSize: Typography.size.sm,
     color: Colors.textSecondary,
   },
   bold: { fontFamily: Typography.fontFamilyBold, color: Colors.text },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: Spacing[1] },
   stroke: {
     width: 44,
     height: 44,
@@ -121,10 +140,16 @@ const styles = StyleSheet.create({
     color: Colors.primary,
   },
   strokes: {
-    minWidth: 44,
+    minWidth: 40,
     textAlign: 'center',
     fontFamily: Typography.fontFamilyHeavy,
     fontSize: Typography.size['3xl'],
     color: Colors.primary,
+  },
+  emptySlot: {
+    minWidth: 28,
+    marginHorizontal: Spacing[1.5],
+    borderBottomWidth: 2,
+    borderColor: Colors.border,
   },
 });

@@ -50,6 +50,7 @@ export function ScoringView({ round, players, hole, holeNumber, onBack }: Props)
             player={player}
             holeNumber={holeNumber}
             showNet={round.netScoringEnabled}
+            roundTeeBox={round.teeBox}
           />
         ))}
         <View style={styles.preview}>
