@@ -8,10 +8,12 @@ import { CHROMIUM_ARGS, findChromium } from './find-chromium.mjs';
 
 const root = join(import.meta.dirname, '..');
 
-// Photo-like pictures go out as JPEG; the badge keeps its transparent corners as PNG.
+// Photo-like pictures go out as JPEG; the badge keeps its transparent corners as PNG. An entry
+// with a `source` is another size of that drawing.
 const ARTWORK = [
   { name: 'sign-in-hero', width: 720, height: 1280, type: 'jpeg' },
   { name: 'logo-badge', width: 512, height: 512, type: 'png' },
+  { name: 'favicon', source: 'logo-badge', width: 48, height: 48, type: 'png' },
   { name: 'clubhouse-start', width: 800, height: 400, type: 'jpeg' },
   { name: 'clubhouse-history', width: 600, height: 500, type: 'jpeg' },
   { name: 'clubhouse-courses', width: 600, height: 500, type: 'jpeg' },
@@ -22,11 +24,12 @@ const ARTWORK = [
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 try {
   const page = await browser.newPage();
-  for (const { name, width, height, type } of ARTWORK) {
-    const svg = readFileSync(join(root, 'assets', 'src', `${name}.svg`), 'utf8');
+  for (const { name, source = name, width, height, type } of ARTWORK) {
+    const svg = readFileSync(join(root, 'assets', 'src', `${source}.svg`), 'utf8');
     await page.setViewportSize({ width, height });
     await page.setContent(
-      `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
+      `<html><body style="margin:0;background:transparent">` +
+        `<style>svg{display:block;width:${width}px;height:${height}px}</style>${svg}</body></html>`,
     );
     const extension = type === 'jpeg' ? 'jpg' : 'png';
     const path = join(root, 'assets', 'images', `${name}.${extension}`);

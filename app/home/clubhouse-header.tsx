@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/app/theme';
-import { initialOf } from '@/app/ui';
+import { FitText, initialOf } from '@/app/ui';
 
 type Props = { firstName: string | null; onProfilePress: () => void };
 
@@ -11,15 +11,14 @@ export function ClubhouseHeader({ firstName, onProfilePress }: Props) {
   return (
     <View style={[styles.band, { paddingTop: insets.top + Spacing[6] }]}>
       <View style={styles.texts}>
-        <Text
+        <FitText
           accessibilityRole="header"
           style={styles.greeting}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.8}
+          fontSize={Typography.size['2xl']}
+          minimumFontScale={0.6}
         >
           Welcome to the Clubhouse
-        </Text>
+        </FitText>
         <Text style={styles.prompt}>
           {firstName ? `Ready to tee off, ${firstName}?` : 'Ready to tee off?'}
         </Text>
@@ -47,11 +46,7 @@ const styles = StyleSheet.create({
     paddingBottom: Spacing[6],
   },
   texts: { flex: 1, marginRight: Spacing[3] },
-  greeting: {
-    fontFamily: Typography.fontFamilyBold,
-    fontSize: Typography.size['2xl'],
-    color: Colors.white,
-  },
+  greeting: { fontFamily: Typography.fontFamilyBold, color: Colors.white },
   prompt: {
     marginTop: Spacing[1],
     fontFamily: Typography.fontFamilyMedium,

@@ -2,16 +2,15 @@ import { Stack } from 'expo-router';
 
 import { Colors, Typography } from '@/app/theme';
 
-const DIAGNOSTICS_GREEN = '#22C55E';
+import { homeUnderneath } from './home-underneath';
 
-// After a reload or a deep link the home screen sits under the screen opened, so back always
-// leads somewhere.
-export const appStackSettings = { initialRouteName: 'index' };
+const DIAGNOSTICS_GREEN = '#22C55E';
 
 // Screens not listed here set their own header title from their route file or screen.
 export function AppLayout() {
   return (
     <Stack
+      screenListeners={homeUnderneath}
       screenOptions={{
         headerTitleStyle: { fontFamily: Typography.fontFamilySemibold },
         headerTintColor: Colors.primary,

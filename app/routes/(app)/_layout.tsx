@@ -1,4 +1,1 @@
-export {
-  AppLayout as default,
-  appStackSettings as unstable_settings,
-} from '@/app/start-up/app-layout';
+export { AppLayout as default } from '@/app/start-up/app-layout';

@@ -29,5 +29,5 @@ const styles = StyleSheet.create({
     fontSize: Typography.size.md,
     color: Colors.primary,
   },
-  initialOn: { color: Colors.white },
+  initialOn: { color: Colors.primaryDark },
 });
