@@ -44,6 +44,7 @@ describe('flattenDetails', () => {
       'Hole override 1 hole number: must be a whole number',
     ],
     [['name'], 'Course name is required', 'Name: Course name is required'],
+    [['defaultHandicap'], 'Handicap cannot exceed 54', 'Handicap cannot exceed 54'],
   ])('puts %j with %j as %j', (path, issue, line) => {
     const details = path.reduceRight<Record<string, unknown>>(
       (inner, name) => ({ [name]: inner }),

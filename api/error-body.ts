@@ -12,6 +12,13 @@ const isRecord = (value: unknown): value is JsonObject => isObject(value) && !Ar
 const nonEmptyText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
+// A message that already names its field ("Handicap can have…" for the handicap) needs no prefix.
+function issueLine(path: string[], message: string): string {
+  if (path.length === 0) return message;
+  const field = readablePath(path);
+  return message.toLowerCase().startsWith(field.toLowerCase()) ? message : `${field}: ${message}`;
+}
+
 /**
  * The `_errors` lists of a validation tree as lines, depth first, each prefixed with its field
  * as people say it ("Hole 2 yardage: at most 1000").
@@ -20,10 +27,7 @@ export function flattenDetails(node: JsonObject, path: string[] = []): string[] 
   const lines: string[] = [];
   const own = node._errors;
   if (Array.isArray(own)) {
-    for (const entry of own) {
-      const message = readableMessage(String(entry));
-      lines.push(path.length > 0 ? `${readablePath(path)}: ${message}` : message);
-    }
+    for (const entry of own) lines.push(issueLine(path, readableMessage(String(entry))));
   }
   for (const [name, value] of Object.entries(node)) {
     if (name === '_errors' || !isObject(value)) continue;

@@ -79,7 +79,7 @@ it('shows the server refusal with its field line and keeps the form', async () =
   const refusal = await alertTitled('Error');
   expect(refusal.message?.split('\n')).toEqual([
     'Validation failed',
-    '• Handicap: Handicap can have at most one decimal place',
+    '• Handicap can have at most one decimal place',
   ]);
   expect(screen.getByTestId('player-name-input')).toHaveDisplayValue('Eli Stone');
   expect(screen.getByTestId('player-handicap-input')).toHaveDisplayValue('12.25');

@@ -50,7 +50,7 @@ test('a nine-hole and an eighteen-hole course are created with their tee boxes',
 
   await page.getByRole('button', { name: 'Add Your First Course' }).click();
   await fillBasics(page, 'Heron Creek', 'Lakeside');
-  await page.getByRole('button', { name: '9 Holes' }).click();
+  await page.getByRole('radio', { name: '9 Holes' }).click();
   await addTee(page, '  Blue ');
   await addTee(page, 'Blue');
   await page.getByRole('button', { name: 'Remove Red' }).click();
@@ -189,7 +189,7 @@ test('a course the server refuses shows its reasons and keeps the entries', asyn
   await openCourses(page);
   await page.getByRole('button', { name: 'Add Your First Course' }).click();
   await fillBasics(page, 'Heron Creek');
-  await page.getByRole('button', { name: '9 Holes' }).click();
+  await page.getByRole('radio', { name: '9 Holes' }).click();
   await page.getByRole('button', { name: 'Continue to Hole Setup' }).click();
 
   // A rank of 0 passes the form's own checks; the server's rules refuse it.

@@ -195,7 +195,7 @@ async function historyScreens(page: Page, testInfo: TestInfo, seeded: Seeded) {
     .getByText('WHITE', { exact: true })
     .evaluate((label) => getComputedStyle(label.parentElement!).backgroundColor);
   expect.soft(backing).toMatch(/^rgb\(/);
-  await open(page, '/stats', 'Rounds Played');
+  await open(page, '/stats', 'All Time');
   await checkScreen(page, testInfo, 'stats');
   await open(page, '/profile', 'Sign Out');
   await checkScreen(page, testInfo, 'profile');
@@ -217,7 +217,7 @@ async function roundScreens(page: Page, testInfo: TestInfo) {
   await expect(page.getByText('1/8')).toBeVisible();
   for (const name of FRIENDS) await page.getByRole('checkbox', { name }).click();
   const other = page.getByRole('checkbox', { name: OTHER_TEE }).locator('..');
-  await other.getByRole('button', { name: 'Blue', exact: true }).click();
+  await other.getByRole('radio', { name: 'Blue', exact: true }).click();
   await checkScreen(page, testInfo, 'wizard-players');
   await page.getByRole('button', { name: 'Review Round' }).click();
   await expect(page.getByText('Ready to tee off?')).toBeVisible();

@@ -28,7 +28,7 @@ export async function chooseCourse(page: Page, courseName: string) {
 export async function completeWizard(page: Page, choices: RoundChoices): Promise<string> {
   await page.getByText('Choose your starting tee box').waitFor();
   if (choices.teeBox) {
-    await page.getByRole('button', { name: choices.teeBox, exact: true }).click();
+    await page.getByRole('radio', { name: choices.teeBox, exact: true }).click();
   }
   await page.getByRole('button', { name: 'Continue to Players' }).click();
 
@@ -51,7 +51,7 @@ export async function completeWizard(page: Page, choices: RoundChoices): Promise
   if (choices.matchPlay) {
     await page.getByRole('switch', { name: 'Match Play' }).check();
     const chip = (side: 'playerA' | 'playerB', name: string) =>
-      page.getByTestId(`match-${side}`).getByRole('button', { name, exact: true });
+      page.getByTestId(`match-${side}`).getByRole('radio', { name, exact: true });
     await chip('playerA', choices.matchPlay.playerA).click();
     await chip('playerB', choices.matchPlay.playerB).click();
   }

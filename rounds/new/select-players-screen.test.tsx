@@ -124,17 +124,17 @@ test("a selected player's tee chips mark the round's tee until another is chosen
   expect(screen.queryByText('Tee Box:')).toBeNull();
 
   await fireEvent.press(row('Bob'));
-  const chip = (name: string) => screen.getByRole('button', { name });
-  expect(chip('White')).toBeSelected();
+  const chip = (name: string) => screen.getByRole('radio', { name });
+  expect(chip('White')).toBeChecked();
 
   await fireEvent.press(chip('Red'));
-  expect(chip('Red')).toBeSelected();
-  expect(chip('White')).not.toBeSelected();
+  expect(chip('Red')).toBeChecked();
+  expect(chip('White')).not.toBeChecked();
 
   await fireEvent.press(row('Bob'));
   expect(screen.queryByText('Tee Box:')).toBeNull();
   await fireEvent.press(row('Bob'));
-  expect(chip('Red')).toBeSelected();
+  expect(chip('Red')).toBeChecked();
   expect(useRoundSetupStore.getState().playerTeeBoxes).toEqual({ p1: 'Red' });
 });
 
