@@ -220,7 +220,8 @@ async function roundScreens(page: Page, testInfo: TestInfo) {
   await other.getByRole('radio', { name: 'Blue', exact: true }).click();
   await checkScreen(page, testInfo, 'wizard-players');
   await page.getByRole('button', { name: 'Review Round' }).click();
-  await expect(page.getByText('Ready to tee off?')).toBeVisible();
+  await expect(page.getByText('Ready to tee off?').filter({ visible: true })).toBeVisible();
+  await page.getByRole('switch', { name: 'Net Scoring' }).check();
   await checkScreen(page, testInfo, 'wizard-review');
   await page.getByRole('button', { name: 'Start Round' }).click();
   await expect(page.getByRole('button', { name: 'Next Hole ›' })).toBeVisible();
@@ -247,7 +248,7 @@ async function roundScreens(page: Page, testInfo: TestInfo) {
   expect.soft(widthOf(page) - (finish!.x + finish!.width)).toBeGreaterThanOrEqual(12);
 
   await page.getByRole('button', { name: 'Leaderboard' }).click();
-  await expect(page.getByText('THRU').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Leaderboard' })).toBeVisible();
   await checkScreen(page, testInfo, 'leaderboard');
 }
 

@@ -42,7 +42,8 @@ export async function completeWizard(page: Page, choices: RoundChoices): Promise
   }
   await page.getByRole('button', { name: 'Review Round' }).click();
 
-  await page.getByText('Ready to tee off?').waitFor();
+  // The home screen under the wizard may greet with the same words.
+  await page.getByText('Ready to tee off?').filter({ visible: true }).waitFor();
   if (choices.netScoring) await page.getByRole('switch', { name: 'Net Scoring' }).check();
   if (choices.skins) {
     await page.getByRole('switch', { name: 'Skins Game' }).check();

@@ -50,7 +50,7 @@ export const PlayerCard = memo(function PlayerCard({
     <View style={styles.card} testID={`player-card-${id}`}>
       <View style={styles.info}>
         <View style={styles.nameLine}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={2}>
             {player.displayName}
           </Text>
           {ownTee ? <TeeChip teeBox={ownTee} /> : null}
@@ -79,7 +79,6 @@ export const PlayerCard = memo(function PlayerCard({
         <Text
           style={[styles.strokes, strokes === undefined && styles.emptySlot]}
           testID={`strokes-${id}`}
-          accessibilityLabel={strokes === undefined ? 'No score yet' : undefined}
         >
           {strokes ?? ''}
         </Text>
@@ -107,7 +106,8 @@ const styles = StyleSheet.create({
     ...Shadow.sm,
   },
   info: { flex: 1, gap: Spacing[2] },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
+  // A chip that does not fit beside the name wraps under it, so the name keeps its line.
+  nameLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Spacing[2] },
   name: {
     flexShrink: 1,
     fontFamily: Typography.fontFamilyBold,
@@ -146,10 +146,13 @@ const styles = StyleSheet.create({
     fontSize: Typography.size['3xl'],
     color: Colors.primary,
   },
+  // A dashed box reads as a blank to fill, where a line would read as one more minus.
   emptySlot: {
-    minWidth: 28,
-    marginHorizontal: Spacing[1.5],
-    borderBottomWidth: 2,
-    borderColor: Colors.border,
+    minWidth: 32,
+    marginHorizontal: Spacing[1],
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderRadius: BorderRadius.md,
+    borderColor: Colors.borderStrong,
   },
 });
