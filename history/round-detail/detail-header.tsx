@@ -37,7 +37,9 @@ export function DetailHeader({ onClubhouse, onShare }: Props) {
         headerLeft: onClubhouse
           ? () => <HeaderButton label="‹ Clubhouse" onPress={onClubhouse} />
           : undefined,
-        headerRight: onShare ? () => <HeaderButton label="Share" onPress={onShare} atRight /> : undefined,
+        headerRight: onShare
+          ? () => <HeaderButton label="Share" onPress={onShare} atRight />
+          : undefined,
       }}
     />
   );
