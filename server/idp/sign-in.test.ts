@@ -88,7 +88,7 @@ describe('sign-up and sign-in through the user-pool client', () => {
       ['weak2@example.com', 'no digits here', 'Weak', 'InvalidPasswordException'],
       ['weak3@example.com', '', 'Weak', 'InvalidPasswordException'],
       ['not-an-address', 'Fairway 18', 'Weak', 'InvalidParameterException'],
-      ['weak4@example.com', 'Fairway 18', '   ', 'InvalidParameterException'],
+      ['weak4@example.com', 'Fairway 18', 'x'.repeat(257), 'InvalidParameterException'],
     ];
     for (const [email, password, name, code] of cases) {
       await assert.rejects(signUp(pool, email, password, name), { code }, email);
