@@ -197,9 +197,7 @@ test('a course the server refuses shows its reasons and keeps the entries', asyn
   await page.getByRole('button', { name: 'Create Course' }).click();
 
   const alert = alertTitled(page, 'Error');
-  await expect(alert).toContainText(
-    'Validation failed\n• holes.1.handicapRank: Number must be greater than or equal to 1',
-  );
+  await expect(alert).toContainText('Validation failed\n• Hole 2 handicap rank: at least 1');
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('hole-2-rank')).toHaveValue('0');
   expect(await api.get('/courses')).toEqual([]);
