@@ -79,6 +79,47 @@ function report(rows: Row[]) {
   }
 }
 
+// What a power-safe commit costs: the score batch on SQLite with FULL sync (the server's
+// setting) beside NORMAL, which may lose the last commits on a power loss.
+async function durabilityFigure() {
+  const results: [string, Result][] = [];
+  for (const sqliteSynchronous of ['FULL', 'NORMAL'] as const) {
+    const stack = await startApiStack({ api: { sqliteSynchronous } });
+    try {
+      const user = await stack.newUser('Bench Golfer');
+      const course = await user.call('POST', '/courses', {
+        name: 'Sync Links',
+        holesCount: 18,
+        holes,
+      });
+      const target = await createRound(user, course.body.data.courseId as string, 8);
+      const requests = [0, 1].map((shift) => ({
+        method: 'PUT' as const,
+        headers: { authorization: `Bearer ${user.token}`, 'content-type': 'application/json' },
+        body: JSON.stringify({
+          scores: target.scores.map((score) => ({ ...score, strokes: score.strokes + shift })),
+        }),
+      }));
+      results.push([
+        sqliteSynchronous,
+        await measure(`${stack.apiUrl}/rounds/${target.roundId}/scores`, { requests }),
+      ]);
+    } finally {
+      await stack.close();
+    }
+  }
+  console.log('\nPUT /rounds/{id}/scores (144 scores) by SQLite sync mode');
+  for (const [mode, result] of results) {
+    console.log(
+      `  ${mode.padEnd(6)} ${result.requests.average.toFixed(0).padStart(7)} req/s   p99 ${result.latency.p99} ms`,
+    );
+  }
+  const [[, full], [, normal]] = results as [[string, Result], [string, Result]];
+  console.log(
+    `  FULL keeps ${((full.requests.average / normal.requests.average) * 100).toFixed(1)} % of NORMAL's requests/s`,
+  );
+}
+
 async function main() {
   const stack = await startApiStack();
   const bare = Fastify();
@@ -139,6 +180,7 @@ async function main() {
     await bare.close();
     await stack.close();
   }
+  await durabilityFigure();
 }
 
 main().catch((error: unknown) => {

@@ -5,11 +5,16 @@ export * from './hole-definition';
 export * from './hole-length';
 export {
   CloseReasonSchema,
+  CONTROL_CHARACTERS_MESSAGE,
   HandicapSchema,
+  handicapFromText,
+  handicapToText,
+  IdSchema,
   HolesCountSchema,
   ParSchema,
   RoundStatusSchema,
   TeeBoxNameSchema,
+  plainString,
 } from './value-schemas';
 export * from './profile-schemas';
 export * from './course-schemas';
@@ -21,4 +26,5 @@ export * from './round-totals';
 export * from './skins';
 export * from './match-play';
 export * from './game-config';
+export * from './live-view';
 export * from './names';

@@ -21,11 +21,29 @@ function hasAtMostOneDecimal(value: number): boolean {
   return Number(value.toFixed(1)) === value;
 }
 
+const MAX_HANDICAP = 54;
+
 export const HandicapSchema = z
   .number()
   .min(0, 'Handicap must be 0 or greater')
-  .max(54, 'Handicap cannot exceed 54')
+  .max(MAX_HANDICAP, `Handicap cannot exceed ${MAX_HANDICAP}`)
   .refine(hasAtMostOneDecimal, 'Handicap can have at most one decimal place');
+
+/**
+ * A handicap as a form holds it: blank is no handicap (null); otherwise the number at the start
+ * of the text (leading blanks skipped, anything after it ignored), undefined when it is none or
+ * outside 0 to 54. The one-decimal rule is the schema's, checked when the body is sent.
+ */
+export function handicapFromText(text: string): number | null | undefined {
+  if (text.trim() === '') return null;
+  const value = Number.parseFloat(text);
+  return Number.isNaN(value) || value < 0 || value > MAX_HANDICAP ? undefined : value;
+}
+
+/** The text a form shows for a stored handicap; none is blank. */
+export function handicapToText(value: number | null | undefined): string {
+  return value === null || value === undefined ? '' : String(value);
+}
 
 export const ParSchema = z
   .number()
@@ -33,7 +51,24 @@ export const ParSchema = z
   .min(3, 'Par must be at least 3')
   .max(6, 'Par cannot exceed 6');
 
-export const TeeBoxNameSchema = z.string().min(1).max(32);
+// Control characters never belong in a name or an id, and one storage cannot hold NUL at all.
+const NO_CONTROL_CHARACTERS = /^\P{Cc}*$/u;
+// Notes are typed on several lines.
+const NO_CONTROL_CHARACTERS_BUT_LINES = /^(?:\P{Cc}|[\t\n\r])*$/u;
+export const CONTROL_CHARACTERS_MESSAGE = 'Control characters are not allowed';
+
+/** A string without control characters. */
+export const plainString = () =>
+  z.string().regex(NO_CONTROL_CHARACTERS, CONTROL_CHARACTERS_MESSAGE);
+
+/** Free text of several lines: tabs and line breaks are its only control characters. */
+export const multilineString = () =>
+  z.string().regex(NO_CONTROL_CHARACTERS_BUT_LINES, CONTROL_CHARACTERS_MESSAGE);
+
+/** The id of a record: ours are UUIDs or "self_" and one. */
+export const IdSchema = plainString().min(1).max(128);
+
+export const TeeBoxNameSchema = plainString().min(1).max(32);
 
 export const CloseReasonSchema = z.enum(CLOSE_REASONS);
 
@@ -45,6 +80,7 @@ export function nameSchema(maxLength: number, emptyMessage?: string) {
   return z
     .string(emptyMessage ? { required_error: emptyMessage } : undefined)
     .trim()
+    .regex(NO_CONTROL_CHARACTERS, CONTROL_CHARACTERS_MESSAGE)
     .min(1, message)
     .max(maxLength);
 }

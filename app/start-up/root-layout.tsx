@@ -6,12 +6,13 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ErrorBoundary } from '@/app/error-boundary';
-import { TestCrashTrigger } from '@/app/error-boundary/test-crash-trigger';
-import { DialogHost } from '@/app/platform';
-import { Colors } from '@/app/theme';
+import { ErrorBoundary } from '@/ui/error-boundary';
+import { TestCrashTrigger } from '@/ui/error-boundary/test-crash-trigger';
+import { DialogHost } from '@/ui/platform';
+import { Colors } from '@/ui/theme';
 
 import { useAppLifecycle } from './app-lifecycle';
+import { AppUpdate } from './app-update';
 import { FontsReadyProvider } from './fonts';
 import { createQueryClient } from './query-client';
 import { SessionStart } from './session-start';
@@ -42,6 +43,7 @@ export function RootLayout() {
             </ErrorBoundary>
             <SessionStart />
             <DialogHost />
+            <AppUpdate />
           </View>
         </QueryClientProvider>
       </SafeAreaProvider>

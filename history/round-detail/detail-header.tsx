@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Stack } from 'expo-router';
 
-import { Colors, Spacing, Typography } from '@/app/theme';
-import { HEADER_RIGHT_INSET } from '@/app/ui';
+import { Colors, Spacing, Typography } from '@/ui/theme';
+import { HEADER_RIGHT_INSET } from '@/ui/controls';
 
 type Props = {
   /** Replaces the back arrow after a round was closed. */

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Stack } from 'expo-router';
 
-import { BorderRadius, Colors, Spacing, Typography } from '@/app/theme';
-import { HEADER_RIGHT_INSET } from '@/app/ui';
+import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
+import { HEADER_RIGHT_INSET } from '@/ui/controls';
 
 import { darkHeaderOptions } from '../shared/dark-header';
 

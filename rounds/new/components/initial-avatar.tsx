@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BorderRadius, Colors, Typography } from '@/app/theme';
-import { initialOf } from '@/app/ui';
+import { BorderRadius, Colors, Typography } from '@/ui/theme';
+import { initialOf } from '@/ui/controls';
 
 type Props = { name: string; highlighted?: boolean };
 
