@@ -35,6 +35,7 @@ export function LiveStandings({ view }: { view: LiveView }) {
           key={row.player}
           testID={`live-standing-${row.player}`}
           position={row.position}
+          leader={row.position === 1}
           name={view.players[row.player]?.displayName ?? ''}
           split={`Thru ${row.holesCompleted}`}
           gross={figure(gross.get(row.player))}

@@ -37,8 +37,11 @@ test('strokes entered without a server are kept over a reload and sent once it i
   await enterStrokes(page, 'Raf Ortiz', 3, 4);
   await nextHole(page);
   await enterStrokes(page, 'Pia Lund', 4, 4);
+  const unsaved = page.getByTestId('unsaved-mark');
+  await expect(unsaved).toHaveText('3 not saved yet');
 
   await page.reload();
+  await expect(unsaved).toHaveText('3 not saved yet');
   await expect(page.getByTestId('hole-band')).toContainText('HOLE3');
   await expect(strokesOf(page, 'Pia Lund')).toHaveText('4');
   await expect(strokesOf(page, 'Raf Ortiz')).toHaveText('');
@@ -58,4 +61,5 @@ test('strokes entered without a server are kept over a reload and sent once it i
     'Pia Lund#3': 4,
     'Raf Ortiz#3': 5,
   });
+  await expect(unsaved).toHaveCount(0);
 });

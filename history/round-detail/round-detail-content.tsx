@@ -57,10 +57,9 @@ export function RoundDetailContent({ detail, onClubhouse, onBackToClubhouse }: P
       ]);
       return;
     }
-    void shareRound({ courseName: courseNameOf(course), round, players, summary });
+    void shareRound({ courseName: courseNameOf(course), round, players, summary, games });
   };
 
-  const courseHoles = course?.holes ?? [];
   const showGames = tab === 'games' && games.hasConfig;
   const scorecard = syncing ? (
     <Text style={styles.note}>Syncing scorecard data...</Text>
@@ -90,14 +89,14 @@ export function RoundDetailContent({ detail, onClubhouse, onBackToClubhouse }: P
                 game={games.skins}
                 players={players}
                 holesCount={round.holesCount}
-                courseHoles={courseHoles}
+                roundHoles={holes}
               />
             ) : null}
             {games.matchPlay ? (
               <MatchPlayCards
                 result={games.matchPlay}
                 holesCount={round.holesCount}
-                courseHoles={courseHoles}
+                roundHoles={holes}
               />
             ) : null}
           </>

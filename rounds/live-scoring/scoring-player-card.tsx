@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { BorderRadius, Colors, Shadow, Spacing, Typography } from '@/ui/theme';
-import { scoreKey, type RoundPlayer } from '@/domain';
+import { MAX_STROKES, MIN_STROKES, scoreKey, type RoundPlayer } from '@/domain';
+import { StrokeDots } from '@/results';
 
 import { useRoundStore } from '../round-store';
 import { ScoreToParBadge } from '../shared/score-to-par-badge';
@@ -15,18 +16,28 @@ import { TeeChip } from './tee-chip';
 type Props = {
   player: RoundPlayer;
   holeNumber: number;
+  /** Handicap strokes the player receives on this hole. */
+  strokesReceived: number;
   showNet: boolean;
   /** The round's tee: a chip shows only for a player on another one. */
   roundTeeBox: string | null | undefined;
 };
 
-function StrokeButton(props: { sign: string; label: string; onPress: () => void }) {
+type StrokeButtonProps = { sign: string; label: string; onPress: () => void; disabled: boolean };
+
+function StrokeButton(props: StrokeButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
+      aria-disabled={props.disabled}
+      disabled={props.disabled}
       onPress={props.onPress}
-      style={({ pressed }) => [styles.stroke, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.stroke,
+        pressed && styles.pressed,
+        props.disabled && styles.dimmed,
+      ]}
     >
       <Text style={styles.strokeSign}>{props.sign}</Text>
     </Pressable>
@@ -37,11 +48,14 @@ function StrokeButton(props: { sign: string; label: string; onPress: () => void 
 export const ScoringPlayerCard = memo(function ScoringPlayerCard({
   player,
   holeNumber,
+  strokesReceived,
   showNet,
   roundTeeBox,
 }: Props) {
   const id = player.roundPlayerId;
-  const strokes = useRoundStore((state) => state.scores[scoreKey(id, holeNumber)]?.strokes);
+  const key = scoreKey(id, holeNumber);
+  const strokes = useRoundStore((state) => state.scores[key]?.strokes);
+  const refused = useRoundStore((state) => state.refusedKeys.includes(key));
   const figures = useRoundStore(useShallow((state) => cardFigures(state.leaderboard, id)));
   const change = (by: StrokeChange) => () => enterStrokes(id, by);
   const ownTee = player.teeBox && player.teeBox !== roundTeeBox ? player.teeBox : null;
@@ -68,24 +82,38 @@ export const ScoringPlayerCard = memo(function ScoringPlayerCard({
             ) : null}
           </Text>
         </View>
+        {refused ? (
+          <Text style={styles.refused} testID={`refused-${id}`}>
+            Not saved: refused by the server
+          </Text>
+        ) : null}
       </View>
       <View style={styles.entry}>
         <StrokeButton
           sign="−"
           label={`One stroke less for ${player.displayName}`}
           onPress={change(-1)}
+          disabled={strokes !== undefined && strokes <= MIN_STROKES}
         />
-        {/* No score yet: an empty slot, since a dash between "−" and "+" reads as a minus. */}
-        <Text
-          style={[styles.strokes, strokes === undefined && styles.emptySlot]}
-          testID={`strokes-${id}`}
-        >
-          {strokes ?? ''}
-        </Text>
+        <View>
+          {/* No score yet: an empty slot, since a dash between "−" and "+" reads as a minus. */}
+          <Text
+            style={[styles.strokes, strokes === undefined && styles.emptySlot]}
+            testID={`strokes-${id}`}
+          >
+            {strokes ?? ''}
+          </Text>
+          <StrokeDots
+            count={strokesReceived}
+            testID={`received-strokes-${id}`}
+            style={styles.dots}
+          />
+        </View>
         <StrokeButton
           sign="+"
           label={`One stroke more for ${player.displayName}`}
           onPress={change(1)}
+          disabled={strokes !== undefined && strokes >= MAX_STROKES}
         />
       </View>
     </View>
@@ -134,11 +162,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
+  dimmed: { opacity: 0.35 },
+  refused: {
+    fontFamily: Typography.fontFamilySemibold,
+    fontSize: Typography.size.xs,
+    color: Colors.error,
+  },
   strokeSign: {
     fontFamily: Typography.fontFamilyBold,
     fontSize: Typography.size.xl,
     color: Colors.primary,
   },
+  dots: { position: 'absolute', top: 0, right: -4 },
   strokes: {
     minWidth: 40,
     textAlign: 'center',

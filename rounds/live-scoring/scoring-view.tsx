@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 
 import { Colors, Spacing } from '@/ui/theme';
 import { Screen } from '@/ui/controls';
-import { type Hole, type Round, type RoundPlayer } from '@/domain';
+import { calculateHandicapStrokesForHole, type Hole, type Round, type RoundPlayer } from '@/domain';
 import { LiveLinkControls } from '@/follow';
 
 import { useRoundClosing } from '../closing/use-round-closing';
@@ -15,6 +15,7 @@ import { HoleFooter } from './hole-footer';
 import { LiveHeader } from './live-header';
 import { ScoringPlayerCard } from './scoring-player-card';
 import { ScorecardPreview } from './scorecard-preview';
+import { UnsavedMark } from './unsaved-mark';
 
 type Props = {
   round: Round;
@@ -45,11 +46,17 @@ export function ScoringView({ round, players, hole, holeNumber, onBack }: Props)
       />
       <HoleBand holeNumber={holeNumber} hole={hole} teeBox={round.teeBox} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.cards}>
+        <UnsavedMark />
         {players.map((player) => (
           <ScoringPlayerCard
             key={player.roundPlayerId}
             player={player}
             holeNumber={holeNumber}
+            strokesReceived={calculateHandicapStrokesForHole(
+              player.handicapAtRound,
+              hole.handicapRank,
+              holeCount,
+            )}
             showNet={round.netScoringEnabled}
             roundTeeBox={round.teeBox}
           />

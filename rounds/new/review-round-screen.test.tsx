@@ -6,12 +6,14 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { apiClient } from '@/api';
 import { useDialogStore } from '@/ui/platform/dialog-store';
 import { renderRoutes } from '@/ui/testing/router';
+import { useAuthStore } from '@/auth';
 import { type CreatedRound } from '@/domain';
 
 import { useRoundStore } from '../round-store';
 import { startHeldServer, type HeldServer } from '../testing/held-server';
 import { useRoundSetupStore } from './round-setup-store';
-import { course, player } from './testing/wizard-fixtures';
+import { startLiveRound } from '../testing/live-round';
+import { course, player, USER } from './testing/wizard-fixtures';
 import { WIZARD_ROUTES } from './testing/wizard-routes';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
@@ -57,6 +59,7 @@ function setUp(players = [ann, bob, cy]) {
 
 const toggle = (name: string) =>
   fireEvent(screen.getByRole('switch', { name }), 'valueChange', true);
+const handicapField = (name: string) => screen.getByLabelText(`Handicap for ${name}`);
 const startButton = () => screen.getByRole('button', { name: /^Start/ });
 const chip = (side: 'A' | 'B', name: string) =>
   within(screen.getByTestId(`match-player${side}`)).getByRole('radio', { name });
@@ -78,6 +81,7 @@ beforeEach(() => {
   useRoundSetupStore.getState().reset();
   useRoundStore.getState().endRound();
   useDialogStore.setState({ queue: [] });
+  useAuthStore.setState({ user: USER, isAuthenticated: true, isSessionReady: true });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -88,11 +92,50 @@ test('shows the course, the players with their handicaps and own tees, in select
   expect(screen.getByText('Final Step')).toBeOnTheScreen();
   expect(screen.getByText('9 Holes • White Tees')).toBeOnTheScreen();
   expect(screen.getByText('PLAYERS (3)')).toBeOnTheScreen();
-  const cards = screen.getAllByText(/^Handicap: /).map((line) => line.parent!.parent!);
-  expect(cards[0]).toHaveTextContent('AAnn LeeHandicap: 9.5');
+  const cards = screen.getAllByText('Handicap:').map((line) => line.parent!.parent!.parent!);
+  expect(cards[0]).toHaveTextContent('AAnn LeeHandicap:Use half for 9 holes');
   // Bob has no handicap and his own tee; Cy's own tee is the round's.
-  expect(cards[1]).toHaveTextContent('BBobHandicap: 0Red');
-  expect(cards[2]).toHaveTextContent('CCyHandicap: 20');
+  expect(cards[1]).toHaveTextContent('BBobHandicap:Use half for 9 holesRed');
+  expect(cards[2]).toHaveTextContent('CCyHandicap:Use half for 9 holes');
+  expect(['Ann Lee', 'Bob', 'Cy'].map((name) => handicapField(name).props.value)).toEqual([
+    '9.5',
+    '0',
+    '20',
+  ]);
+});
+
+test("sends each player's handicap for this round, half of it on request", async () => {
+  setUp();
+  await renderRoutes(WIZARD_ROUTES, '/rounds/new/review');
+
+  await fireEvent.changeText(handicapField('Cy'), '55');
+  await fireEvent.press(startButton());
+  await alertSays(
+    'Invalid Handicap',
+    'Cy: enter a handicap from 0 to 54 with at most one decimal.',
+  );
+
+  // Refused before anything was sent: the one request below carries the corrected value.
+  await fireEvent.changeText(handicapField('Cy'), '18.4');
+  // Half of 9.5 is 4.75, kept to one decimal.
+  const ann = screen.getAllByRole('button', { name: 'Use half for 9 holes' })[0]!;
+  await fireEvent.press(ann);
+  expect(handicapField('Ann Lee').props.value).toBe('4.8');
+  await fireEvent.press(startButton());
+
+  const request = await server.next();
+  const body = request.body as { players: { handicapAtRound: number }[] };
+  expect(body.players.map((entry) => entry.handicapAtRound)).toEqual([4.8, 0, 18.4]);
+  request.answer(201, { success: true, data: created });
+  await screen.findByText('live scoring {"roundId":"r9"}');
+});
+
+test('offers no half handicap for an eighteen-hole round', async () => {
+  setUp();
+  useRoundSetupStore.getState().setCourse(course('c18', { holesCount: 18 }));
+  await renderRoutes(WIZARD_ROUTES, '/rounds/new/review');
+  expect(handicapField('Ann Lee')).toBeOnTheScreen();
+  expect(screen.queryByText('Use half for 9 holes')).toBeNull();
 });
 
 test('starts the round with the chosen setup and games, dated at the press', async () => {
@@ -156,6 +199,7 @@ test('starts the round with the chosen setup and games, dated at the press', asy
   request.answer(201, { success: true, data: created });
   expect(await screen.findByText('live scoring {"roundId":"r9"}')).toBeOnTheScreen();
   expect(useRoundStore.getState()).toMatchObject({
+    ownerId: 'u1',
     activeRound: created.round,
     activePlayers: created.players,
     activeCourse: hillside,
@@ -224,6 +268,50 @@ test('a refused round keeps every choice and can be started again', async () => 
   expect(retried.body).toMatchObject({ games: [{ gameType: 'skins' }] });
   retried.answer(201, { success: true, data: created });
   expect(await screen.findByText('live scoring {"roundId":"r9"}')).toBeOnTheScreen();
+});
+
+test('a round in play is replaced only once the user has ended it', async () => {
+  startLiveRound();
+  setUp();
+  await renderRoutes(WIZARD_ROUTES, '/rounds/new/review');
+  const question = async () => {
+    await fireEvent.press(startButton());
+    expect(await screen.findByRole('header', { name: 'Round in Progress' })).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Your round at Oak Hollow is still in play. Resume it, or end it to start a new one? Its scores are saved first.',
+      ),
+    ).toBeOnTheScreen();
+  };
+
+  await question();
+  await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  expect(useRoundStore.getState().activeRound?.roundId).toBe('r1');
+
+  await question();
+  await fireEvent.press(screen.getByRole('button', { name: 'End Round' }));
+  const ending = await server.next();
+  expect([ending.method, ending.url, ending.body]).toEqual([
+    'POST',
+    '/rounds/r1/complete',
+    { status: 'ended_early', closeReason: 'player_decision' },
+  ]);
+  ending.answer(200, { success: true, data: { ...created.round, roundId: 'r1' } });
+  const creating = await server.next();
+  expect([creating.method, creating.url]).toEqual(['POST', '/rounds']);
+  creating.answer(201, { success: true, data: created });
+  expect(await screen.findByText('live scoring {"roundId":"r9"}')).toBeOnTheScreen();
+  expect(useRoundStore.getState().activeRound).toEqual(created.round);
+});
+
+test('"Resume" goes back to the round in play and creates nothing', async () => {
+  startLiveRound();
+  setUp();
+  await renderRoutes(WIZARD_ROUTES, '/rounds/new/review');
+  await fireEvent.press(startButton());
+  await fireEvent.press(await screen.findByRole('button', { name: 'Resume' }));
+  expect(await screen.findByText('live scoring {"roundId":"r1"}')).toBeOnTheScreen();
+  expect(useRoundSetupStore.getState().course).toBe(hillside);
 });
 
 test('refuses to start an incomplete setup', async () => {

@@ -11,7 +11,10 @@ export type CompactLiveScorecardProps = {
   players: RoundPlayer[];
   scores: ScoreMap;
   currentHoleNumber: number;
-  courseHoles: Hole[];
+  /** The round's holes as the scoring engine finds them. */
+  roundHoles: Hole[];
+  /** Handicap strokes a player receives on a hole; none when not given. */
+  strokesReceived?: (player: RoundPlayer, holeNumber: number) => number;
 };
 
 const NEUTRAL_TEE = '#ccc';
@@ -21,7 +24,8 @@ export function CompactLiveScorecard({
   players,
   scores,
   currentHoleNumber,
-  courseHoles,
+  roundHoles,
+  strokesReceived,
 }: CompactLiveScorecardProps) {
   const holes = passedHoles(currentHoleNumber);
   if (holes.length === 0) {
@@ -31,7 +35,7 @@ export function CompactLiveScorecard({
       </View>
     );
   }
-  const pars = holes.map((holeNumber) => compactPar(courseHoles, holeNumber));
+  const pars = holes.map((holeNumber) => compactPar(roundHoles, holeNumber));
 
   return (
     <View style={styles.grid} testID="compact-scorecard">
@@ -76,6 +80,8 @@ export function CompactLiveScorecard({
                   key={holeNumber}
                   strokes={findScore(scores, player.roundPlayerId, holeNumber)?.strokes}
                   par={pars[index]!}
+                  received={strokesReceived?.(player, holeNumber) ?? 0}
+                  dotsTestID={`received-strokes-${player.roundPlayerId}-${holeNumber}`}
                 />
               ))}
             </View>

@@ -19,7 +19,8 @@ export type IdpEnvConfig = IdpConfig & { port: number };
 
 type Env = Record<string, string | undefined>;
 
-const DEFAULT_WEB_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+/** `npm start` serves the web app here; not 8081, which `npm run dev` leaves to Metro. */
+export const DEFAULT_WEB_PORT = 8080;
 
 export function idpConfigFromEnv(env: Env = process.env): IdpEnvConfig {
   const port = positiveInteger(env, 'SCOREWELL_IDP_PORT', 3001);
@@ -34,7 +35,10 @@ export function idpConfigFromEnv(env: Env = process.env): IdpEnvConfig {
     accessTokenTtlSeconds: positiveInteger(env, 'SCOREWELL_ACCESS_TOKEN_TTL_SECONDS', 3600),
     refreshTokenTtlSeconds: positiveInteger(env, 'SCOREWELL_REFRESH_TOKEN_TTL_SECONDS', 2592000),
     resetCodeTtlSeconds: positiveInteger(env, 'SCOREWELL_RESET_CODE_TTL_SECONDS', 900),
-    corsOrigins: webOrigins(env.SCOREWELL_WEB_ORIGIN),
+    corsOrigins: webOrigins(
+      env.SCOREWELL_WEB_ORIGIN,
+      positiveInteger(env, 'SCOREWELL_WEB_PORT', DEFAULT_WEB_PORT),
+    ),
   };
 }
 
@@ -53,12 +57,14 @@ function positiveInteger(env: Env, name: string, fallback: number): number {
   return value;
 }
 
-// "*" allows any origin; otherwise a comma-separated list.
-function webOrigins(raw: string | undefined): string[] | true {
+// "*" allows any origin; otherwise a comma-separated list, by default the web app's own origins.
+function webOrigins(raw: string | undefined, webPort: number): string[] | true {
   const origins = (raw ?? '')
     .split(',')
     .map((origin) => origin.trim())
     .filter(Boolean);
   if (origins.includes('*')) return true;
-  return origins.length > 0 ? origins : DEFAULT_WEB_ORIGINS;
+  return origins.length > 0
+    ? origins
+    : [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`];
 }

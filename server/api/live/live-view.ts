@@ -14,12 +14,12 @@ import {
   type LiveView,
   matchPlayersOf,
   type Round,
+  roundHoleDefinitions,
   type RoundPlayer,
   type ScoreMap,
   scoreKey,
   toRoundPlayerIds,
 } from '../../../domain';
-import { roundHoles } from '../scoring/round-holes';
 
 export type LiveViewInput = {
   round: Round;
@@ -93,7 +93,7 @@ function matchOf(round: Round, input: LiveViewInput, scores: ScoreMap): LiveMatc
  */
 export function buildLiveView(input: LiveViewInput): LiveView {
   const { round, course, players, stamp } = input;
-  const holes = roundHoles(course, round.holesCount, round.holeOverrides ?? []);
+  const holes = roundHoleDefinitions(course, round.holesCount, round.holeOverrides ?? []);
   const scores = toScoreMap(input.scores);
   const netShown = round.netScoringEnabled;
   const totals = calculateRoundTotals(
