@@ -1,5 +1,5 @@
 import { createCourse, createPlayers, holesFromPars } from '../support/golf-data';
-import { expect, expectHome, test, type Golfer } from '../support/fixtures';
+import { expect, expectHome, OWN_NAME, test, type Golfer } from '../support/fixtures';
 import {
   alertTitled,
   chooseFinishOption,
@@ -22,8 +22,6 @@ const FRIEND = 'Robin Putt';
 const NINE_PARS = [4, 4, 3, 5, 4, 4, 3, 5, 4];
 
 /** The user's own name: a new profile is named after the address. */
-// The journeys' users sign up without a first name, so their own entry is the plain "Golfer".
-const OWN_NAME = 'Golfer';
 const bogeysFor = (name: string) => () => ({ [name]: 1 as const });
 const storedRound = (golfer: Golfer, roundId: string) =>
   golfer.api.get<StoredRound>(`/rounds/${roundId}`);
