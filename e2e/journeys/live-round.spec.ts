@@ -7,6 +7,7 @@ import {
   enterStrokes,
   nextHole,
   openWizardFromHome,
+  startPlainRound,
   playerCard,
   strokesOf,
 } from '../support/round-setup';
@@ -192,14 +193,10 @@ test("a round starts from a course's detail, passing the course step", async ({ 
 });
 
 test('a round in play is resumed from home after a reload', async ({ page, golfer }) => {
-  await createCourse(golfer.api, plainCourse('Cedar Flats'));
-  await createPlayers(golfer.api, [
+  const roundId = await startPlainRound(page, golfer.api, 'Cedar Flats', [
     { name: 'Noor Hale', defaultHandicap: 3 },
     { name: 'Otto Reed', defaultHandicap: null },
   ]);
-  await openWizardFromHome(page);
-  await chooseCourse(page, 'Cedar Flats');
-  const roundId = await completeWizard(page, { players: ['Noor Hale', 'Otto Reed'] });
 
   await enterStrokes(page, 'Noor Hale', 3, 4);
   await enterStrokes(page, 'Otto Reed', 6, 4);

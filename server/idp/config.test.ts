@@ -71,6 +71,8 @@ describe('idpConfigFromEnv', () => {
       );
     }
     assert.throws(() => idpConfigFromEnv({ SCOREWELL_IDP_PORT: 'x' }), /SCOREWELL_IDP_PORT/);
-    assert.throws(() => idpConfigFromEnv({ SCOREWELL_WEB_PORT: 'x' }), /SCOREWELL_WEB_PORT/);
+    for (const value of ['x', '0', '70000']) {
+      assert.throws(() => idpConfigFromEnv({ SCOREWELL_WEB_PORT: value }), /SCOREWELL_WEB_PORT/);
+    }
   });
 });
