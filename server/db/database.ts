@@ -18,7 +18,8 @@ export type DatabaseConfig = {
 
 export type Db = Kysely<Database>;
 
-function sqliteDialect(dataDir: string): Dialect {
+/** The SQLite file in `dataDir`, opened with the settings the API runs on. */
+export function openSqlite(dataDir: string): SQLite.Database {
   mkdirSync(dataDir, { recursive: true });
   const sqlite = new SQLite(join(dataDir, 'scorewell.sqlite'));
   sqlite.pragma('journal_mode = WAL');
@@ -26,7 +27,11 @@ function sqliteDialect(dataDir: string): Dialect {
   sqlite.pragma('synchronous = NORMAL');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
-  return new SqliteDialect({ database: withStatementCache(sqlite) });
+  return sqlite;
+}
+
+function sqliteDialect(dataDir: string): Dialect {
+  return new SqliteDialect({ database: withStatementCache(openSqlite(dataDir)) });
 }
 
 function postgresDialect(connectionString: string): Dialect {

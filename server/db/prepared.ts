@@ -1,0 +1,44 @@
+import { type Compilable, type CompiledQuery, type DialectAdapter, type QueryResult } from 'kysely';
+
+import { type Db } from './database';
+
+/** Stands for the parameter at `index` while a query is compiled. */
+class Parameter {
+  constructor(readonly index: number) {}
+}
+
+/** A stand-in for a parameter, typed as whatever the query builder expects there. */
+export type Param = (index: number) => never;
+
+const param: Param = (index) => new Parameter(index) as never;
+
+type Slot = { index: number } | { fixed: unknown };
+
+/**
+ * A query built and compiled once per database kind and run many times: building and compiling
+ * a statement costs more than running most of ours. `build` gets `param(i)` stand-ins, and each
+ * run puts its i-th value where that stand-in landed. Stand-ins are told apart by identity, so
+ * no value a caller sends can be taken for one.
+ */
+export function prepare<Row>(build: (db: Db, param: Param) => Compilable<Row>) {
+  // One compiled form per dialect; a transaction shares its database's adapter.
+  const compiled = new WeakMap<DialectAdapter, { query: CompiledQuery<Row>; slots: Slot[] }>();
+  const compile = (db: Db) => {
+    const adapter = db.getExecutor().adapter;
+    let entry = compiled.get(adapter);
+    if (!entry) {
+      const query = build(db, param).compile();
+      const slots = query.parameters.map((value) =>
+        value instanceof Parameter ? { index: value.index } : { fixed: value },
+      );
+      entry = { query, slots };
+      compiled.set(adapter, entry);
+    }
+    return entry;
+  };
+  return (db: Db, values: readonly unknown[]): Promise<QueryResult<Row>> => {
+    const { query, slots } = compile(db);
+    const parameters = slots.map((slot) => ('index' in slot ? values[slot.index] : slot.fixed));
+    return db.executeQuery({ ...query, parameters });
+  };
+}
