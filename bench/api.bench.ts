@@ -11,7 +11,9 @@ import { addReferenceScoreRoute } from './api/reference-route';
 import { verdictLine } from './support/verdict';
 
 const CONNECTIONS = 50;
-const DURATION_SECONDS = 8;
+const DURATION_SECONDS = 5;
+// Score batches: runs of the API and the reference taken in turn; the medians are compared.
+const SCORE_RUNS = 3;
 const HISTORY_ROUNDS = 20;
 const LIST_RUNS = 3;
 const SCORES_TARGET = 0.7;
@@ -37,6 +39,12 @@ const holeBatches = (round: BenchRound, headers: Record<string, string>) =>
 
 const load = (url: string, perConnection: ConnectionRequest[][]) =>
   runLoad({ url, connections: CONNECTIONS, durationSeconds: DURATION_SECONDS, perConnection });
+
+/** The run with the median throughput. */
+const median = (results: LoadResult[]) =>
+  [...results].sort((a, b) => a.requestsPerSecond - b.requestsPerSecond)[
+    Math.floor(results.length / 2)
+  ]!;
 
 const figures = (result: LoadResult) =>
   `${result.requestsPerSecond.toFixed(0).padStart(6)} req/s   p99 ${result.p99} ms`;
@@ -105,9 +113,19 @@ async function main() {
     ] as const) {
       const withAuth = rounds.map((round) => batches(round, scorerAuth));
       const withoutAuth = rounds.map((round) => batches(round, {}));
-      const api = await load(stack.apiUrl, withAuth);
-      const base = await load(referenceUrl, withoutAuth);
-      compare(name, api, base, 'reference', SCORES_TARGET);
+      const api: LoadResult[] = [];
+      const base: LoadResult[] = [];
+      for (let run = 0; run < SCORE_RUNS; run += 1) {
+        api.push(await load(stack.apiUrl, withAuth));
+        base.push(await load(referenceUrl, withoutAuth));
+      }
+      compare(
+        `${name}, median of ${SCORE_RUNS} runs`,
+        median(api),
+        median(base),
+        'reference',
+        SCORES_TARGET,
+      );
     }
 
     const list = [[{ method: 'GET' as const, path: '/rounds', headers: auth }]];

@@ -14,16 +14,11 @@ const param: Param = (index) => new Parameter(index) as never;
 
 type Slot = { index: number } | { fixed: unknown };
 
-/**
- * A query built and compiled once per database kind and run many times: building and compiling
- * a statement costs more than running most of ours. `build` gets `param(i)` stand-ins, and each
- * run puts its i-th value where that stand-in landed. Stand-ins are told apart by identity, so
- * no value a caller sends can be taken for one.
- */
-export function prepare<Row>(build: (db: Db, param: Param) => Compilable<Row>) {
-  // One compiled form per dialect; a transaction shares its database's adapter.
+/** Compiles `build` once per database kind and fills in each run's values. */
+function compiler<Row>(build: (db: Db, param: Param) => Compilable<Row>) {
+  // A transaction shares its database's adapter.
   const compiled = new WeakMap<DialectAdapter, { query: CompiledQuery<Row>; slots: Slot[] }>();
-  const compile = (db: Db) => {
+  return (db: Db, values: readonly unknown[]): CompiledQuery<Row> => {
     const adapter = db.getExecutor().adapter;
     let entry = compiled.get(adapter);
     if (!entry) {
@@ -34,11 +29,40 @@ export function prepare<Row>(build: (db: Db, param: Param) => Compilable<Row>) {
       entry = { query, slots };
       compiled.set(adapter, entry);
     }
-    return entry;
+    const parameters = entry.slots.map((slot) =>
+      'index' in slot ? values[slot.index] : slot.fixed,
+    );
+    return { ...entry.query, parameters };
   };
-  return (db: Db, values: readonly unknown[]): Promise<QueryResult<Row>> => {
-    const { query, slots } = compile(db);
-    const parameters = slots.map((slot) => ('index' in slot ? values[slot.index] : slot.fixed));
-    return db.executeQuery({ ...query, parameters });
+}
+
+/**
+ * A query built and compiled once per database kind and run many times: building and compiling
+ * a statement costs more than running most of ours. `build` gets `param(i)` stand-ins, and each
+ * run puts its i-th value where that stand-in landed. Stand-ins are told apart by identity, so
+ * no value a caller sends can be taken for one.
+ */
+export function prepare<Row>(build: (db: Db, param: Param) => Compilable<Row>) {
+  const compile = compiler(build);
+  return (db: Db, values: readonly unknown[]): Promise<QueryResult<Row>> =>
+    db.executeQuery(compile(db, values));
+}
+
+/** A row as the database names its columns (snake_case). */
+export type StoredRow = Record<string, unknown>;
+
+/**
+ * `prepare` for a hot read whose rows `fromStored` maps by hand: renaming the columns of every
+ * row the generic way costs more than reading a round's scores.
+ */
+export function prepareRead<Row, Out>(
+  build: (db: Db, param: Param) => Compilable<Row>,
+  fromStored: (row: StoredRow) => Out,
+) {
+  const compile = compiler(build);
+  return async (db: Db, values: readonly unknown[]): Promise<Out[]> => {
+    const query = compile(db, values) as CompiledQuery<StoredRow>;
+    const { rows } = await db.withoutPlugins().executeQuery(query);
+    return rows.map(fromStored);
   };
 }

@@ -2,7 +2,7 @@ import { type Insertable, type Selectable } from 'kysely';
 
 import { type HoleScore, scoreKey } from '../../../domain';
 import { type Db } from '../../db/database';
-import { prepare } from '../../db/prepared';
+import { prepare, prepareRead, type StoredRow } from '../../db/prepared';
 import { type HoleScoresTable } from '../../db/schema';
 import { fromFlag } from './json';
 
@@ -36,12 +36,21 @@ const SCORING_COLUMNS = [
   'greenInRegulation',
 ] as const;
 
-const listForScoring = prepare((db, param) =>
-  db
-    .selectFrom('holeScores')
-    .select(SCORING_COLUMNS)
-    .where('ownerUserId', '=', param(0))
-    .where('roundId', '=', param(1)),
+const listForScoring = prepareRead(
+  (db, param) =>
+    db
+      .selectFrom('holeScores')
+      .select(SCORING_COLUMNS)
+      .where('ownerUserId', '=', param(0))
+      .where('roundId', '=', param(1)),
+  (row: StoredRow): StoredScore => ({
+    roundPlayerId: row.round_player_id as string,
+    holeNumber: row.hole_number as number,
+    strokes: row.strokes as number,
+    putts: row.putts as number | null,
+    fairwayHit: row.fairway_hit as number | null,
+    greenInRegulation: row.green_in_regulation as number | null,
+  }),
 );
 
 // Parameters go row by row in this column order.
@@ -118,7 +127,7 @@ export function createHoleScoresRepository(db: Db) {
 
     /** What the scoring engine and the change check need, in no particular order. */
     async listForScoring(ownerUserId: string, roundId: string): Promise<StoredScore[]> {
-      return (await listForScoring(db, [ownerUserId, roundId])).rows;
+      return listForScoring(db, [ownerUserId, roundId]);
     },
 
     /**
