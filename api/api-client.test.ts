@@ -171,6 +171,35 @@ describe('after a 401', () => {
     expect(error).toMatchObject({ message: 'No', code: 'UNAUTHORIZED', status: 401 });
   });
 
+  it('does not end the session for a refresh that failed for want of the network', async () => {
+    const sessionLost = jest.fn(async () => undefined);
+    client.onSessionLost(sessionLost);
+    await storeToken();
+    const secureStore: typeof import('expo-secure-store') = require('expo-secure-store');
+    await secureStore.setItemAsync('auth_refresh_token', 'still-good');
+    server.handle((request) => {
+      if (request.headers['x-amz-target']) {
+        return { status: 500, json: { __type: 'InternalErrorException', message: 'Down' } };
+      }
+      // The token runs out while the requests are under way, so the retries must refresh it.
+      void secureStore.setItemAsync('auth_id_token', fakeJwt(10));
+      return { status: 401, json: { message: 'Expired' } };
+    });
+
+    const outcomes = await Promise.allSettled([
+      client.apiClient.get('/courses'),
+      client.apiClient.get('/players'),
+    ]);
+
+    expect(outcomes).toMatchObject([{ status: 'rejected' }, { status: 'rejected' }]);
+    // The second request joined the first one's refresh and so received its failure.
+    expect(logs).toContain(
+      '[AUTH_SECURE] Transient error during refresh (network/server). Preserving session.',
+    );
+    // Only the first, which was left without a token, asks for the sign-out.
+    expect(sessionLost).toHaveBeenCalledTimes(1);
+  }, 20000);
+
   it('without a token starts the global sign-out and fails with the 401', async () => {
     const { useAuthStore } = require('@/auth/auth-store') as typeof import('@/auth/auth-store');
     useAuthStore.setState({ isAuthenticated: true, isSessionReady: true });

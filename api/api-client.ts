@@ -26,11 +26,16 @@ export const apiClient = create({
 const bodyText = (data: unknown) => (typeof data === 'string' ? data : JSON.stringify(data));
 const hasBody = (data: unknown) => data !== undefined && data !== null && data !== '';
 
-// The session store fetches the profile through this client, so it is looked up only when needed.
+type SessionLostHandler = () => Promise<void>;
+let sessionLostHandler: SessionLostHandler | undefined;
+
+/** The session store registers its sign-out here; the client never imports the store. */
+export function onSessionLost(handler: SessionLostHandler): void {
+  sessionLostHandler = handler;
+}
+
 function startGlobalSignOut(): void {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- bound late on purpose
-  const { signOut } = require('@/auth/auth-store') as typeof import('@/auth/auth-store');
-  signOut().catch((error: unknown) => {
+  sessionLostHandler?.().catch((error: unknown) => {
     console.log('[AUTH_SECURE] Global logout failed:', errorMessage(error));
   });
 }

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { onSessionLost } from '@/api/api-client';
 import { ApiError } from '@/api/api-error';
 import { userService } from '@/api/user-service';
 import { type User } from '@/domain';
@@ -165,3 +166,6 @@ export const signIn = (email: string, password: string) =>
 export const signUp = (email: string, password: string, name: string) =>
   useAuthStore.getState().signUp(email, password, name);
 export const signOut = () => useAuthStore.getState().signOut();
+
+// A refresh the identity provider refuses ends the session everywhere.
+onSessionLost(signOut);

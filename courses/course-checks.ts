@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { type EditableHole } from './editable-holes';
-import { refusal } from './form-failure';
+import { refusal } from '@/ui/forms/form-failure';
 
 export const CourseNameSchema = z
   .string()

@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { alertTitled, lastAlert, pressAlertButton } from '@/app/testing/alerts';
+import { alertTitled, lastAlert, pressAlertButton } from '@/ui/testing/alerts';
 import { courseBody, createCourse, holesOf } from '@/server/testing/fixtures';
 
 import { headerTitle, renderApp, setUpApiStack, signInNewUser } from './testing/app-harness';

@@ -1,16 +1,23 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 
-import { showAlert } from '@/app/platform';
-import { Spacing } from '@/app/theme';
-import { Button, EmptyNotice, HeaderAction, LoadingNotice, Screen, SectionHeading } from '@/app/ui';
+import { showAlert } from '@/ui/platform';
+import { Spacing } from '@/ui/theme';
+import {
+  Button,
+  EmptyNotice,
+  HeaderAction,
+  LoadingNotice,
+  Screen,
+  SectionHeading,
+} from '@/ui/controls';
 import { type Course } from '@/domain';
 
 import { CourseHero } from './components/course-hero';
 import { HoleTable } from './components/hole-table';
 import { TeeBoxTags } from './components/tee-box-tags';
 import { useArchiveCourse, useCourseQuery } from './course-queries';
-import { messageOf } from './error-message';
+import { messageOf } from '@/ui/forms/error-message';
 
 const REMOVE_TEXT =
   'Remove this course? Past rounds will remain saved, but this course will no longer appear in your active course list.';

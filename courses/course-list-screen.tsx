@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Stack, useRouter } from 'expo-router';
 
-import { AddableList, Screen } from '@/app/ui';
+import { AddableList, Screen } from '@/ui/controls';
 import { useAuthStore } from '@/auth';
 
 import { CourseCard } from './components/course-card';

@@ -3,7 +3,7 @@
  */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { alertTitled, alertsShown, pressAlertButton } from '@/app/testing/alerts';
+import { alertTitled, alertsShown, pressAlertButton } from '@/ui/testing/alerts';
 import { courseBody, createCourse, holesOf } from '@/server/testing/fixtures';
 
 import {

@@ -2,18 +2,18 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 
-import { showAlert } from '@/app/platform';
-import { Colors, Spacing, Typography } from '@/app/theme';
-import { Button, Screen, SectionHeading } from '@/app/ui';
+import { showAlert } from '@/ui/platform';
+import { Colors, Spacing, Typography } from '@/ui/theme';
+import { Button, Screen, SectionHeading } from '@/ui/controls';
 import { type Course } from '@/domain';
 
-import { FormLayout } from './components/form-layout';
+import { FormLayout } from '@/ui/forms/form-layout';
 import { HoleRows } from './components/hole-rows';
 import { holeSetupSchema } from './course-checks';
 import { useCourseEditorQuery, useSaveHoles } from './course-queries';
 import { editableHolesOf, type EditableHole } from './editable-holes';
-import { messageOf } from './error-message';
-import { firstFailure } from './form-failure';
+import { messageOf } from '@/ui/forms/error-message';
+import { firstFailure } from '@/ui/forms/form-failure';
 
 const HEADER = <Stack.Screen options={{ title: 'Hole Setup' }} />;
 

@@ -3,7 +3,7 @@
  */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { alertTitled, alertsShown } from '@/app/testing/alerts';
+import { alertTitled, alertsShown } from '@/ui/testing/alerts';
 import { type TestUser } from '@/server/testing/api-stack';
 
 import {

@@ -2,18 +2,18 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Stack, useRouter } from 'expo-router';
 
-import { showAlert } from '@/app/platform';
-import { Spacing } from '@/app/theme';
-import { Button, SectionHeading } from '@/app/ui';
+import { showAlert } from '@/ui/platform';
+import { Spacing } from '@/ui/theme';
+import { Button, SectionHeading } from '@/ui/controls';
 
 import { CourseBasicsStep, type CourseBasics } from './components/course-basics-step';
-import { FormLayout } from './components/form-layout';
+import { FormLayout } from '@/ui/forms/form-layout';
 import { HoleRows } from './components/hole-rows';
 import { CourseNameSchema, newCourseHolesSchema } from './course-checks';
 import { useCreateCourse } from './course-queries';
 import { holesForCount, type EditableHole } from './editable-holes';
-import { messageOf } from './error-message';
-import { firstFailure, type FormFailure } from './form-failure';
+import { messageOf } from '@/ui/forms/error-message';
+import { firstFailure, type FormFailure } from '@/ui/forms/form-failure';
 import { withTeeBox } from './tee-boxes';
 
 type Step = 'info' | 'holes';

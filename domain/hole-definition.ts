@@ -1,5 +1,8 @@
 import { type Course, type Hole } from './records';
 
+/** The par a hole is shown and counted with while its own par is not known. */
+export const FALLBACK_PAR = 4;
+
 function indexByHoleNumber(holes: readonly Hole[]): Map<number, Hole> {
   return new Map(holes.map((hole) => [hole.holeNumber, hole]));
 }

@@ -6,6 +6,8 @@ export * from './hole-length';
 export {
   CloseReasonSchema,
   HandicapSchema,
+  handicapFromText,
+  handicapToText,
   HolesCountSchema,
   ParSchema,
   RoundStatusSchema,

@@ -19,29 +19,39 @@ const match = (outcomes: string, holeCount = 18) =>
 
 describe('match status', () => {
   test.each([
-    ['A 3 up with 3 left is dormie', 'AAAHHHHHHHHHHHH', 'ANN 3 Up (Partial)', 'Dormie (ANN, 3 Up)'],
+    [
+      'A 3 up with 3 left is dormie',
+      'AAAHHHHHHHHHHHH',
+      'ANN 3 Up (Partial)',
+      'Dormie (ANN, 3 Up)',
+      null,
+    ],
     [
       'winning hole 16 from dormie closes 4 & 2',
       'AAAHHHHHHHHHHHHA',
       'ANN wins 4 & 2',
       'ANN wins 4 & 2',
+      'ann',
     ],
     [
       'halving hole 16 from dormie closes 3 & 2',
       'AAAHHHHHHHHHHHHH',
       'ANN wins 3 & 2',
       'ANN wins 3 & 2',
+      'ann',
     ],
-    ['1 up after 18', 'AHHHHHHHHHHHHHHHHH', 'ANN wins 1 Up', 'ANN 1 Up'],
-    ['B ahead after 18', 'HHHHHHHHHHHHHHHHBB', 'BOB wins 2 Up', 'BOB 2 Up'],
-    ['level after 18', 'ABHHHHHHHHHHHHHHHH', 'Halved / All Square', 'All Square'],
-    ['B 2 up after 7', 'HBHBHHH', 'BOB 2 Up (Partial)', 'BOB 2 Up'],
-    ['level after 7', 'ABHHHHH', 'All Square (Partial)', 'All Square'],
-    ['B dormie', 'B'.repeat(9), 'BOB 9 Up (Partial)', 'Dormie (BOB, 9 Up)'],
-  ])('%s', (_, outcomes, status, lastRunning) => {
+    ['1 up after 18', 'AHHHHHHHHHHHHHHHHH', 'ANN wins 1 Up', 'ANN 1 Up', 'ann'],
+    ['B ahead after 18', 'HHHHHHHHHHHHHHHHBB', 'BOB wins 2 Up', 'BOB 2 Up', 'bob'],
+    ['level after 18', 'ABHHHHHHHHHHHHHHHH', 'Halved / All Square', 'All Square', null],
+    ['B 2 up after 7', 'HBHBHHH', 'BOB 2 Up (Partial)', 'BOB 2 Up', null],
+    ['level after 7', 'ABHHHHH', 'All Square (Partial)', 'All Square', null],
+    ['B dormie', 'B'.repeat(9), 'BOB 9 Up (Partial)', 'Dormie (BOB, 9 Up)', null],
+  ])('%s', (_, outcomes, status, lastRunning, winner) => {
     const result = match(outcomes);
     expect(result.status).toBe(status);
     expect(result.holeResults.at(-1)?.runningStatus).toBe(lastRunning);
+    // An unfinished match has no winner, however far ahead.
+    expect(result.winnerPlayerId).toBe(winner);
   });
 
   test('no hole played is all square with no results', () => {

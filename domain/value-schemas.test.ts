@@ -1,6 +1,7 @@
 import { messagesOf } from './testing/issues';
 import {
   CloseReasonSchema,
+  handicapFromText,
   HandicapSchema,
   HolesCountSchema,
   ParSchema,
@@ -25,6 +26,23 @@ describe('HandicapSchema', () => {
 
   test.each(['12', null, Number.NaN])('rejects the non-number %p', (value) => {
     expect(HandicapSchema.safeParse(value).success).toBe(false);
+  });
+});
+
+describe('handicapFromText', () => {
+  it.each([
+    ['', null],
+    ['   ', null],
+    ['0', 0],
+    ['54', 54],
+    ['14.2', 14.2],
+    ['  9.5', 9.5],
+    ['12abc', 12],
+    ['54.1', undefined],
+    ['-1', undefined],
+    ['abc', undefined],
+  ])('%j gives %j', (text, value) => {
+    expect(handicapFromText(text)).toBe(value);
   });
 });
 

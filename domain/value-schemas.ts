@@ -21,11 +21,29 @@ function hasAtMostOneDecimal(value: number): boolean {
   return Number(value.toFixed(1)) === value;
 }
 
+const MAX_HANDICAP = 54;
+
 export const HandicapSchema = z
   .number()
   .min(0, 'Handicap must be 0 or greater')
-  .max(54, 'Handicap cannot exceed 54')
+  .max(MAX_HANDICAP, `Handicap cannot exceed ${MAX_HANDICAP}`)
   .refine(hasAtMostOneDecimal, 'Handicap can have at most one decimal place');
+
+/**
+ * A handicap as a form holds it: blank is no handicap (null); otherwise the number at the start
+ * of the text (leading blanks skipped, anything after it ignored), undefined when it is none or
+ * outside 0 to 54. The one-decimal rule is the schema's, checked when the body is sent.
+ */
+export function handicapFromText(text: string): number | null | undefined {
+  if (text.trim() === '') return null;
+  const value = Number.parseFloat(text);
+  return Number.isNaN(value) || value < 0 || value > MAX_HANDICAP ? undefined : value;
+}
+
+/** The text a form shows for a stored handicap; none is blank. */
+export function handicapToText(value: number | null | undefined): string {
+  return value === null || value === undefined ? '' : String(value);
+}
 
 export const ParSchema = z
   .number()

@@ -1,7 +1,7 @@
 import { Stack, useRouter } from 'expo-router';
 
-import { Button, Card } from '@/app/ui';
-import { FormLayout } from '@/courses/components/form-layout';
+import { Button, Card } from '@/ui/controls';
+import { FormLayout } from '@/ui/forms/form-layout';
 
 import { PlayerFields } from './components/player-fields';
 import { EMPTY_PLAYER_FORM } from './player-form';

@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { alertTitled, alertsShown, lastAlert, pressAlertButton } from '@/app/testing/alerts';
+import { alertTitled, alertsShown, lastAlert, pressAlertButton } from '@/ui/testing/alerts';
 import {
   headerTitle,
   renderApp,

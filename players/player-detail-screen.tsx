@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 
-import { showAlert } from '@/app/platform';
-import { Colors, Spacing, Typography } from '@/app/theme';
-import { Button, Card, HeaderAction, Screen } from '@/app/ui';
-import { messageOf } from '@/courses/error-message';
+import { showAlert } from '@/ui/platform';
+import { Colors, Spacing, Typography } from '@/ui/theme';
+import { Button, Card, HeaderAction, Screen } from '@/ui/controls';
+import { messageOf } from '@/ui/forms/error-message';
 import { type Player } from '@/domain';
 
 import { PlayerAvatar } from './components/player-avatar';

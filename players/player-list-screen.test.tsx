@@ -3,7 +3,7 @@
  */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { alertTitled, lastAlert, pressAlertButton } from '@/app/testing/alerts';
+import { alertTitled, lastAlert, pressAlertButton } from '@/ui/testing/alerts';
 import {
   headerTitle,
   renderApp,

@@ -1,14 +1,14 @@
 import { StyleSheet, Text } from 'react-native';
 import { Stack, useRouter } from 'expo-router';
 
-import { showAlert } from '@/app/platform';
-import { Colors, Spacing, Typography } from '@/app/theme';
-import { AddableList, Screen } from '@/app/ui';
+import { showAlert } from '@/ui/platform';
+import { Colors, Spacing, Typography } from '@/ui/theme';
+import { AddableList, Screen } from '@/ui/controls';
 import { useAuthStore } from '@/auth';
-import { messageOf } from '@/courses/error-message';
+import { messageOf } from '@/ui/forms/error-message';
 import { type Player } from '@/domain';
 
-import { PlayerCard } from './components/player-card';
+import { PlayerListCard } from './components/player-list-card';
 import { useArchivePlayer, usePlayerListQuery } from './player-queries';
 
 const NEW_PLAYER_ROUTE = '/(app)/players/new';
@@ -50,7 +50,7 @@ export function PlayerListScreen() {
           </Text>
         }
         renderItem={(player) => (
-          <PlayerCard
+          <PlayerListCard
             player={player}
             onPress={() =>
               router.push({

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { showAlert } from '@/app/platform';
-import { messageOf } from '@/courses/error-message';
-import { firstFailure } from '@/courses/form-failure';
+import { showAlert } from '@/ui/platform';
+import { messageOf } from '@/ui/forms/error-message';
+import { firstFailure } from '@/ui/forms/form-failure';
 
 import { PlayerFormSchema, type PlayerFormValues } from './player-form';
 

@@ -1,8 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { type PersistStorage, type StorageValue } from 'zustand/middleware';
 import { z } from 'zod';
 
-import { errorMessage } from '@/auth/auth-errors';
 import {
   ROUND_STATUSES,
   type Course,
@@ -12,6 +9,7 @@ import {
   type RoundPlayer,
   type ScoreMap,
 } from '@/domain';
+import { persistedRecordStorage } from '@/storage/persisted-record';
 
 export const PERSISTED_ROUND_KEY = 'scorewell-round-storage';
 
@@ -82,40 +80,8 @@ const stateSchema = z
     syncQueue: [...new Set(state.syncQueue)].filter((key) => key in state.scores),
   }));
 
-const recordSchema = z.object({ state: stateSchema, version: z.number().optional() });
-
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
-// A record that cannot be read or does not fit counts as none: start-up never fails on it.
-async function readRecord(name: string): Promise<StorageValue<PersistedRound> | null> {
-  try {
-    const text = await AsyncStorage.getItem(name);
-    if (text === null) return null;
-    const record = recordSchema.safeParse(parseJson(text));
-    if (record.success) return record.data;
-    console.log('[roundStore.hydrate] Ignoring an unreadable stored round');
-  } catch (error) {
-    console.log('[roundStore.hydrate] Stored round could not be read:', errorMessage(error));
-  }
-  return null;
-}
-
-async function writeRecord(name: string, value: StorageValue<PersistedRound>): Promise<void> {
-  try {
-    await AsyncStorage.setItem(name, JSON.stringify(value));
-  } catch (error) {
-    console.log('[roundStore.persist] Failed to save the round:', errorMessage(error));
-  }
-}
-
-export const persistedRoundStorage: PersistStorage<PersistedRound> = {
-  getItem: readRecord,
-  setItem: writeRecord,
-  removeItem: (name) => AsyncStorage.removeItem(name),
-};
+export const persistedRoundStorage = persistedRecordStorage(stateSchema, {
+  unreadable: '[roundStore.hydrate] Ignoring an unreadable stored round',
+  readFailed: '[roundStore.hydrate] Stored round could not be read:',
+  writeFailed: '[roundStore.persist] Failed to save the round:',
+});

@@ -14,6 +14,10 @@ const SOURCES = [
   'history',
   'courses',
   'players',
+  'home',
+  'results',
+  'storage',
+  'ui',
   'assets',
 ];
 const FILES = ['app.json', 'package-lock.json', 'tsconfig.json'];

@@ -10,7 +10,8 @@ export type RecordedRequest = {
 
 /** `json` is sent as JSON, `text` as plain text; `drop` closes the connection without an answer. */
 export type Reply = { status: number; json?: unknown; text?: string } | 'drop';
-export type Handler = (request: RecordedRequest) => Reply;
+/** An answer, or a promise of one, so a test can hold a request open. */
+export type Handler = (request: RecordedRequest) => Reply | Promise<Reply>;
 
 export type TestServer = {
   url: string;
@@ -35,16 +36,17 @@ export async function startTestServer(): Promise<TestServer> {
         body: Buffer.concat(chunks).toString('utf8'),
       };
       requests.push(request);
-      const reply = handler(request);
-      if (reply === 'drop') {
-        req.socket.destroy();
-        return;
-      }
-      const isJson = reply.json !== undefined;
-      res.writeHead(reply.status, {
-        'Content-Type': isJson ? 'application/json' : 'text/plain',
+      void Promise.resolve(handler(request)).then((reply) => {
+        if (reply === 'drop') {
+          req.socket.destroy();
+          return;
+        }
+        const isJson = reply.json !== undefined;
+        res.writeHead(reply.status, {
+          'Content-Type': isJson ? 'application/json' : 'text/plain',
+        });
+        res.end(isJson ? JSON.stringify(reply.json) : (reply.text ?? ''));
       });
-      res.end(isJson ? JSON.stringify(reply.json) : (reply.text ?? ''));
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

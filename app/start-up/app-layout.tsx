@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { Colors, Typography } from '@/app/theme';
+import { Colors, Typography } from '@/ui/theme';
 
 const DIAGNOSTICS_GREEN = '#22C55E';
 

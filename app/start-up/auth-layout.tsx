@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { Colors } from '@/app/theme';
+import { Colors } from '@/ui/theme';
 
 export function AuthLayout() {
   return (

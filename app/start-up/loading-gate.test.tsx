@@ -1,10 +1,11 @@
 import { type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { create } from 'zustand';
 
-import { leaveRouteGroups } from '@/app/testing/router';
+import { leaveRouteGroups } from '@/ui/testing/router';
 import { useAuthStore } from '@/auth';
 
 import { FontsReadyContext } from './fonts';
@@ -87,11 +88,17 @@ describe('LoadingGate', () => {
     await settle();
     expect(screen.getByText('sign-in screen')).toBeOnTheScreen();
     expect(router.getPathname()).toBe('/login');
-    const resolvedLines = jest
-      .mocked(console.log)
-      .mock.calls.filter(([line]) => String(line).includes('LoadingGate: resolved'));
-    expect(resolvedLines).toEqual([
-      ['[AUTH_STABILITY] LoadingGate: resolved → navigating to /(auth)/login'],
-    ]);
+  });
+
+  it('navigates once, however the flags change afterwards', async () => {
+    // The gate stays on screen, so every later change still reaches it.
+    const replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);
+    await startWith({ isInitialized: true, hasHydrated: true, isAuthenticated: false });
+    await settle();
+    await act(() => useFontsLoaded.setState({ ready: false }));
+    await act(() => useFontsLoaded.setState({ ready: true }));
+    await act(() => useAuthStore.setState({ isAuthenticated: true }));
+    await settle();
+    expect(replace.mock.calls).toEqual([['/(auth)/login']]);
   });
 });

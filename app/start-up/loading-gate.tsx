@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useRouter } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { Colors } from '@/app/theme';
+import { Colors } from '@/ui/theme';
 import { useAuthStore } from '@/auth';
 
 import { useFontsReady } from './fonts';

@@ -6,10 +6,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ErrorBoundary } from '@/app/error-boundary';
-import { TestCrashTrigger } from '@/app/error-boundary/test-crash-trigger';
-import { DialogHost } from '@/app/platform';
-import { Colors } from '@/app/theme';
+import { ErrorBoundary } from '@/ui/error-boundary';
+import { TestCrashTrigger } from '@/ui/error-boundary/test-crash-trigger';
+import { DialogHost } from '@/ui/platform';
+import { Colors } from '@/ui/theme';
 
 import { useAppLifecycle } from './app-lifecycle';
 import { FontsReadyProvider } from './fonts';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Spacing, Typography } from '@/app/theme';
-import { Input, SectionHeading } from '@/app/ui';
+import { Colors, Spacing, Typography } from '@/ui/theme';
+import { Input, SectionHeading } from '@/ui/controls';
 import { type HolesCount } from '@/domain';
 
 import { HolesCountPicker } from './holes-count-picker';

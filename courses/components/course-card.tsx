@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Spacing, Typography } from '@/app/theme';
-import { Badge, Card } from '@/app/ui';
+import { Colors, Spacing, Typography } from '@/ui/theme';
+import { Badge, Card } from '@/ui/controls';
 import { type Course } from '@/domain';
 
 type Props = { course: Course; onPress: () => void };

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BorderRadius, Colors, Spacing, Typography } from '@/app/theme';
-import { Input } from '@/app/ui';
+import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
+import { Input } from '@/ui/controls';
 
 import { type EditableHole, type HoleField } from '../editable-holes';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Spacing } from '@/app/theme';
-import { Button, Input } from '@/app/ui';
+import { Spacing } from '@/ui/theme';
+import { Button, Input } from '@/ui/controls';
 
 import { TeeBoxTags } from './tee-box-tags';
 

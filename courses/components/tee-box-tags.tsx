@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BorderRadius, Colors, Spacing, Typography } from '@/app/theme';
+import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
 
 type Props = { teeBoxes: string[]; onRemove?: (teeBox: string) => void };
 

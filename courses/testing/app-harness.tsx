@@ -1,6 +1,6 @@
 import { Alert, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { ExpoRoot, useGlobalSearchParams, usePathname } from 'expo-router';
 import { getMockContext } from 'expo-router/testing-library';
 
@@ -13,8 +13,8 @@ import NewCourseRoute from '@/app/routes/(app)/courses/new';
 import PlayerDetailRoute from '@/app/routes/(app)/players/[playerId]';
 import PlayerListRoute from '@/app/routes/(app)/players/index';
 import NewPlayerRoute from '@/app/routes/(app)/players/new';
-import { createQueryClient } from '@/app/start-up/query-client';
-import { TestProviders } from '@/app/testing/providers';
+import { TestProviders } from '@/ui/testing/providers';
+import { testQueryClient } from '@/ui/testing/query-client';
 import { KEY_ID_TOKEN, KEY_USERNAME, secureStore, useAuthStore } from '@/auth';
 import { startApiStack, type ApiStack, type TestUser } from '@/server/testing/api-stack';
 
@@ -75,15 +75,6 @@ export async function signInNewUser(stack: ApiStack): Promise<TestUser> {
     isSessionReady: true,
   });
   return user;
-}
-
-// The app's own cache settings, except that failed reads are retried at once and unused
-// entries are never collected, so no timer outlives a test.
-function testQueryClient(): QueryClient {
-  const client = createQueryClient();
-  const queries = { ...client.getDefaultOptions().queries, retryDelay: 0, gcTime: Infinity };
-  client.setDefaultOptions({ queries, mutations: { gcTime: Infinity } });
-  return client;
 }
 
 /** Renders the app's route stack at `url`, with a fresh cache. */

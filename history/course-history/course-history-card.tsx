@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Typography } from '@/app/theme';
+import { Colors, Typography } from '@/ui/theme';
 import { type Round } from '@/domain';
 
-import { RoundCardFrame } from '../results/round-card-frame';
+import { RoundCardFrame } from '@/results/round-card-frame';
 import { FigureBox } from '../shared/figure-box';
-import { formatShortDate } from '../shared/format-date';
+import { formatShortDate } from '@/results/format-date';
 import { courseRoundFigures } from './course-history-figures';
 
 export function CourseHistoryCard({ round }: { round: Round }) {

@@ -3,7 +3,7 @@
  */
 import { screen } from 'expo-router/testing-library';
 
-import { round, summary } from '../testing/fixtures';
+import { round, summary } from '@/results/testing/fixtures';
 import { renderRoutes } from '../testing/render-route';
 import { scriptedApiForFile } from '../testing/scripted-api';
 import { failed, ok } from '../testing/scripted-server';

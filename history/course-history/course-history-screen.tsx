@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Stack, useLocalSearchParams } from 'expo-router';
 
-import { Colors, Spacing, Typography } from '@/app/theme';
-import { PullToRefresh, Screen } from '@/app/ui';
+import { Colors, Spacing, Typography } from '@/ui/theme';
+import { PullToRefresh, Screen } from '@/ui/controls';
 
 import { useCourseHistoryQuery } from '../queries/course-history-query';
 import { CourseHistoryCard } from './course-history-card';

@@ -1,6 +1,6 @@
 import { type Round } from '@/domain';
 
-import { course, holesOf, NINE_PARS, round, summary } from '../testing/fixtures';
+import { course, holesOf, NINE_PARS, round, summary } from '@/results/testing/fixtures';
 import { cardCourseName, cardFigures, cardSubLine } from './history-card-values';
 
 describe('history card values', () => {

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Spacing, Typography } from '@/app/theme';
+import { Colors, Spacing, Typography } from '@/ui/theme';
 import { type Round } from '@/domain';
 
-import { RoundCardFrame } from '../results/round-card-frame';
+import { RoundCardFrame } from '@/results/round-card-frame';
 import { FigureBox } from '../shared/figure-box';
-import { formatShortDate } from '../shared/format-date';
-import { StatusBadge } from '../shared/status-badge';
-import { historyStatusBadge } from '../shared/status-badges';
+import { formatShortDate } from '@/results/format-date';
+import { StatusBadge } from '@/results/status-badge';
+import { historyStatusBadge } from '@/results/status-badges';
 import { cardCourseName, cardFigures, cardSubLine } from './history-card-values';
 
 type Props = { round: Round; onPress: () => void };

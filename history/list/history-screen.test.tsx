@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { useAuthStore } from '@/auth';
 
-import { course, round, summary } from '../testing/fixtures';
+import { course, round, summary } from '@/results/testing/fixtures';
 import { renderRoutes } from '../testing/render-route';
 import { scriptedApiForFile } from '../testing/scripted-api';
 import { failed, ok } from '../testing/scripted-server';

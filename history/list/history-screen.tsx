@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet } from 'react-native';
 import { Stack, useRouter } from 'expo-router';
 
-import { Spacing } from '@/app/theme';
-import { Button, Notice, PullToRefresh, Screen } from '@/app/ui';
+import { Spacing } from '@/ui/theme';
+import { Button, Notice, PullToRefresh, Screen } from '@/ui/controls';
 import { type Round } from '@/domain';
 
 import { useRoundHistoryQuery } from '../queries/round-history-query';

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { statsService } from '@/api';
 
-import { historyKeys } from './history-keys';
+import { historyKeys } from '@/results/history-keys';
 
 export function useCourseHistoryQuery(courseId: string) {
   return useQuery({

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { roundService } from '@/api';
 
-import { historyKeys } from './history-keys';
+import { historyKeys } from '@/results/history-keys';
 
 export function useRoundDetailQuery(roundId: string) {
   return useQuery({

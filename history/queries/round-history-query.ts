@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { roundService } from '@/api';
 
-import { historyKeys } from './history-keys';
+import { historyKeys } from '@/results/history-keys';
 import { useSessionReady } from './session-ready';
 
 /** The user's closed rounds, as the server orders them; shared with the home screen. */

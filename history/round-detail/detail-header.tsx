@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Stack } from 'expo-router';
 
-import { Colors, Spacing, Typography } from '@/app/theme';
+import { Colors, Spacing, Typography } from '@/ui/theme';
 
 type Props = {
   /** Replaces the back arrow after a round was closed. */

@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors, Spacing, Typography } from '@/app/theme';
-import { Card } from '@/app/ui';
+import { Colors, Spacing, Typography } from '@/ui/theme';
+import { Card } from '@/ui/controls';
 
 /** A titled card of the round's games tab. */
 export function GameCard({ title, children }: { title: string; children: ReactNode }) {

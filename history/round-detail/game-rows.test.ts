@@ -1,6 +1,6 @@
 import { calculateMatchPlay, calculateSkins } from '@/domain';
 
-import { ALICE, BOB, holesOf, scoreMapOf } from '../testing/fixtures';
+import { ALICE, BOB, holesOf, scoreMapOf } from '@/results/testing/fixtures';
 import { carryoverPoolText, matchPlayHoleRows, skinsHoleRows, type HoleRow } from './game-rows';
 
 const players = [ALICE, BOB];

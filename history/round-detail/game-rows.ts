@@ -1,4 +1,10 @@
-import { type Hole, type MatchPlayResult, type RoundPlayer, type SkinsResult } from '@/domain';
+import {
+  FALLBACK_PAR,
+  type Hole,
+  type MatchPlayResult,
+  type RoundPlayer,
+  type SkinsResult,
+} from '@/domain';
 
 /** One hole of a game's hole-by-hole card. */
 export type HoleRow = {
@@ -10,11 +16,9 @@ export type HoleRow = {
   trailing: string;
 };
 
-const DEFAULT_PAR = 4;
-
 /** The par at the hole's position in the course's list, 4 when the course lists none there. */
 const parAt = (courseHoles: readonly Hole[], holeNumber: number) =>
-  courseHoles[holeNumber - 1]?.par ?? DEFAULT_PAR;
+  courseHoles[holeNumber - 1]?.par ?? FALLBACK_PAR;
 
 const unplayed = (holeNumber: number, par: number): HoleRow => ({
   holeNumber,

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Spacing, Typography } from '@/app/theme';
+import { Colors, Spacing, Typography } from '@/ui/theme';
 
-import { HoleLabel } from '../results/hole-label';
+import { HoleLabel } from '@/results/hole-label';
 import { GameCard } from './game-card';
 import { type HoleRow } from './game-rows';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Spacing } from '@/app/theme';
+import { Spacing } from '@/ui/theme';
 import { type Round, type RoundPlayer, type RoundSummary } from '@/domain';
 
-import { StandingRow } from '../results/standing-row';
+import { StandingRow } from '@/results/standing-row';
 import { leaderboardOrder, splitLine } from './round-detail-values';
 
 type Props = {

@@ -1,15 +1,15 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { showAlert } from '@/app/platform';
-import { Colors, Spacing, Typography } from '@/app/theme';
-import { Button, Screen, TabBar } from '@/app/ui';
+import { showAlert } from '@/ui/platform';
+import { Colors, Spacing, Typography } from '@/ui/theme';
+import { Button, Screen, TabBar } from '@/ui/controls';
 import { type RoundDetail } from '@/domain';
 
-import { buildRoundHoleList } from '../results/round-hole-list';
-import { RoundHero } from '../results/round-hero';
-import { ScorecardGrid } from '../results/scorecard-grid';
-import { shareRound } from '../results/share-round';
+import { buildRoundHoleList } from '@/results/round-hole-list';
+import { RoundHero } from '@/results/round-hero';
+import { ScorecardGrid } from '@/results/scorecard-grid';
+import { shareRound } from '@/results/share-round';
 import { DetailHeader } from './detail-header';
 import { LeaderboardRows } from './leaderboard-rows';
 import { MatchPlayCards } from './match-play-cards';

@@ -7,9 +7,9 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { type RoundDetail } from '@/domain';
 
-import { historyKeys } from '../queries/history-keys';
+import { historyKeys } from '@/results/history-keys';
 import { fakeBackButton } from '../testing/back-button';
-import { course, round, roundDetail, scoresOf } from '../testing/fixtures';
+import { course, round, roundDetail, scoresOf } from '@/results/testing/fixtures';
 import { renderRoutes, testQueryClient } from '../testing/render-route';
 import { scriptedApiForFile } from '../testing/scripted-api';
 import { failed, held, ok, type Answer } from '../testing/scripted-server';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useLocalSearchParams } from 'expo-router';
 
-import { ErrorBoundary } from '@/app/error-boundary';
-import { Colors, Spacing, Typography } from '@/app/theme';
-import { Button } from '@/app/ui';
+import { ErrorBoundary } from '@/ui/error-boundary';
+import { Colors, Spacing, Typography } from '@/ui/theme';
+import { Button } from '@/ui/controls';
 
 import { useRoundDetailQuery } from '../queries/round-detail-query';
 import { DetailHeader } from './detail-header';

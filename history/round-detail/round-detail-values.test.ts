@@ -1,4 +1,4 @@
-import { ALICE, BOB, holesOf, player, round, scoresOf, summary } from '../testing/fixtures';
+import { ALICE, BOB, holesOf, player, round, scoresOf, summary } from '@/results/testing/fixtures';
 import { heroValues, indexScores, leaderboardOrder, splitLine } from './round-detail-values';
 
 describe('indexScores', () => {

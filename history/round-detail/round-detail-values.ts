@@ -10,8 +10,8 @@ import {
   type ScoreMap,
 } from '@/domain';
 
-import { type RoundHeroProps } from '../results/round-hero';
-import { formatShortDate } from '../shared/format-date';
+import { type RoundHeroProps } from '@/results/round-hero';
+import { formatShortDate } from '@/results/format-date';
 import { lowestPositive } from '../shared/summary-figures';
 
 /** Every score under its own key, the plain key and the two-digit key. */

@@ -8,7 +8,7 @@ import {
   type ScoreMap,
 } from '@/domain';
 
-import { matchPlayOutcome, skinsOutcome, type SkinsOutcome } from '../results/side-games';
+import { matchPlayOutcome, skinsOutcome, type SkinsOutcome } from '@/results/side-games';
 
 export type SkinsGame = SkinsOutcome & { config: GameConfig };
 

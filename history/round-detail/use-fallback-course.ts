@@ -2,10 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { courseService } from '@/api';
 import { type Course } from '@/domain';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { messageOf } from '@/ui/forms/error-message';
 
 const hasHoles = (course: Course | null | undefined) => (course?.holes?.length ?? 0) > 0;
 

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { useAuthStore } from '@/auth';
 
-import { historyKeys } from '../queries/history-keys';
+import { historyKeys } from '@/results/history-keys';
 import { renderRoutes } from '../testing/render-route';
 import { scriptedApiForFile } from '../testing/scripted-api';
 import { failed, ok } from '../testing/scripted-server';

@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { type UseQueryResult } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 
-import { Colors, Spacing, Typography } from '@/app/theme';
-import { Button, Notice, PullToRefresh, Screen } from '@/app/ui';
+import { Colors, Spacing, Typography } from '@/ui/theme';
+import { Button, Notice, PullToRefresh, Screen } from '@/ui/controls';
 import { type PlayerStatistics } from '@/domain';
 
 import { usePlayerStatsQuery } from '../queries/player-stats-query';

@@ -4,17 +4,13 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { QUERY_DEFAULTS } from '@/app/start-up/query-client';
+import { testQueryClient } from '@/ui/testing/query-client';
 import { apiClient } from '@/api';
 
 import { type ScriptedServer } from './scripted-server';
 
 /** The app's cache settings, without retries so failures show at once. */
-export function testQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: { queries: { ...QUERY_DEFAULTS, retry: false, gcTime: Infinity } },
-  });
-}
+export { testQueryClient };
 
 export function pointApiAt(server: ScriptedServer) {
   apiClient.defaults.baseURL = server.url;

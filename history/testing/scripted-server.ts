@@ -1,5 +1,4 @@
-import { createServer } from 'node:http';
-import { type AddressInfo } from 'node:net';
+import { startTestServer } from '@/api/testing/test-server';
 
 export type Answer = { status: number; json: unknown };
 /** An answer, or a promise of one so a test can hold a request open. */
@@ -19,33 +18,17 @@ export const failed = (status: number, message: string): Answer => ({
   json: { success: false, error: { message, code: 'TEST' } },
 });
 
-/** A real HTTP server on loopback answering by path; unknown paths get 404. */
+/** The test server answering by path alone; unknown paths get 404. */
 export async function startScriptedServer(): Promise<ScriptedServer> {
+  const server = await startTestServer();
   const paths: string[] = [];
-  let route: Route = () => undefined;
-  const server = createServer((req, res) => {
-    const path = req.url ?? '';
-    paths.push(path);
-    void Promise.resolve(route(path)).then((answer) => {
-      const { status, json } = answer ?? failed(404, 'Not found');
-      res.writeHead(status, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify(json));
+  const route = (next: Route) =>
+    server.handle(async ({ url }) => {
+      paths.push(url);
+      return (await next(url)) ?? failed(404, 'Not found');
     });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}`,
-    paths,
-    route: (next) => {
-      route = next;
-    },
-    close: () =>
-      new Promise((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
+  route(() => undefined);
+  return { url: server.url, paths, route, close: server.close };
 }
 
 /** A promise and the function that settles it, for holding an answer back. */

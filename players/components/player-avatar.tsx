@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BorderRadius, Colors, Typography } from '@/app/theme';
+import { BorderRadius, Colors, Typography } from '@/ui/theme';
 
 type Props = { name: string; size: 'sm' | 'lg' };
 

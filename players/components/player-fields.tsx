@@ -1,7 +1,7 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { Colors, Spacing, Typography } from '@/app/theme';
-import { Input } from '@/app/ui';
+import { Colors, Spacing, Typography } from '@/ui/theme';
+import { Input } from '@/ui/controls';
 
 import { type PlayerFormValues } from '../player-form';
 

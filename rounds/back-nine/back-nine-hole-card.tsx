@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BorderRadius, Colors, Spacing, Typography } from '@/app/theme';
-import { Card, Input } from '@/app/ui';
+import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
+import { Card, Input } from '@/ui/controls';
 
 import { type BackNineField, type BackNineRow } from './back-nine-rows';
 

@@ -1,4 +1,4 @@
-import { type Course, type Hole } from '@/domain';
+import { type Course, FALLBACK_PAR, type Hole } from '@/domain';
 
 export type BackNineField = 'par' | 'handicapRank' | 'yardage';
 
@@ -17,7 +17,7 @@ export function initialBackNineRows(course: Pick<Course, 'holes'> | null): BackN
     const front = course.holes.find((hole) => hole.holeNumber === index + 1);
     return {
       holeNumber: index + 10,
-      par: String(front?.par || 4),
+      par: String(front?.par || FALLBACK_PAR),
       handicapRank: String(front?.handicapRank || index + 10),
       // The hole's own yardage; a tee box's length is not carried over.
       yardage: String(front?.yardage || 400),

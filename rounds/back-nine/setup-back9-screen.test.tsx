@@ -7,7 +7,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { apiClient } from '@/api';
 import { startTestServer, type TestServer } from '@/api/testing/test-server';
-import { lastAlert } from '@/app/testing/alerts';
+import { lastAlert } from '@/ui/testing/alerts';
 import { renderRoutes } from '@/history/testing/render-route';
 
 import { useRoundStore } from '../round-store';

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 
-import { showAlert } from '@/app/platform';
-import { Colors, Spacing, Typography } from '@/app/theme';
-import { Button, Screen } from '@/app/ui';
+import { showAlert } from '@/ui/platform';
+import { Colors, Spacing, Typography } from '@/ui/theme';
+import { Button, Screen } from '@/ui/controls';
 
 import { useRoundStore } from '../round-store';
 import { BackNineHoleCard } from './back-nine-hole-card';

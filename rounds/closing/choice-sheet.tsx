@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Spacing, Typography } from '@/app/theme';
-import { Button, Sheet, type ButtonVariant } from '@/app/ui';
+import { Colors, Spacing, Typography } from '@/ui/theme';
+import { Button, Sheet, type ButtonVariant } from '@/ui/controls';
 
 export type Choice = {
   label: string;

@@ -1,4 +1,4 @@
-import { showAlert } from '@/app/platform';
+import { showAlert } from '@/ui/platform';
 
 import { incompleteRoundMessage } from './missing-scores';
 

@@ -3,11 +3,11 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useRouter, type ImperativeRouter } from 'expo-router';
 
 import { roundService } from '@/api';
-import { showAlert } from '@/app/platform';
+import { showAlert } from '@/ui/platform';
 import { useAuthStore } from '@/auth';
 import { errorMessage } from '@/auth/auth-errors';
 import { type CloseReason, type CompletionStatus } from '@/domain';
-import { historyKeys } from '@/history';
+import { historyKeys } from '@/results';
 
 import { useRoundStore } from '../round-store';
 

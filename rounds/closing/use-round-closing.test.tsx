@@ -7,9 +7,9 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { apiClient } from '@/api';
 import { startTestServer, type RecordedRequest, type TestServer } from '@/api/testing/test-server';
-import { Button } from '@/app/ui';
-import { alertsShown, lastAlert, pressAlertButton } from '@/app/testing/alerts';
-import { historyKeys } from '@/history';
+import { Button } from '@/ui/controls';
+import { alertsShown, lastAlert, pressAlertButton } from '@/ui/testing/alerts';
+import { historyKeys } from '@/results';
 import { renderRoutes, testQueryClient } from '@/history/testing/render-route';
 
 import { useRoundStore } from '../round-store';
@@ -358,5 +358,20 @@ describe('the end of a nine-hole round', () => {
 
     expect(alertCount()).toBe(0);
     expect(bodyOf(completions()[0])).toEqual({ status: 'completed', closeReason: null });
+  });
+});
+
+describe('the cleanup after a closing', () => {
+  it('forgets the closed round, never one started before the cleanup ran', async () => {
+    playedEighteen();
+    await openLiveRound();
+    await press('Finish');
+    await press('Finish & Save Round');
+    await pressAlertButton('Finish & Save');
+    await until(() => screen.queryByText('detail of r1 from completedRound') !== null);
+
+    await act(async () => startLiveRound({ round: liveRound({ roundId: 'r2' }) }));
+    await act(async () => jest.advanceTimersByTime(CLEANUP_DELAY_MS));
+    expect(useRoundStore.getState().activeRound?.roundId).toBe('r2');
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { useRouter } from 'expo-router';
 
-import { showAlert } from '@/app/platform';
+import { showAlert } from '@/ui/platform';
 
 import { useClubhouse } from '../live-scoring/use-clubhouse';
 import { useRoundStore } from '../round-store';

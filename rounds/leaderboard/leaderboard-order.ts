@@ -11,6 +11,8 @@ export type StandingsRow = Pick<
   | 'netScoreVsPar'
   | 'grossTotal'
   | 'netTotal'
+  | 'grossRank'
+  | 'netRank'
 >;
 
 export function toParOf(row: StandingsRow, mode: LeaderboardMode): number {
@@ -21,15 +23,11 @@ export function totalOf(row: StandingsRow, mode: LeaderboardMode): number {
   return mode === 'net' ? row.netTotal : row.grossTotal;
 }
 
-/**
- * Lowest against par first, then more holes played; the stable sort keeps the players'
- * order between rows still level. The store's rows are left as they are.
- */
+/** In the engine's own ranks for the mode; the store's rows are left as they are. */
 export function orderLeaderboard<T extends StandingsRow>(
   rows: readonly T[],
   mode: LeaderboardMode,
 ): T[] {
-  return [...rows].sort(
-    (a, b) => toParOf(a, mode) - toParOf(b, mode) || b.holesCompleted - a.holesCompleted,
-  );
+  const rankOf = (row: T) => (mode === 'net' ? row.netRank : row.grossRank);
+  return [...rows].sort((a, b) => rankOf(a) - rankOf(b));
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BorderRadius, Colors, Spacing, Typography } from '@/app/theme';
-import { LeaderBar, leaderHighlight } from '@/history';
+import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
+import { LeaderBar, leaderHighlight } from '@/results';
 
 import { ScoreToParBadge } from '../shared/score-to-par-badge';
 import { totalOf, toParOf, type LeaderboardMode, type StandingsRow } from './leaderboard-order';

@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderRoutes } from '@/app/testing/router';
+import { renderRoutes } from '@/ui/testing/router';
 import { type LeaderboardRow } from '@/domain';
 
 import { useRoundStore } from '../round-store';
@@ -16,8 +16,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 type Figures = [gross: number, toPar: number, net: number, netToPar: number, holes: number];
+type Ranks = [gross: number, net: number];
 
-function row(roundPlayerId: string, [gross, toPar, net, netToPar, holes]: Figures): LeaderboardRow {
+function row(
+  roundPlayerId: string,
+  [gross, toPar, net, netToPar, holes]: Figures,
+  [grossRank, netRank]: Ranks,
+): LeaderboardRow {
   return {
     roundPlayerId,
     displayName: `Player ${roundPlayerId}`,
@@ -29,19 +34,19 @@ function row(roundPlayerId: string, [gross, toPar, net, netToPar, holes]: Figure
     holesCompleted: holes,
     scoreVsPar: toPar,
     netScoreVsPar: netToPar,
-    grossRank: 0,
-    netRank: 0,
+    grossRank,
+    netRank,
   };
 }
 
-// In the round's order. Gross: c and a at -2 (c after 9 holes), then e and d at even.
-// Net: e leads at -5, then a at -4, c at -3, d at even and b at +1.
+// In the round's order, with the engine's ranks. Gross: c and a at -2 (c after 9 holes), then
+// e and d at even. Net: e leads at -5, then a at -4, c at -3, d at even and b at +1.
 const ROWS = [
-  row('a', [26, -2, 22, -4, 7]),
-  row('b', [40, 3, 38, 1, 9]),
-  row('c', [34, -2, 33, -3, 9]),
-  row('d', [0, 0, 0, 0, 0]),
-  row('e', [36, 0, 31, -5, 9]),
+  row('a', [26, -2, 22, -4, 7], [2, 2]),
+  row('b', [40, 3, 38, 1, 9], [5, 5]),
+  row('c', [34, -2, 33, -3, 9], [1, 3]),
+  row('d', [0, 0, 0, 0, 0], [4, 4]),
+  row('e', [36, 0, 31, -5, 9], [3, 1]),
 ];
 
 const order = () =>
@@ -105,7 +110,11 @@ it('redraws when the leaderboard changes', async () => {
   const [first, ...rest] = ROWS;
   await act(() =>
     useRoundStore.setState({
-      leaderboard: [{ ...first!, scoreVsPar: -6, grossTotal: 22 }, ...rest],
+      // The engine's new ranks: a moves to the top, everyone else one place down.
+      leaderboard: [
+        { ...first!, scoreVsPar: -6, grossTotal: 22, grossRank: 1 },
+        ...rest.map((row) => ({ ...row, grossRank: row.grossRank + 1 })),
+      ],
     }),
   );
   expect(rowNode('a')).toHaveTextContent('1Player aTHRU 7-622TOT');

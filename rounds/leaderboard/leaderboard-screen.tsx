@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Stack } from 'expo-router';
 
-import { Colors, Spacing, Typography } from '@/app/theme';
-import { Screen } from '@/app/ui';
+import { Colors, Spacing, Typography } from '@/ui/theme';
+import { Screen } from '@/ui/controls';
 
 import { useRoundStore } from '../round-store';
 import { darkHeaderOptions } from '../shared/dark-header';

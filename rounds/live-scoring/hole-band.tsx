@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Spacing, Typography } from '@/app/theme';
+import { Colors, Spacing, Typography } from '@/ui/theme';
 import { holeLengthForTee, type Hole } from '@/domain';
 
 type Props = { holeNumber: number; hole: Hole; teeBox: string | null | undefined };

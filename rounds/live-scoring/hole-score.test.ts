@@ -9,6 +9,8 @@ describe('buildHoleScore', () => {
     ['"−" on a stored 1', 1, 3, -1, 1, -2],
     ['"+" on a stored 9, without an upper bound', 9, 4, 1, 10, 6],
     ['first "+" on a hole without par', undefined, undefined, 1, 5, 1],
+    ['first "+" on a par 3', undefined, 3, 1, 4, 1],
+    ['first "−" on a par 5', undefined, 5, -1, 4, -1],
   ])('%s', (_, storedStrokes, par, change, strokes, scoreVsPar) => {
     const stored =
       storedStrokes === undefined

@@ -1,10 +1,8 @@
-import { scoreKey, type HoleScore } from '@/domain';
+import { FALLBACK_PAR, scoreKey, type HoleScore } from '@/domain';
 
 import { type KeyedHoleScore } from '../round-store';
 
 export type StrokeChange = -1 | 1;
-
-const PAR_WHEN_UNKNOWN = 4;
 
 type Entry = {
   roundId: string;
@@ -22,7 +20,7 @@ type Entry = {
  */
 export function buildHoleScore(entry: Entry): KeyedHoleScore {
   const { roundId, roundPlayerId, holeNumber, par, stored, change, now } = entry;
-  const start = stored?.strokes || par || PAR_WHEN_UNKNOWN;
+  const start = stored?.strokes || par || FALLBACK_PAR;
   const strokes = Math.max(1, start + change);
   const timestamp = now.toISOString();
   return {
@@ -32,7 +30,7 @@ export function buildHoleScore(entry: Entry): KeyedHoleScore {
     holeNumber,
     strokes,
     netStrokes: null,
-    scoreVsPar: strokes - (par || PAR_WHEN_UNKNOWN),
+    scoreVsPar: strokes - (par || FALLBACK_PAR),
     createdAt: stored?.createdAt ?? timestamp,
     updatedAt: timestamp,
   };

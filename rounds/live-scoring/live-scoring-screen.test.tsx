@@ -4,8 +4,8 @@
 import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { useDialogStore } from '@/app/platform/dialog-store';
-import { renderRoutes } from '@/app/testing/router';
+import { useDialogStore } from '@/ui/platform/dialog-store';
+import { renderRoutes } from '@/ui/testing/router';
 import { type Hole } from '@/domain';
 
 import { useRoundStore } from '../round-store';
@@ -25,7 +25,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 // The phone's alert is native; alerts show in our dialog host instead.
-jest.mock('@/app/platform/alert', () => jest.requireActual('@/app/platform/alert.web'));
+jest.mock('@/ui/platform/alert', () => jest.requireActual('@/ui/platform/alert.web'));
 
 const NOW = new Date('2026-05-01T09:30:00.000Z');
 let server: ScoreServer;

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRouter } from 'expo-router';
 
-import { Colors, Spacing, Typography } from '@/app/theme';
-import { Button, Screen } from '@/app/ui';
+import { Colors, Spacing, Typography } from '@/ui/theme';
+import { Button, Screen } from '@/ui/controls';
 
 import { LiveHeader } from './live-header';
 import { useClubhouse } from './use-clubhouse';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Stack } from 'expo-router';
 
-import { Colors, Spacing, Typography } from '@/app/theme';
-import { Screen } from '@/app/ui';
+import { Colors, Spacing, Typography } from '@/ui/theme';
+import { Screen } from '@/ui/controls';
 
 import { darkHeaderOptions } from '../shared/dark-header';
 import { useClubhouse } from './use-clubhouse';

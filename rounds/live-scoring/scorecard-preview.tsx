@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { BorderRadius, Colors, Spacing, Typography } from '@/app/theme';
+import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
 import { type Hole, type ScoreMap } from '@/domain';
 
 import { useRoundStore } from '../round-store';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
 
-import { Colors, Spacing } from '@/app/theme';
-import { Screen } from '@/app/ui';
+import { Colors, Spacing } from '@/ui/theme';
+import { Screen } from '@/ui/controls';
 import { type Hole, type Round, type RoundPlayer } from '@/domain';
 
 import { useRoundClosing } from '../closing/use-round-closing';
@@ -12,7 +12,7 @@ import { hasEnabledGame } from './games/live-games';
 import { HoleBand } from './hole-band';
 import { HoleFooter } from './hole-footer';
 import { LiveHeader } from './live-header';
-import { PlayerCard } from './player-card';
+import { ScoringPlayerCard } from './scoring-player-card';
 import { ScorecardPreview } from './scorecard-preview';
 
 type Props = {
@@ -45,7 +45,7 @@ export function ScoringView({ round, players, hole, holeNumber, onBack }: Props)
       <HoleBand holeNumber={holeNumber} hole={hole} teeBox={round.teeBox} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.cards}>
         {players.map((player) => (
-          <PlayerCard
+          <ScoringPlayerCard
             key={player.roundPlayerId}
             player={player}
             holeNumber={holeNumber}

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BorderRadius, Colors, Spacing, Typography } from '@/app/theme';
+import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
 import { getTeeColour } from '@/domain';
-import { TeeDot } from '@/history';
+import { TeeDot } from '@/results';
 
 export function TeeChip({ teeBox }: { teeBox: string }) {
   const colour = getTeeColour(teeBox);

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 import { useFocusEffect } from 'expo-router';
 
-import { showAlert } from '@/app/platform';
+import { showAlert } from '@/ui/platform';
 
 import { useClubhouse } from './use-clubhouse';
 

@@ -4,8 +4,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { apiClient } from '@/api';
-import { useDialogStore } from '@/app/platform/dialog-store';
-import { renderRoutes } from '@/app/testing/router';
+import { useDialogStore } from '@/ui/platform/dialog-store';
+import { renderRoutes } from '@/ui/testing/router';
 import { type CreatedRound } from '@/domain';
 
 import { useRoundStore } from '../round-store';
@@ -19,7 +19,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 // The phone's alert is native; alerts show in our dialog host instead.
-jest.mock('@/app/platform/alert', () => jest.requireActual('@/app/platform/alert.web'));
+jest.mock('@/ui/platform/alert', () => jest.requireActual('@/ui/platform/alert.web'));
 
 let server: HeldServer;
 

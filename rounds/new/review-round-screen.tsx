@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Stack } from 'expo-router';
 
-import { Spacing } from '@/app/theme';
-import { Card, Screen } from '@/app/ui';
+import { Spacing } from '@/ui/theme';
+import { Card, Screen } from '@/ui/controls';
 
 import { CourseSummaryCard } from './components/course-summary-card';
 import { MatchPlayOptions } from './components/match-play-options';

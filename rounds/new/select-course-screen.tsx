@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 
-import { Colors, Spacing, Typography } from '@/app/theme';
-import { Button, PullToRefresh, Screen } from '@/app/ui';
+import { Colors, Spacing, Typography } from '@/ui/theme';
+import { Button, PullToRefresh, Screen } from '@/ui/controls';
 
 import { CourseCard } from './components/course-card';
 import { EmptyState } from './components/empty-state';
 import { StepBand } from './components/step-band';
-import { useCourseListQuery } from './queries/course-list-query';
+import { useCourseChoicesQuery } from './queries/course-choices-query';
 import { validateAndProceed } from './validate-and-proceed';
 
 function LoadingCourse() {
@@ -45,7 +45,7 @@ function EmptyCourseList({ loaded, failed, onAdd }: EmptyProps) {
 export function SelectCourseScreen() {
   const router = useRouter();
   const { courseId } = useLocalSearchParams<{ courseId?: string }>();
-  const courses = useCourseListQuery();
+  const courses = useCourseChoicesQuery();
   // The course the screen stopped verifying; it then falls back to the list.
   const [settledFor, setSettledFor] = useState<string>();
   const verifying = Boolean(courseId) && settledFor !== courseId;

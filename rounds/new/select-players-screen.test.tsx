@@ -3,8 +3,8 @@
  */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { useDialogStore } from '@/app/platform/dialog-store';
-import { renderRoutes } from '@/app/testing/router';
+import { useDialogStore } from '@/ui/platform/dialog-store';
+import { renderRoutes } from '@/ui/testing/router';
 import { useAuthStore } from '@/auth';
 import { type Player, type User } from '@/domain';
 
@@ -18,7 +18,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 // The phone's alert is native; alerts show in our dialog host instead.
-jest.mock('@/app/platform/alert', () => jest.requireActual('@/app/platform/alert.web'));
+jest.mock('@/ui/platform/alert', () => jest.requireActual('@/ui/platform/alert.web'));
 
 let server: WizardServer;
 

@@ -2,15 +2,15 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { Stack, useRouter } from 'expo-router';
 
-import { showAlert } from '@/app/platform';
-import { Spacing } from '@/app/theme';
-import { PullToRefresh, Screen } from '@/app/ui';
+import { showAlert } from '@/ui/platform';
+import { Spacing } from '@/ui/theme';
+import { PullToRefresh, Screen } from '@/ui/controls';
 import { useAuthStore } from '@/auth';
 
 import { AddPlayerButton } from './components/add-player-button';
 import { CountBadge } from './components/count-badge';
 import { EmptyState } from './components/empty-state';
-import { PlayerCard } from './components/player-card';
+import { PlayerChoiceCard } from './components/player-choice-card';
 import { PlayerTeeChips } from './components/player-tee-chips';
 import { StepBand } from './components/step-band';
 import { WizardFooter } from './components/wizard-footer';
@@ -61,7 +61,7 @@ export function SelectPlayersScreen() {
         renderItem={({ item }) => {
           const selected = isSelected(item.playerId);
           return (
-            <PlayerCard
+            <PlayerChoiceCard
               player={item}
               isYou={item.playerId === ownId}
               selected={selected}
@@ -74,7 +74,7 @@ export function SelectPlayersScreen() {
                   onChoose={(chosen) => setPlayerTee(item.playerId, chosen)}
                 />
               ) : null}
-            </PlayerCard>
+            </PlayerChoiceCard>
           );
         }}
         refreshControl={

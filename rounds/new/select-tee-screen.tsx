@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Stack, useRouter } from 'expo-router';
 
-import { Colors, Spacing, Typography } from '@/app/theme';
-import { Button, Screen } from '@/app/ui';
+import { Colors, Spacing, Typography } from '@/ui/theme';
+import { Button, Screen } from '@/ui/controls';
 
 import { StepBand } from './components/step-band';
 import { TeeCard } from './components/tee-card';

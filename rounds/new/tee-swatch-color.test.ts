@@ -1,4 +1,4 @@
-import { Colors } from '@/app/theme';
+import { Colors } from '@/ui/theme';
 
 import { getTeeColor } from './tee-swatch-color';
 

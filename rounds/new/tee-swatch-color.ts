@@ -1,4 +1,4 @@
-import { Colors } from '@/app/theme';
+import { Colors } from '@/ui/theme';
 import { type TeeBoxName } from '@/domain';
 
 // Checked in this order: the first word found anywhere in the name decides.

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useRouter } from 'expo-router';
 
 import { roundService } from '@/api';
-import { showAlert } from '@/app/platform';
+import { showAlert } from '@/ui/platform';
 
 import { useRoundStore } from '../round-store';
 import { buildCreateRoundBody } from './create-round-body';

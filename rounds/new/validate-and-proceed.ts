@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 
 import { courseService } from '@/api';
-import { showAlert } from '@/app/platform';
+import { showAlert } from '@/ui/platform';
 
 import { isReadyToPlay } from './course-readiness';
 import { useRoundSetupStore } from './round-setup-store';

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BorderRadius, Colors, Spacing, Typography } from '@/app/theme';
+import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
 import { findScore, type Hole, type RoundPlayer, type ScoreMap } from '@/domain';
-import { TeeDot } from '@/history';
+import { TeeDot } from '@/results';
 
 import { CELL_HEIGHT, CELL_WIDTH, CompactScoreCell } from './compact-score-cell';
 import { compactInitials, compactPar, passedHoles } from './compact-scorecard-values';

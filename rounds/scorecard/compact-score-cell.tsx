@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BorderRadius, Colors, Typography } from '@/app/theme';
-import { scoreSymbol, type ScoreSymbol } from '@/history';
+import { BorderRadius, Colors, Typography } from '@/ui/theme';
+import { scoreSymbol, type ScoreSymbol } from '@/results';
 
 export const CELL_WIDTH = 34;
 export const CELL_HEIGHT = 32;

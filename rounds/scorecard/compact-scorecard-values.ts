@@ -1,6 +1,4 @@
-import { type Hole } from '@/domain';
-
-const PAR_WHEN_UNKNOWN = 4;
+import { FALLBACK_PAR, type Hole } from '@/domain';
 
 /** Holes already passed: 1 up to the one before the hole on display. */
 export function passedHoles(currentHoleNumber: number): number[] {
@@ -10,7 +8,7 @@ export function passedHoles(currentHoleNumber: number): number[] {
 /** Holes 10-18 of a nine-hole course take the par of holes 1-9; overrides play no part here. */
 export function compactPar(courseHoles: readonly Hole[], holeNumber: number): number {
   const courseNumber = holeNumber > 9 && courseHoles.length === 9 ? holeNumber - 9 : holeNumber;
-  return courseHoles.find((hole) => hole.holeNumber === courseNumber)?.par || PAR_WHEN_UNKNOWN;
+  return courseHoles.find((hole) => hole.holeNumber === courseNumber)?.par || FALLBACK_PAR;
 }
 
 /** One word gives its first two letters; several the first letters of the first and last. */

@@ -1,4 +1,4 @@
-import { Colors, Typography } from '@/app/theme';
+import { Colors, Typography } from '@/ui/theme';
 
 /** The live round's screens sit under a dark header with white title and controls. */
 export const darkHeaderOptions = {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BorderRadius, Spacing, Typography } from '@/app/theme';
+import { BorderRadius, Spacing, Typography } from '@/ui/theme';
 
 import { formatScoreToPar, parTone, type ParTone } from './score-to-par';
 

@@ -2,15 +2,15 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Stack } from 'expo-router';
 
-import { Colors, Spacing, Typography } from '@/app/theme';
-import { Button, Screen, TabBar } from '@/app/ui';
+import { Colors, Spacing, Typography } from '@/ui/theme';
+import { Button, Screen, TabBar } from '@/ui/controls';
 import {
   buildRoundHoleList,
   formatShortDate,
   RoundHero,
   ScorecardGrid,
   shareRound,
-} from '@/history';
+} from '@/results';
 
 import { useClubhouse } from '../live-scoring/use-clubhouse';
 import { useRoundStore } from '../round-store';

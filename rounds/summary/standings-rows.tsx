@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Spacing } from '@/app/theme';
+import { Spacing } from '@/ui/theme';
 import { type LeaderboardRow } from '@/domain';
-import { StandingRow } from '@/history';
+import { StandingRow } from '@/results';
 
 import { splitLine } from './summary-values';
 

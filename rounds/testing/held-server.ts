@@ -1,5 +1,4 @@
-import { createServer } from 'node:http';
-import { type AddressInfo } from 'node:net';
+import { startTestServer } from '@/api/testing/test-server';
 
 /** A request that waits for the test to answer it, or to drop it like a lost connection. */
 export type HeldRequest = {
@@ -17,44 +16,34 @@ export type HeldServer = {
   close: () => Promise<void>;
 };
 
-// A real HTTP server on loopback, so a test decides when a request on its way comes back.
+// The test server holding every request, so a test decides when one on its way comes back.
 export async function startHeldServer(): Promise<HeldServer> {
+  const server = await startTestServer();
   const untaken: HeldRequest[] = [];
   const waiting: ((request: HeldRequest) => void)[] = [];
 
-  const server = createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      const text = Buffer.concat(chunks).toString('utf8');
-      const request: HeldRequest = {
-        method: req.method ?? '',
-        url: req.url ?? '',
-        body: text ? JSON.parse(text) : undefined,
-        answer: (status, json) => {
-          res.writeHead(status, { 'Content-Type': 'application/json' });
-          res.end(JSON.stringify(json));
-        },
-        drop: () => req.socket.destroy(),
-      };
-      const taker = waiting.shift();
-      if (taker) taker(request);
-      else untaken.push(request);
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  server.handle(
+    ({ method, url, body }) =>
+      new Promise((reply) => {
+        const request: HeldRequest = {
+          method,
+          url,
+          body: body ? JSON.parse(body) : undefined,
+          answer: (status, json) => reply({ status, json }),
+          drop: () => reply('drop'),
+        };
+        const taker = waiting.shift();
+        if (taker) taker(request);
+        else untaken.push(request);
+      }),
+  );
 
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: server.url,
     next: () => {
       const request = untaken.shift();
       return request ? Promise.resolve(request) : new Promise((resolve) => waiting.push(resolve));
     },
-    close: () =>
-      new Promise((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close: server.close,
   };
 }

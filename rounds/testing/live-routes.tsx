@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { Stack } from 'expo-router';
 
-import { DialogHost } from '@/app/platform/dialog-host';
+import { DialogHost } from '@/ui/platform/dialog-host';
 
 import { LeaderboardScreen } from '../leaderboard/leaderboard-screen';
 import { LiveScoringScreen } from '../live-scoring/live-scoring-screen';

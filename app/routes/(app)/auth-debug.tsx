@@ -1,1 +1,1 @@
-export { AuthDebugScreen as default } from '@/app/auth-screens/diagnostics/auth-debug-screen';
+export { AuthDebugScreen as default } from '@/auth/screens/diagnostics/auth-debug-screen';

@@ -1,1 +1,1 @@
-export { ProfileScreen as default } from '@/app/profile/profile-screen';
+export { ProfileScreen as default } from '@/players/profile/profile-screen';

@@ -1,1 +1,1 @@
-export { ConfirmResetScreen as default } from '@/app/auth-screens/confirm-reset-screen';
+export { ConfirmResetScreen as default } from '@/auth/screens/confirm-reset-screen';

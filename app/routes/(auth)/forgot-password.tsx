@@ -1,1 +1,1 @@
-export { ForgotPasswordScreen as default } from '@/app/auth-screens/forgot-password-screen';
+export { ForgotPasswordScreen as default } from '@/auth/screens/forgot-password-screen';

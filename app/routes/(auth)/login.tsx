@@ -1,1 +1,1 @@
-export { LoginScreen as default } from '@/app/auth-screens/login-screen';
+export { LoginScreen as default } from '@/auth/screens/login-screen';

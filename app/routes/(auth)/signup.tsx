@@ -1,1 +1,1 @@
-export { SignupScreen as default } from '@/app/auth-screens/signup-screen';
+export { SignupScreen as default } from '@/auth/screens/signup-screen';

@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Spacing, Typography } from '@/app/theme';
-import { HoleLabel } from '@/history';
+import { Colors, Spacing, Typography } from '@/ui/theme';
+import { HoleLabel } from '@/results';
 
 type Props = {
   testID: string;

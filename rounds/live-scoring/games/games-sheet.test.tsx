@@ -3,7 +3,7 @@
  */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderRoutes } from '@/app/testing/router';
+import { renderRoutes } from '@/ui/testing/router';
 import { type GameConfig } from '@/domain';
 
 import { useRoundStore } from '../../round-store';

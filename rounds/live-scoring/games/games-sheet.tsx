@@ -1,16 +1,15 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Colors, Spacing, Typography } from '@/app/theme';
-import { Button, Sheet } from '@/app/ui';
+import { Colors, Spacing, Typography } from '@/ui/theme';
+import { Button, Sheet } from '@/ui/controls';
+import { FALLBACK_PAR } from '@/domain';
 
 import { useRoundStore } from '../../round-store';
 import { holeDefinition } from '../hole-definition';
 import { liveMatchPlay, liveSkins } from './live-games';
 import { MatchPlaySection } from './match-play-section';
 import { SkinsSection } from './skins-section';
-
-const PAR_WHEN_UNKNOWN = 4;
 
 // Mounted only while the sheet is open, so entering strokes never recomputes the games.
 function GamesStandings({ height }: { height: number }) {
@@ -28,7 +27,7 @@ function GamesStandings({ height }: { height: number }) {
 
   const holeCount = round.holesCount ?? 9;
   const parOf = (holeNumber: number) =>
-    holeDefinition(round, course, holeNumber)?.par || PAR_WHEN_UNKNOWN;
+    holeDefinition(round, course, holeNumber)?.par || FALLBACK_PAR;
   return (
     <ScrollView style={{ maxHeight: height }}>
       {games.skins ? (

@@ -7,7 +7,7 @@ import {
   type ScoreMap,
   type SkinsResult,
 } from '@/domain';
-import { matchPlayOutcome, skinsOutcome, type SideGameInput } from '@/history';
+import { matchPlayOutcome, skinsOutcome, type SideGameInput } from '@/results';
 
 export type LiveSkins = {
   /** Those who play, in the round's order; every player when the game names none of them. */

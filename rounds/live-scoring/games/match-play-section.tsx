@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BorderRadius, Spacing, Typography } from '@/app/theme';
+import { BorderRadius, Spacing, Typography } from '@/ui/theme';
 import { type MatchPlayResult } from '@/domain';
 
 import { GameHoleRow, gameRowText } from './game-hole-row';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Spacing, Typography } from '@/app/theme';
+import { Colors, Spacing, Typography } from '@/ui/theme';
 
 export const sectionStyles = StyleSheet.create({
   section: { gap: Spacing[2], marginBottom: Spacing[5] },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { BorderRadius, Colors, Spacing, Typography } from '@/app/theme';
+import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
 
 export function AddPlayerButton({ onPress }: { onPress: () => void }) {
   return (

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BorderRadius, Colors, Spacing, Typography } from '@/app/theme';
+import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
 
 /** "{count}/{limit}", turning red above the limit. */
 export function CountBadge({ count, limit }: { count: number; limit: number }) {

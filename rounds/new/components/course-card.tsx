@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BorderRadius, Colors, Shadow, Spacing, Typography } from '@/app/theme';
+import { BorderRadius, Colors, Shadow, Spacing, Typography } from '@/ui/theme';
 import { type Course } from '@/domain';
 
 type Props = { course: Course; onPress: () => void };

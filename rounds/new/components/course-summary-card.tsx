@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Spacing, Typography } from '@/app/theme';
-import { Card } from '@/app/ui';
+import { Colors, Spacing, Typography } from '@/ui/theme';
+import { Card } from '@/ui/controls';
 import { type Course } from '@/domain';
 
 export function CourseSummaryCard({ course, teeBox }: { course: Course; teeBox: string | null }) {

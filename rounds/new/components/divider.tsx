@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Spacing } from '@/app/theme';
+import { Colors, Spacing } from '@/ui/theme';
 
 export function Divider() {
   return <View style={styles.divider} />;

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Colors, Spacing, Typography } from '@/app/theme';
-import { Card } from '@/app/ui';
+import { Colors, Spacing, Typography } from '@/ui/theme';
+import { Card } from '@/ui/controls';
 import { type Player } from '@/domain';
 
 import { type MatchPair } from '../side-games';

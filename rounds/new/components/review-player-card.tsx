@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BorderRadius, Colors, Spacing, Typography } from '@/app/theme';
-import { Card } from '@/app/ui';
+import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
+import { Card } from '@/ui/controls';
 import { type Player } from '@/domain';
 
 import { InitialAvatar } from './initial-avatar';

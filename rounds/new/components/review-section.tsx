@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Spacing, Typography } from '@/app/theme';
+import { Colors, Spacing, Typography } from '@/ui/theme';
 
 export function ReviewSection({ title, children }: { title: string; children: ReactNode }) {
   return (

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Spacing, Typography } from '@/app/theme';
+import { Colors, Spacing, Typography } from '@/ui/theme';
 
 type Props = { step: string; question: string; aside?: ReactNode; children?: ReactNode };
 

@@ -1,6 +1,6 @@
 import { Switch } from 'react-native';
 
-import { Colors } from '@/app/theme';
+import { Colors } from '@/ui/theme';
 
 import { SettingRow } from './setting-row';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Spacing } from '@/app/theme';
-import { Button } from '@/app/ui';
+import { Colors, Spacing } from '@/ui/theme';
+import { Button } from '@/ui/controls';
 
 type Props = { label: string; onPress: () => void; disabled?: boolean };
 

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { Stack, useLocalSearchParams } from 'expo-router';
 
-import { DialogHost } from '@/app/platform/dialog-host';
+import { DialogHost } from '@/ui/platform/dialog-host';
 
 import { ReviewRoundScreen } from '../review-round-screen';
 import { SelectCourseScreen } from '../select-course-screen';

@@ -62,4 +62,21 @@ describe('player statistics', () => {
     ];
     assert.equal(calculatePlayerStatistics(rounds, NOW).allTime?.mostPlayedCourse, 'Course b');
   });
+
+  it('take the year of the played date in UTC, whatever the local zone', () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'Pacific/Kiritimati'; // UTC+14: the last evening of 2025 is already 2026 here
+    try {
+      const rounds = [
+        round('2026-01-01T00:30:00.000Z', 'a', 9),
+        round('2025-12-31T12:00:00.000Z', 'b', 9),
+      ];
+      const stats = calculatePlayerStatistics(rounds, NOW);
+      assert.equal(stats.ytd?.roundsPlayed, 1);
+      assert.equal(stats.allTime?.roundsPlayed, 2);
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
+  });
 });

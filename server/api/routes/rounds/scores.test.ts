@@ -72,6 +72,13 @@ describe('/rounds/{roundId}/scores', () => {
     assert.deepEqual(summary.backNineTotals, { [ada!]: 0, [bob!]: 5 });
     assert.equal(summary.grossWinnerRoundPlayerId, ada);
     assert.equal(summary.netWinnerRoundPlayerId, ada);
+
+    // A later batch adds to the card: the summary counts every stored score, not just the batch.
+    await user.call('PUT', `/rounds/${roundId}/scores`, {
+      scores: [{ roundPlayerId: ada, holeNumber: 2, strokes: 4 }],
+    });
+    const later = (await user.call('GET', `/rounds/${roundId}`)).body.data.summary;
+    assert.deepEqual(later.grossTotals, { [ada!]: 7, [bob!]: 11 });
   });
 
   it('is idempotent: a score sent again changes nothing, a changed one keeps its first time', async () => {

@@ -1,0 +1,56 @@
+import { useState, type ReactNode } from 'react';
+
+import { Button, Input } from '@/ui/controls';
+
+import { AuthCard } from './auth-card';
+import { EmailInput } from './email-input';
+import { useAuthSubmit } from './use-auth-submit';
+
+export const MISSING_CREDENTIALS = 'Please enter your email and password.';
+
+type Props = {
+  title: string;
+  submitLabel: string;
+  passwordPlaceholder: string;
+  /** Receives the texts as typed; a failure is shown in the error box. */
+  onSubmit: (email: string, password: string) => Promise<void>;
+  belowButton?: ReactNode;
+};
+
+// E-mail and password in a glass card; the e-mail is trimmed only to check it is there,
+// the password never.
+export function CredentialsForm({
+  title,
+  submitLabel,
+  passwordPlaceholder,
+  onSubmit,
+  belowButton,
+}: Props) {
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const { loading, error, submit } = useAuthSubmit();
+
+  const sendCredentials = () =>
+    submit(!email.trim() || !password ? MISSING_CREDENTIALS : undefined, () =>
+      onSubmit(email, password),
+    );
+
+  return (
+    <AuthCard title={title} error={error}>
+      <EmailInput value={email} onChangeText={setEmail} />
+      <Input
+        label="Password"
+        value={password}
+        onChangeText={setPassword}
+        placeholder={passwordPlaceholder}
+        secureTextEntry
+        autoCapitalize="none"
+        variant="glass"
+        onSubmitEditing={sendCredentials}
+        testID="password-input"
+      />
+      <Button label={submitLabel} size="lg" fullWidth loading={loading} onPress={sendCredentials} />
+      {belowButton}
+    </AuthCard>
+  );
+}

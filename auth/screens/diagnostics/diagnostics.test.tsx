@@ -1,0 +1,88 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { renderRoutes } from '@/ui/testing/router';
+import { KEY_ACCESS_TOKEN, KEY_ID_TOKEN, KEY_REFRESH_TOKEN, KEY_USERNAME } from '@/auth';
+import { fakeJwt } from '@/auth/testing/fake-jwt';
+
+import { AuthDebugScreen } from './auth-debug-screen';
+import { EVENT_LOG_LIMIT, withLogLine } from './event-log';
+import { idTokenStatus } from './token-status';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+const NOW_MS = Date.UTC(2026, 5, 1, 12, 0, 0);
+const NOW = NOW_MS / 1000;
+const tokenExpiringAt = (exp: number) =>
+  ['e30', Buffer.from(JSON.stringify({ exp })).toString('base64url'), 'sig'].join('.');
+
+describe('ID token status', () => {
+  it.each([
+    ['no token', null, 'N/A'],
+    ['59 min 59 s left', tokenExpiringAt(NOW + 59 * 60 + 59), 'Valid (59m left)'],
+    ['one second left', tokenExpiringAt(NOW + 1), 'Valid (0m left)'],
+    ['expired a second ago', tokenExpiringAt(NOW - 1), 'EXPIRED'],
+    ['expiring right now', tokenExpiringAt(NOW), 'EXPIRED'],
+    ['not a token', 'garbage', 'PARSE_ERROR'],
+  ])('%s', (_, token, status) => {
+    expect(idTokenStatus(token, NOW_MS)).toBe(status);
+  });
+});
+
+describe('event log', () => {
+  it('keeps the newest 50 lines, newest first', () => {
+    let lines: string[] = [];
+    for (let index = 1; index <= 60; index += 1) lines = withLogLine(lines, `line ${index}`, 't');
+    expect(lines).toHaveLength(EVENT_LOG_LIMIT);
+    expect(lines[0]).toBe('[t] line 60');
+    expect(lines.at(-1)).toBe('[t] line 11');
+  });
+});
+
+describe('AuthDebugScreen', () => {
+  const value = (label: string) => screen.getByTestId(`diag-${label}`);
+
+  beforeEach(async () => {
+    for (const key of [KEY_USERNAME, KEY_ID_TOKEN, KEY_ACCESS_TOKEN, KEY_REFRESH_TOKEN]) {
+      await SecureStore.deleteItemAsync(key);
+    }
+  });
+
+  it('with no session stored, shows nothing present and no token', async () => {
+    await renderRoutes({ '(app)/auth-debug': AuthDebugScreen }, '/auth-debug');
+    await waitFor(() => expect(value('getIdToken() / Refresh')).toHaveTextContent('NULL'));
+    expect(value('Username Key')).toHaveTextContent('NO');
+    expect(value('Refresh Token Key')).toHaveTextContent('NO');
+    expect(value('ID Token Key')).toHaveTextContent('NO');
+    expect(value('Access Token Key')).toHaveTextContent('NO');
+    expect(value('ID Token Status')).toHaveTextContent('N/A');
+    expect(value('Authorization Header')).toHaveTextContent('NO');
+  });
+
+  it('shows which entries exist and the remaining life, never any token text', async () => {
+    const idToken = fakeJwt(3600);
+    const accessToken = fakeJwt(3600, { token_use: 'access' });
+    await SecureStore.setItemAsync(KEY_USERNAME, 'ann@example.com');
+    await SecureStore.setItemAsync(KEY_ID_TOKEN, idToken);
+    await SecureStore.setItemAsync(KEY_ACCESS_TOKEN, accessToken);
+    await SecureStore.setItemAsync(KEY_REFRESH_TOKEN, 'opaque-refresh-token');
+
+    await renderRoutes({ '(app)/auth-debug': AuthDebugScreen }, '/auth-debug');
+    await waitFor(() => expect(value('getIdToken() / Refresh')).toHaveTextContent('SUCCESS'));
+    expect(value('ID Token Key')).toHaveTextContent('YES');
+    expect(value('Refresh Token Key')).toHaveTextContent('YES');
+    expect(value('ID Token Status')).toHaveTextContent(/^Valid \(\d+m left\)$/);
+    expect(value('Authorization Header')).toHaveTextContent('YES');
+
+    const shown = JSON.stringify(screen.toJSON());
+    for (const secret of [idToken, accessToken, 'opaque-refresh-token', ...idToken.split('.')]) {
+      expect(shown).not.toContain(secret);
+    }
+  });
+});

@@ -1,0 +1,64 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useIsFocused, useRouter } from 'expo-router';
+
+import { Spacing } from '@/ui/theme';
+import { useAuthStore } from '@/auth';
+
+import { AuthBackdrop } from './components/auth-backdrop';
+import { BrandHeader } from './components/brand-header';
+import { CredentialsForm } from './components/credentials-form';
+import { FooterPrompt } from './components/footer-prompt';
+import { TextLink } from './components/text-link';
+
+export function LoginScreen() {
+  const router = useRouter();
+  const isFocused = useIsFocused();
+  const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
+  const isInitialized = useAuthStore((state) => state.isInitialized);
+  const hasHydrated = useAuthStore((state) => state.hasHydrated);
+  const navigatedOnce = useRef(false);
+
+  // Only the screen on top leaves, so a sign-in screen lower in the stack stays put.
+  useEffect(() => {
+    if (!isFocused || navigatedOnce.current) return;
+    if (!isAuthenticated || !isInitialized || !hasHydrated) return;
+    navigatedOnce.current = true;
+    console.log('[AUTH_STABILITY] LoginScreen: isAuthenticated=true → navigating to /(app)');
+    router.replace('/(app)');
+  }, [isFocused, isAuthenticated, isInitialized, hasHydrated, router]);
+
+  const signIn = async (email: string, password: string) => {
+    await useAuthStore.getState().signIn(email, password);
+    console.log('[AUTH_STABILITY] LoginScreen: signIn succeeded, waiting for state update');
+  };
+
+  return (
+    <AuthBackdrop centered>
+      <BrandHeader size="large" />
+      <CredentialsForm
+        title="Sign In"
+        submitLabel="Sign In"
+        passwordPlaceholder="Password"
+        onSubmit={signIn}
+        belowButton={
+          <View style={styles.forgot}>
+            <TextLink
+              label="Forgot password?"
+              onPress={() => router.push('/(auth)/forgot-password')}
+            />
+          </View>
+        }
+      />
+      <FooterPrompt
+        question="Don't have an account? "
+        link="Create Account"
+        onPress={() => router.push('/(auth)/signup')}
+      />
+    </AuthBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgot: { alignItems: 'center', marginTop: Spacing[4] },
+});

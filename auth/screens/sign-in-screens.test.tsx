@@ -1,0 +1,132 @@
+import { Text } from 'react-native';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderRoutes } from '@/ui/testing/router';
+import { useAuthStore } from '@/auth';
+
+import { MISSING_CREDENTIALS } from './components/credentials-form';
+import { LoginScreen } from './login-screen';
+import { displayNameFromEmail, SignupScreen } from './signup-screen';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const ROUTES = {
+  '(auth)/login': LoginScreen,
+  '(auth)/signup': SignupScreen,
+  '(app)/index': () => <Text>home screen</Text>,
+};
+
+const USER = { userId: 'u1', email: 'ann@example.com', displayName: 'ann' };
+const signedIn = { user: USER, isAuthenticated: true, isSessionReady: true };
+
+const signIn = jest.fn<Promise<void>, [string, string]>();
+const signUp = jest.fn<Promise<void>, [string, string, string]>();
+
+async function open(path: string) {
+  return renderRoutes(ROUTES, path);
+}
+
+async function fillAndSubmit(email: string, password: string, submit: string) {
+  await fireEvent.changeText(screen.getByLabelText('Email'), email);
+  await fireEvent.changeText(screen.getByLabelText('Password'), password);
+  await fireEvent.press(screen.getByRole('button', { name: submit }));
+}
+
+beforeEach(() => {
+  signIn.mockReset().mockResolvedValue(undefined);
+  signUp.mockReset().mockResolvedValue(undefined);
+  useAuthStore.setState({
+    user: null,
+    isAuthenticated: false,
+    isSessionReady: false,
+    isInitialized: true,
+    hasHydrated: true,
+    signIn,
+    signUp,
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('LoginScreen', () => {
+  it('refuses an e-mail of only blanks and sends nothing', async () => {
+    await open('/login');
+    await fillAndSubmit('   ', 'secret12', 'Sign In');
+    expect(screen.getByText(MISSING_CREDENTIALS)).toBeOnTheScreen();
+    expect(signIn).not.toHaveBeenCalled();
+  });
+
+  it('sends a password of only blanks as typed', async () => {
+    await open('/login');
+    await fillAndSubmit(' Ann@Example.com', '   ', 'Sign In');
+    expect(signIn).toHaveBeenCalledWith(' Ann@Example.com', '   ');
+  });
+
+  it('shows the mapped failure and keeps both fields filled', async () => {
+    signIn.mockRejectedValue({ code: 'NotAuthorizedException', message: 'raw pool text' });
+    await open('/login');
+    await fillAndSubmit('ann@example.com', 'wrong-pass1', 'Sign In');
+    expect(screen.getByText('Incorrect email or password.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Email')).toHaveDisplayValue('ann@example.com');
+    expect(screen.getByLabelText('Password')).toHaveDisplayValue('wrong-pass1');
+  });
+
+  it('moves on to the home screen once the session reports the user signed in', async () => {
+    signIn.mockImplementation(async () => {
+      useAuthStore.setState(signedIn);
+    });
+    const { router } = await open('/login');
+    await fillAndSubmit('ann@example.com', 'secret12', 'Sign In');
+    expect(screen.getByText('home screen')).toBeOnTheScreen();
+    expect(router.getPathname()).toBe('/');
+  });
+
+  it('takes a user who is already signed in to the home screen at once', async () => {
+    useAuthStore.setState(signedIn);
+    await open('/login');
+    expect(screen.getByText('home screen')).toBeOnTheScreen();
+  });
+
+  it('leaves only once while the session goes on changing', async () => {
+    // The screen stays on top, so every later change of the session still reaches it.
+    const replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);
+    useAuthStore.setState(signedIn);
+    await open('/login');
+    await act(() => useAuthStore.setState({ hasHydrated: false }));
+    await act(() => useAuthStore.setState({ hasHydrated: true, user: { ...USER } }));
+    expect(replace.mock.calls).toEqual([['/(app)']]);
+  });
+});
+
+describe('SignupScreen', () => {
+  it.each([
+    ['ann.lee@example.com', 'ann.lee'],
+    [' ann@example.com', ' ann'],
+    ['no-at-sign', 'no-at-sign'],
+    ['a@b@c', 'a'],
+  ])('takes the display name of %j as %j', (email, name) => {
+    expect(displayNameFromEmail(email)).toBe(name);
+  });
+
+  it('registers, then reaches the home screen by way of the sign-in screen', async () => {
+    signUp.mockImplementation(async () => {
+      useAuthStore.setState(signedIn);
+    });
+    await open('/signup');
+    await fillAndSubmit(' ann@example.com', 'secret12', 'Create Account');
+    expect(signUp).toHaveBeenCalledWith(' ann@example.com', 'secret12', ' ann');
+    expect(signIn).not.toHaveBeenCalled();
+    expect(screen.getByText('home screen')).toBeOnTheScreen();
+  });
+
+  it('shows the mapped failure of a taken address', async () => {
+    signUp.mockRejectedValue({ code: 'UsernameExistsException', message: 'exists' });
+    await open('/signup');
+    await fillAndSubmit('ann@example.com', 'secret12', 'Create Account');
+    expect(screen.getByText('An account with this email already exists.')).toBeOnTheScreen();
+  });
+});

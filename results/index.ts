@@ -1,0 +1,19 @@
+export { historyKeys } from './history-keys';
+export { HoleLabel } from './hole-label';
+export { LeaderBar, leaderHighlight } from './leader-highlight';
+export { RoundCardFrame } from './round-card-frame';
+export { RoundHero, type RoundHeroProps } from './round-hero';
+export { formatShortDate } from './format-date';
+export { buildRoundHoleList } from './round-hole-list';
+export { getPlayerScore, scoreSymbol, type ScoreSymbol } from './score-symbol';
+export { ScorecardGrid, type ScorecardGridProps } from './scorecard-grid';
+export { shareRound } from './share-round';
+export { buildShareText, type ShareRoundInput, type ShareSummary } from './share-text';
+export {
+  matchPlayOutcome,
+  skinsOutcome,
+  type SideGameInput,
+  type SkinsOutcome,
+} from './side-games';
+export { StandingRow } from './standing-row';
+export { TeeDot } from './tee-dot';

@@ -1,0 +1,132 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Spacing, Typography } from '@/ui/theme';
+
+import { ScoreMark } from './score-mark';
+import {
+  type ScorecardBlock as Block,
+  type ScorecardColumn,
+  type ScorecardPlayer,
+} from './scorecard-blocks';
+import { TeeDot } from './tee-dot';
+
+const LABEL_WIDTH = 110;
+const HOLE_WIDTH = 36;
+const TOTAL_WIDTH = 48;
+const ROW_HEIGHT = 40;
+const HEADER_HEIGHT = 36;
+const TOTAL_FILL = '#F3F4F6';
+const NEUTRAL_TEE = '#ccc';
+
+const ROW_LABELS = ['YARDS', 'PAR', 'HCP'] as const;
+
+function LabelColumn({ players }: { players: readonly ScorecardPlayer[] }) {
+  return (
+    <View style={{ width: LABEL_WIDTH }}>
+      <View style={[styles.cell, styles.header, styles.label]}>
+        <Text style={styles.headerText}>HOLE</Text>
+      </View>
+      {ROW_LABELS.map((label) => (
+        <View key={label} style={[styles.cell, styles.label]}>
+          <Text style={styles.rowLabel}>{label}</Text>
+        </View>
+      ))}
+      {players.map((player) => (
+        <View key={player.roundPlayerId} style={[styles.cell, styles.label, styles.playerLabel]}>
+          <TeeDot teeBox={player.teeBox} neutral={NEUTRAL_TEE} size={10} />
+          <Text style={styles.playerName} numberOfLines={1}>
+            {player.displayName}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Column({ column }: { column: ScorecardColumn }) {
+  const total = column.kind === 'total';
+  const fill = total && styles.totalFill;
+  return (
+    <View style={{ width: total ? TOTAL_WIDTH : HOLE_WIDTH }}>
+      <View style={[styles.cell, styles.header, fill]}>
+        <Text style={styles.headerText}>{column.heading}</Text>
+      </View>
+      {[column.yards, column.par, column.hcp].map((value, index) => (
+        <View key={ROW_LABELS[index]} style={[styles.cell, fill]}>
+          <Text style={styles.figure}>{value}</Text>
+        </View>
+      ))}
+      {column.cells.map((cell, index) => (
+        <View key={index} style={[styles.cell, fill]}>
+          {total ? (
+            <>
+              <Text style={styles.total}>{cell.text}</Text>
+              {cell.net ? <Text style={styles.net}>{cell.net}</Text> : null}
+            </>
+          ) : (
+            <ScoreMark text={cell.text} symbol={cell.symbol} />
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function ScorecardBlockView({
+  block,
+  players,
+}: {
+  block: Block;
+  players: readonly ScorecardPlayer[];
+}) {
+  return (
+    <View style={styles.block} testID={`scorecard-${block.key}`}>
+      {block.labelled ? <LabelColumn players={players} /> : null}
+      {block.columns.map((column) => (
+        <Column key={`${column.kind}-${column.heading}`} column={column} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { flexDirection: 'row', marginRight: Spacing[2] },
+  cell: {
+    height: ROW_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.border,
+  },
+  header: { height: HEADER_HEIGHT, backgroundColor: Colors.primaryMuted },
+  totalFill: { backgroundColor: TOTAL_FILL },
+  label: { alignItems: 'flex-start', paddingHorizontal: Spacing[2] },
+  playerLabel: { flexDirection: 'row', alignItems: 'center', gap: Spacing[1.5] },
+  headerText: {
+    fontFamily: Typography.fontFamilyBold,
+    fontSize: Typography.size.xs,
+    color: Colors.primary,
+  },
+  rowLabel: {
+    fontFamily: Typography.fontFamilySemibold,
+    fontSize: Typography.size.xs,
+    color: Colors.textMuted,
+  },
+  playerName: {
+    flexShrink: 1,
+    fontFamily: Typography.fontFamilySemibold,
+    fontSize: Typography.size.sm,
+    color: Colors.text,
+  },
+  figure: {
+    fontFamily: Typography.fontFamily,
+    fontSize: Typography.size.xs,
+    color: Colors.textSecondary,
+  },
+  total: {
+    fontFamily: Typography.fontFamilyBold,
+    fontSize: Typography.size.sm,
+    color: Colors.text,
+  },
+  net: { fontFamily: Typography.fontFamilySemibold, fontSize: 10, color: Colors.primary },
+});

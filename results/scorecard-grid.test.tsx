@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+import { render, screen, within } from '@testing-library/react-native';
+
+import { ALICE, BOB, holesOf, NINE_PARS, player, round, scoreMapOf } from './testing/fixtures';
+import { ScorecardGrid } from './scorecard-grid';
+
+describe('ScorecardGrid', () => {
+  it('draws the rows, the tee dots and the legend in order', async () => {
+    const cara = player('rp-c', 'Cara', { teeBox: 'Gold' });
+    await render(
+      <ScorecardGrid
+        round={round()}
+        players={[ALICE, BOB, cara]}
+        holes={holesOf(NINE_PARS)}
+        scores={scoreMapOf({ 'rp-a': [3, 3, 5], 'rp-b': [], 'rp-c': [] })}
+      />,
+    );
+    expect(screen.getByTestId('scorecard-front')).toHaveTextContent(
+      // Column by column: hole, yards, par, rank, then Alice, Bob and Cara.
+      /^HOLEYARDSPARHCPAliceBobCara1-413--2-323--3-535--4-44---.*TOT-3611--$/,
+    );
+    expect(
+      within(screen.getByTestId('scorecard-front')).getAllByTestId('mark-birdie'),
+    ).toHaveLength(1);
+    const dots = screen
+      .getAllByTestId('tee-dot')
+      .map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor);
+    // "white" in lower case is not the White tee.
+    expect(dots).toEqual(['#3B82F6', '#ccc', '#F59E0B']);
+    expect(screen.getByTestId('scorecard-grid')).toHaveTextContent(/BirdieEagleBogeyD\. Bogey$/);
+  });
+});

@@ -1,0 +1,86 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
+import { Card } from '@/ui/controls';
+import { type Course, type Hole, type Round, type ScoreMap } from '@/domain';
+
+import {
+  buildScorecardBlocks,
+  type ScorecardPlayer,
+  type ScorecardRound,
+  type ScorecardTotals,
+} from './scorecard-blocks';
+import { ScorecardBlockView } from './scorecard-block';
+import { ScorecardLegend } from './scorecard-legend';
+import { ScorecardUnavailable } from './scorecard-unavailable';
+
+export type ScorecardGridProps = {
+  round: ScorecardRound & Pick<Round, 'courseId'>;
+  players: readonly ScorecardPlayer[];
+  course?: Pick<Course, 'courseId'> | null;
+  /** The round hole list, in any order. */
+  holes: readonly Hole[];
+  summary?: ScorecardTotals | null;
+  scores: ScoreMap;
+};
+
+/** The official scorecard: holes by players with nine-hole and eighteen-hole totals. */
+export function ScorecardGrid({
+  round,
+  players,
+  course,
+  holes,
+  summary,
+  scores,
+}: ScorecardGridProps) {
+  const blocks = useMemo(
+    () => buildScorecardBlocks({ round, players, holes, summary, scores }),
+    [round, players, holes, summary, scores],
+  );
+  if (holes.length === 0) {
+    return <ScorecardUnavailable courseId={course?.courseId ?? round.courseId} />;
+  }
+  return (
+    <Card testID="scorecard-grid">
+      <View style={styles.header}>
+        <Text style={styles.title}>OFFICIAL SCORECARD</Text>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{`${round.holesCount} HOLES`}</Text>
+        </View>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator>
+        {blocks.map((block) => (
+          <ScorecardBlockView key={block.key} block={block} players={players} />
+        ))}
+      </ScrollView>
+      <ScorecardLegend />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: Spacing[3],
+  },
+  title: {
+    fontFamily: Typography.fontFamilyBold,
+    fontSize: Typography.size.sm,
+    letterSpacing: Typography.letterSpacing.wider,
+    color: Colors.text,
+  },
+  badge: {
+    backgroundColor: Colors.primary,
+    borderRadius: BorderRadius.sm,
+    paddingHorizontal: Spacing[2],
+    paddingVertical: Spacing[0.5],
+  },
+  badgeText: {
+    fontFamily: Typography.fontFamilyBold,
+    fontSize: Typography.size.xs,
+    color: Colors.white,
+  },
+});

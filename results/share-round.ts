@@ -1,0 +1,12 @@
+import { shareText } from '@/ui/platform';
+
+import { buildShareText, SHARE_TITLE, type ShareRoundInput } from './share-text';
+
+/** Opens the share sheet with the round's summary; a failure is logged, never raised. */
+export async function shareRound(input: ShareRoundInput): Promise<void> {
+  try {
+    await shareText(buildShareText(input), SHARE_TITLE);
+  } catch (error) {
+    console.log('[shareRound] Error:', error);
+  }
+}

@@ -1,0 +1,95 @@
+import { Share } from 'react-native';
+
+import { ALICE, BOB, PLAYED_ON, player, round, summary } from './testing/fixtures';
+import { shareRound } from './share-round';
+import { buildShareText, type ShareRoundInput } from './share-text';
+
+const CARA = player('rp-c', 'Cara');
+const localDate = new Date(PLAYED_ON).toLocaleDateString();
+
+const fixture: ShareRoundInput = {
+  courseName: 'Old Links',
+  round: round({ teeBox: 'Blue' }),
+  players: [ALICE, BOB, CARA],
+  summary: summary({
+    totalPar: 72,
+    grossTotals: { 'rp-a': 70, 'rp-b': 72, 'rp-c': 75 },
+    // The net winner is not the gross winner, so neither line can stand in for the other.
+    netTotals: { 'rp-a': 66, 'rp-b': 65 },
+    grossWinnerRoundPlayerId: 'rp-a',
+    netWinnerRoundPlayerId: 'rp-b',
+  }),
+};
+
+describe('buildShareText', () => {
+  it('writes the fixed summary, line by line', () => {
+    expect(buildShareText(fixture).split('\n')).toEqual([
+      'Scorewell Round Summary',
+      '',
+      'Course: Old Links',
+      'Tee Box: Blue',
+      `Date: ${localDate}`,
+      '',
+      'Final Scores:',
+      'Alice — 70 Gross / 66 Net / -2',
+      'Bob — 72 Gross / 65 Net / E',
+      'Cara — 75 Gross / +3',
+      '',
+      'Gross Winner: Alice',
+      'Net Winner: Bob',
+      '',
+      'Smarter Scoring for Every Round',
+    ]);
+  });
+
+  it('falls back for a missing tee, winner and players', () => {
+    const text = buildShareText({
+      ...fixture,
+      round: round({ teeBox: null }),
+      players: [],
+      summary: summary({ grossWinnerRoundPlayerId: 'nobody', netWinnerRoundPlayerId: null }),
+    });
+    expect(text.split('\n').slice(3)).toEqual([
+      'Tee Box: Standard',
+      `Date: ${localDate}`,
+      '',
+      'Final Scores:',
+      '',
+      '',
+      'Gross Winner: N/A',
+      '',
+      '',
+      'Smarter Scoring for Every Round',
+    ]);
+  });
+
+  it('counts a missing gross as 0 against par', () => {
+    const text = buildShareText({
+      ...fixture,
+      players: [CARA],
+      summary: summary({ totalPar: 36, grossTotals: {} }),
+    });
+    expect(text).toContain('\nCara — 0 Gross / -36\n');
+  });
+});
+
+describe('shareRound', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens the share sheet with the title and the text', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    await shareRound(fixture);
+    expect(share).toHaveBeenCalledWith({
+      title: 'Scorewell Round Summary',
+      message: buildShareText(fixture),
+    });
+  });
+
+  it('logs a failing share sheet and completes all the same', async () => {
+    const failure = new Error('no sheet');
+    jest.spyOn(Share, 'share').mockRejectedValue(failure);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(shareRound(fixture)).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('[shareRound] Error:', failure);
+  });
+});

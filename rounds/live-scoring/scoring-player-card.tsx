@@ -1,0 +1,134 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import { BorderRadius, Colors, Shadow, Spacing, Typography } from '@/ui/theme';
+import { scoreKey, type RoundPlayer } from '@/domain';
+
+import { useRoundStore } from '../round-store';
+import { ScoreToParBadge } from '../shared/score-to-par-badge';
+import { cardFigures } from './card-figures';
+import { type StrokeChange } from './hole-score';
+import { enterStrokes } from './stroke-entry';
+import { TeeChip } from './tee-chip';
+
+type Props = { player: RoundPlayer; holeNumber: number; showNet: boolean };
+
+function StrokeButton(props: { sign: string; label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={({ pressed }) => [styles.stroke, pressed && styles.pressed]}
+    >
+      <Text style={styles.strokeSign}>{props.sign}</Text>
+    </Pressable>
+  );
+}
+
+// Each card reads only its own strokes and figures, so a tap redraws one card.
+export const ScoringPlayerCard = memo(function ScoringPlayerCard({
+  player,
+  holeNumber,
+  showNet,
+}: Props) {
+  const id = player.roundPlayerId;
+  const strokes = useRoundStore((state) => state.scores[scoreKey(id, holeNumber)]?.strokes);
+  const figures = useRoundStore(useShallow((state) => cardFigures(state.leaderboard, id)));
+  const change = (by: StrokeChange) => () => enterStrokes(id, by);
+
+  return (
+    <View style={styles.card} testID={`player-card-${id}`}>
+      <View style={styles.info}>
+        <View style={styles.nameLine}>
+          <Text style={styles.name} numberOfLines={1}>
+            {player.displayName}
+          </Text>
+          {player.teeBox ? <TeeChip teeBox={player.teeBox} /> : null}
+        </View>
+        <View style={styles.figures}>
+          <ScoreToParBadge value={figures.scoreVsPar} />
+          <Text style={styles.totals}>
+            {'Gross: '}
+            <Text style={styles.bold}>{figures.grossTotal}</Text>
+            {showNet ? (
+              <>
+                {' • Net: '}
+                <Text style={styles.bold}>{figures.netTotal}</Text>
+              </>
+            ) : null}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.entry}>
+        <StrokeButton
+          sign="−"
+          label={`One stroke less for ${player.displayName}`}
+          onPress={change(-1)}
+        />
+        <Text style={styles.strokes} testID={`strokes-${id}`}>
+          {strokes ?? '-'}
+        </Text>
+        <StrokeButton
+          sign="+"
+          label={`One stroke more for ${player.displayName}`}
+          onPress={change(1)}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.surface,
+    borderRadius: BorderRadius.lg,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    padding: Spacing[4],
+    gap: Spacing[3],
+    ...Shadow.sm,
+  },
+  info: { flex: 1, gap: Spacing[2] },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
+  name: {
+    flexShrink: 1,
+    fontFamily: Typography.fontFamilyBold,
+    fontSize: Typography.size.md,
+    color: Colors.text,
+  },
+  figures: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
+  totals: {
+    fontFamily: Typography.fontFamily,
+    fontSize: Typography.size.sm,
+    color: Colors.textSecondary,
+  },
+  bold: { fontFamily: Typography.fontFamilyBold, color: Colors.text },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
+  stroke: {
+    width: 44,
+    height: 44,
+    borderRadius: BorderRadius.full,
+    backgroundColor: Colors.primaryMuted,
+    borderWidth: 1.5,
+    borderColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  strokeSign: {
+    fontFamily: Typography.fontFamilyBold,
+    fontSize: Typography.size.xl,
+    color: Colors.primary,
+  },
+  strokes: {
+    minWidth: 44,
+    textAlign: 'center',
+    fontFamily: Typography.fontFamilyHeavy,
+    fontSize: Typography.size['3xl'],
+    color: Colors.primary,
+  },
+});

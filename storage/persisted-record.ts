@@ -1,0 +1,53 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { type PersistStorage, type StorageValue } from 'zustand/middleware';
+import { z } from 'zod';
+
+import { errorMessage } from '@/auth/auth-errors';
+
+/** The log lines of one record, so each store's log still says which record it was. */
+export type RecordLog = { unreadable: string; readFailed: string; writeFailed: string };
+
+const envelopeSchema = z.object({ state: z.unknown(), version: z.number().optional() });
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A persisted store's record in the key-value store, read through its schema: a record that
+ * cannot be read or does not fit counts as none, so start-up never fails or stalls on it.
+ */
+export function persistedRecordStorage<T>(
+  stateSchema: z.ZodType<T, z.ZodTypeDef, unknown>,
+  log: RecordLog,
+): PersistStorage<T> {
+  return {
+    async getItem(name): Promise<StorageValue<T> | null> {
+      try {
+        const text = await AsyncStorage.getItem(name);
+        if (text === null) return null;
+        const record = envelopeSchema.safeParse(parseJson(text));
+        const state = record.success ? stateSchema.safeParse(record.data.state) : null;
+        if (record.success && state?.success) {
+          return { state: state.data, version: record.data.version };
+        }
+        console.log(log.unreadable);
+      } catch (error) {
+        console.log(log.readFailed, errorMessage(error));
+      }
+      return null;
+    },
+    async setItem(name, value) {
+      try {
+        await AsyncStorage.setItem(name, JSON.stringify(value));
+      } catch (error) {
+        console.log(log.writeFailed, errorMessage(error));
+      }
+    },
+    removeItem: (name) => AsyncStorage.removeItem(name),
+  };
+}

@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { Colors } from '@/ui/theme';
+
+import { Input } from './input';
+
+function frameOf(field: ReturnType<typeof screen.getByLabelText>): ViewStyle {
+  return StyleSheet.flatten(field.parent?.props.style) as ViewStyle;
+}
+
+describe('Input', () => {
+  it('shows only the error when both an error and a hint are given', async () => {
+    await render(
+      <Input label="Name" value="" onChangeText={jest.fn()} error="Required" hint="Your name" />,
+    );
+    expect(screen.getByText('Required')).toBeOnTheScreen();
+    expect(screen.queryByText('Your name')).toBeNull();
+  });
+
+  it('keeps the red frame while focused', async () => {
+    await render(<Input label="Name" value="" onChangeText={jest.fn()} error="Required" />);
+    const field = screen.getByLabelText('Name');
+    await fireEvent(field, 'focus');
+    expect(frameOf(field)).toMatchObject({ borderColor: Colors.error, borderWidth: 2 });
+  });
+
+  it('masks a secure text until the toggle reveals it', async () => {
+    await render(
+      <Input label="Password" value="secret" onChangeText={jest.fn()} secureTextEntry />,
+    );
+    expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', true);
+    await fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', false);
+    expect(screen.getByRole('button', { name: 'Hide password' })).toHaveTextContent('🙈');
+  });
+
+  it('passes every edit to the caller untrimmed', async () => {
+    const onChangeText = jest.fn();
+    await render(<Input label="Email" value="" onChangeText={onChangeText} />);
+    await fireEvent.changeText(screen.getByLabelText('Email'), '  a@b.c ');
+    expect(onChangeText).toHaveBeenCalledWith('  a@b.c ');
+  });
+});
