@@ -2,6 +2,8 @@
 // Server code has its own runner (node --test), see scripts/test.mjs.
 module.exports = {
   preset: 'jest-expo',
+  // Many suites talk to real servers on loopback: the limit guards against a hang, not speed.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/server/', '/e2e/', '/bench/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/data/'],
 };

@@ -1,8 +1,9 @@
 export { apiClient } from './api-client';
 export { ApiError } from './api-error';
 export { courseService } from './course-service';
+export { liveLinkService, type CreatedLiveLink } from './live-link-service';
 export { normalize, normalizeUserResponse, Validators } from './normalize';
 export { playerService } from './player-service';
-export { roundService } from './round-service';
+export { type RoundPage, roundService } from './round-service';
 export { statsService } from './stats-service';
 export { userService } from './user-service';

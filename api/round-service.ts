@@ -18,6 +18,14 @@ import { pathSegment } from './path-segment';
 
 const roundPath = (roundId: string) => `/rounds/${pathSegment(roundId)}`;
 
+/** One page of the round list, newest first, and where the next one starts (null on the last). */
+export type RoundPage = { rounds: Round[]; nextCursor: string | null };
+
+const nextCursorOf = (body: unknown): string | null => {
+  const cursor = (body as { nextCursor?: unknown } | null)?.nextCursor;
+  return typeof cursor === 'string' && cursor !== '' ? cursor : null;
+};
+
 // Closing and syncing hand their callers a plain error with the message only.
 function failedWith(label: string, error: unknown): Error {
   const message = errorMessage(error);
@@ -26,9 +34,18 @@ function failedWith(label: string, error: unknown): Error {
 }
 
 export const roundService = {
+  /** The first page of rounds; the history screen walks the others with `listPage`. */
   async list(status?: RoundStatus): Promise<Round[]> {
-    const response = await apiClient.get('/rounds', { params: status ? { status } : undefined });
-    return normalize<Round[]>(response, undefined, []);
+    return (await roundService.listPage(status)).rounds;
+  },
+
+  async listPage(status?: RoundStatus, cursor?: string): Promise<RoundPage> {
+    const params = status || cursor ? { status, cursor } : undefined;
+    const response = await apiClient.get('/rounds', { params });
+    return {
+      rounds: normalize<Round[]>(response, undefined, []),
+      nextCursor: nextCursorOf(response.data),
+    };
   },
 
   async get(roundId: string): Promise<RoundDetail> {

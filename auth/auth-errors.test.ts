@@ -50,8 +50,21 @@ describe('mapCognitoError', () => {
       failure('InvalidPasswordException', 'Password did not conform with policy'),
       'Password must be at least 8 characters with a number.',
     ],
+    [
+      'InvalidPasswordException for a common password',
+      failure(
+        'InvalidPasswordException',
+        'Password did not conform with policy: this password is too common.',
+      ),
+      'This password is too common. Please choose another one.',
+    ],
     ['NetworkError', failure('NetworkError'), 'Network error. Please check your connection.'],
     ['another code', failure('LimitExceededException', 'Slow down'), 'Slow down'],
+    [
+      "the provider's throttling, in its own words",
+      failure('LimitExceededException', 'Attempt limit exceeded, please try after some time.'),
+      'Attempt limit exceeded, please try after some time.',
+    ],
     ['a name alone', failure('', 'Own words', 'NotAuthorizedException'), 'Own words'],
     [
       'the new-password failure',

@@ -19,6 +19,9 @@ const USER_MESSAGES = new Map(
   }),
 );
 const FALLBACK_MESSAGE = 'Something went wrong. Please try again.';
+// Our provider also refuses common passwords, which the fixed policy text would not explain.
+const COMMON_PASSWORD_PHRASE = 'too common';
+const COMMON_PASSWORD_MESSAGE = 'This password is too common. Please choose another one.';
 
 const asFailure = (error: unknown): FailureLike | null =>
   typeof error === 'object' && error !== null ? (error as FailureLike) : null;
@@ -43,5 +46,12 @@ export function isAuthError(error: unknown): boolean {
 export function mapCognitoError(error: unknown): string {
   const failure = asFailure(error);
   if (!failure || !('code' in failure || 'message' in failure)) return FALLBACK_MESSAGE;
-  return USER_MESSAGES.get(text(failure.code)) ?? (text(failure.message) || FALLBACK_MESSAGE);
+  const code = text(failure.code);
+  if (
+    code === 'InvalidPasswordException' &&
+    text(failure.message).includes(COMMON_PASSWORD_PHRASE)
+  ) {
+    return COMMON_PASSWORD_MESSAGE;
+  }
+  return USER_MESSAGES.get(code) ?? (text(failure.message) || FALLBACK_MESSAGE);
 }

@@ -1,3 +1,4 @@
+import { readRevocableSession, revokeInBackground } from './session-revocation';
 import { saveTokensToSecureStore, clearSecureStore } from './token-store';
 import {
   authenticate,
@@ -7,8 +8,9 @@ import {
   signOutCurrentUser,
 } from './user-pool';
 
-// The e-mail address is the user name; passwords pass through exactly as typed.
-const normalizeEmail = (email: string) => email.trim().toLowerCase();
+// The e-mail address is the user name, in the form the provider keeps it (full-width letters
+// folded); passwords pass through exactly as typed.
+const normalizeEmail = (email: string) => email.normalize('NFKC').trim().toLowerCase();
 
 export async function signIn(email: string, password: string): Promise<void> {
   const username = normalizeEmail(email);
@@ -34,6 +36,8 @@ export function confirmForgotPassword(
 }
 
 export async function signOut(): Promise<void> {
+  const revocable = await readRevocableSession();
   await clearSecureStore();
   signOutCurrentUser();
+  if (revocable) void revokeInBackground(revocable);
 }

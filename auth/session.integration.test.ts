@@ -25,6 +25,7 @@ let logs: string[];
 let auth: typeof import('./index');
 let api: typeof import('@/api');
 let secureStore: typeof import('expo-secure-store');
+let idpUrl: string;
 
 function waitForListening(child: ChildProcess): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -69,7 +70,8 @@ beforeAll(async () => {
   });
   await waitForListening(server);
 
-  process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT = `http://127.0.0.1:${idpPort}/`;
+  idpUrl = `http://127.0.0.1:${idpPort}/`;
+  process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT = idpUrl;
   process.env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${apiPort}`;
   secureStore = require('expo-secure-store');
   auth = require('./index');
@@ -77,7 +79,7 @@ beforeAll(async () => {
 }, 40000);
 
 afterAll(() => {
-  if (server.pid) process.kill(server.pid);
+  server.kill('SIGKILL');
   dataDir.remove();
 });
 
@@ -139,3 +141,62 @@ it('ends the session once the provider no longer accepts the refresh token', asy
   await auth.signIn(EMAIL, 'NewFairway7');
   expect(auth.useAuthStore.getState().isAuthenticated).toBe(true);
 }, 40000);
+
+// What the provider answers to a refresh with a token the device no longer holds.
+async function refreshWith(refreshToken: string | null) {
+  const response = await fetch(idpUrl, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/x-amz-json-1.1',
+      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+    },
+    body: JSON.stringify({
+      ClientId: 'scorewell-app',
+      AuthFlow: 'REFRESH_TOKEN_AUTH',
+      AuthParameters: { REFRESH_TOKEN: refreshToken },
+    }),
+  });
+  return ((await response.json()) as { __type?: string }).__type ?? 'refreshed';
+}
+
+async function logged(line: string) {
+  for (let tries = 0; !logs.some((l) => l.startsWith(line)) && tries < 200; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return logs.find((l) => l.startsWith(line));
+}
+
+it('revokes the refresh token on sign-out, so a copy of it no longer refreshes', async () => {
+  await auth.signIn(EMAIL, 'NewFairway7');
+  const refreshToken = await secureStore.getItemAsync(auth.KEY_REFRESH_TOKEN);
+  expect(await refreshWith(refreshToken)).toBe('refreshed');
+
+  await auth.signOut();
+
+  expect(await storedEntries()).toEqual([null, null, null, null]);
+  expect(await logged('[AUTH_SECURE] Refresh token revoked.')).toBeDefined();
+  expect(await refreshWith(refreshToken)).toBe('NotAuthorizedException');
+}, 30000);
+
+// A frozen server answers nothing, which is worse than no server at all.
+it('signs out at once when the provider cannot be reached', async () => {
+  await auth.signIn(EMAIL, 'NewFairway7');
+  const refreshToken = await secureStore.getItemAsync(auth.KEY_REFRESH_TOKEN);
+  server.kill('SIGSTOP');
+
+  await auth.signOut();
+
+  expect(auth.useAuthStore.getState()).toMatchObject({ user: null, isAuthenticated: false });
+  expect(await storedEntries()).toEqual([null, null, null, null]);
+  expect(logs.some((line) => /Refresh token (not )?revoked/.test(line))).toBe(false);
+  expect(await logged('[AUTH_SECURE] Refresh token not revoked:')).toMatch(/No answer in time/);
+
+  // Back on line, the revocation sent before still lands.
+  server.kill('SIGCONT');
+  let answer = await refreshWith(refreshToken);
+  for (let tries = 0; answer === 'refreshed' && tries < 100; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    answer = await refreshWith(refreshToken);
+  }
+  expect(answer).toBe('NotAuthorizedException');
+}, 30000);

@@ -1,11 +1,12 @@
 import {
   AuthenticationDetails,
+  CognitoAccessToken,
   CognitoIdToken,
   CognitoRefreshToken,
   CognitoUser,
   CognitoUserAttribute,
   CognitoUserPool,
-  type CognitoUserSession,
+  CognitoUserSession,
 } from 'amazon-cognito-identity-js';
 
 import { userPoolSettings } from './config';
@@ -91,6 +92,35 @@ export function refreshUserSession(
 /** Forgets the client's current user locally; nothing is sent to the user pool. */
 export function signOutCurrentUser(): void {
   pool.getCurrentUser()?.signOut();
+}
+
+export type RevocableSession = {
+  username: string;
+  idToken: string;
+  accessToken: string;
+  refreshToken: string;
+};
+
+// The client has revokeTokens; its type declarations lack it.
+type RevocableUser = CognitoUser & { revokeTokens(callback: (error?: Error) => void): void };
+
+/** Revokes the session's refresh token, when its tokens say the pool can revoke it. */
+export function revokeRefreshToken(session: RevocableSession): Promise<void> {
+  const user = userNamed(session.username) as RevocableUser;
+  user.setSignInUserSession(
+    new CognitoUserSession({
+      IdToken: new CognitoIdToken({ IdToken: session.idToken }),
+      AccessToken: new CognitoAccessToken({ AccessToken: session.accessToken }),
+      RefreshToken: new CognitoRefreshToken({ RefreshToken: session.refreshToken }),
+    }),
+  );
+  return new Promise((resolve, reject) => {
+    user.revokeTokens((error) => {
+      user.signOut();
+      if (error) reject(error);
+      else resolve();
+    });
+  });
 }
 
 /** Seconds since the Unix epoch. */

@@ -3,7 +3,7 @@
 // a bare Fastify route sending the same answer without auth or storage.
 import Fastify from 'fastify';
 
-import { startApiStack } from '../server/testing/api-stack';
+import { startApiStack, type ApiStack } from '../server/testing/api-stack';
 import { getFreePort } from '../server/testing/free-port';
 import { CARDS, createCourse, createRound, scoresOf, type BenchRound } from './api/golf';
 import { runLoad, type ConnectionRequest, type LoadResult } from './api/load';
@@ -69,6 +69,42 @@ function compare(
   return ratio;
 }
 
+/** A user with one round of eight per connection, so that no two connections wait on one round. */
+async function scoringRounds(stack: ApiStack) {
+  const scorer = await stack.newUser('Bench Scorer');
+  const courseId = await createCourse(scorer);
+  const rounds: BenchRound[] = [];
+  for (let index = 0; index < CONNECTIONS; index += 1) {
+    rounds.push(await createRound(scorer, courseId, 8));
+  }
+  return { scorer, rounds };
+}
+
+// What a power-safe commit costs: the score batch on SQLite with FULL sync (the server's
+// setting) beside NORMAL, which may lose the last commits on a power loss.
+async function durabilityFigure() {
+  const results: [string, LoadResult][] = [];
+  for (const sqliteSynchronous of ['FULL', 'NORMAL'] as const) {
+    const stack = await startApiStack({ api: { sqliteSynchronous } });
+    try {
+      const { scorer, rounds } = await scoringRounds(stack);
+      const auth = { authorization: `Bearer ${scorer.token}` };
+      const result = await load(
+        stack.apiUrl,
+        rounds.map((round) => cardBatches(round, auth)),
+      );
+      results.push([sqliteSynchronous, result]);
+    } finally {
+      await stack.close();
+    }
+  }
+  console.log('\nPUT /rounds/{id}/scores (144 scores) by SQLite sync mode');
+  for (const [mode, result] of results) console.log(`  ${mode.padEnd(6)} ${figures(result)}`);
+  const [[, full], [, normal]] = results as [[string, LoadResult], [string, LoadResult]];
+  const share = (full.requestsPerSecond / normal.requestsPerSecond) * 100;
+  console.log(`  FULL keeps ${share.toFixed(1)} % of NORMAL's requests/s`);
+}
+
 async function main() {
   const stack = await startApiStack();
   const reference = Fastify();
@@ -82,14 +118,8 @@ async function main() {
       await user.call('POST', `/rounds/${round.roundId}/complete`, { status: 'completed' });
     }
     const listAnswer = (await user.call('GET', '/rounds')).body;
-    // One round of eight per connection, so that no two connections wait on the same round; they
-    // belong to another user, whose list is not measured.
-    const scorer = await stack.newUser('Bench Scorer');
-    const scorerCourseId = await createCourse(scorer);
-    const rounds: BenchRound[] = [];
-    for (let index = 0; index < CONNECTIONS; index += 1) {
-      rounds.push(await createRound(scorer, scorerCourseId, 8));
-    }
+    // The scored rounds belong to another user, whose list is not measured.
+    const { scorer, rounds } = await scoringRounds(stack);
 
     addReferenceScoreRoute(reference, stack.storage.dataDir, scorer.userId);
     bare.get('/rounds', async () => listAnswer);
@@ -157,6 +187,7 @@ async function main() {
     await Promise.all([reference.close(), bare.close()]);
     await stack.close();
   }
+  await durabilityFigure();
 }
 
 main().catch((error: unknown) => {

@@ -55,6 +55,17 @@ it('shows the course with its tee boxes and holes and leads on from there', asyn
   );
 });
 
+it("leads to the course's round history", async () => {
+  const user = await signInNewUser(stack());
+  const { courseId } = await createCourse(user, courseBody('Heron Creek', 9));
+  await openCourse('Heron Creek');
+
+  await fireEvent.press(screen.getByText('Round History'));
+  expect(await screen.findByTestId('destination')).toHaveTextContent(
+    `/courses/${courseId}/history {"courseId":"${courseId}"}`,
+  );
+});
+
 it('opens the hole editor of the course', async () => {
   const user = await signInNewUser(stack());
   await createCourse(user, { ...courseBody('Heron Creek', 9), teeBoxes: [] });

@@ -74,6 +74,14 @@ function LoadedCourse({ course }: { course: Course }) {
                 router.push({ pathname: '/(app)/courses/[courseId]/edit', params: { courseId } })
               }
             />
+            <Button
+              label="Round History"
+              variant="outline"
+              fullWidth
+              onPress={() =>
+                router.push({ pathname: '/(app)/courses/[courseId]/history', params: { courseId } })
+              }
+            />
           </View>
         </View>
       </ScrollView>

@@ -46,6 +46,12 @@ it('completes an incomplete course and returns to its detail', async () => {
   expect(screen.getByText('9 Holes • No location')).toBeTruthy();
   expect(screen.getAllByTestId(/^hole-\d+-row$/)).toHaveLength(9);
   expect(screen.getByTestId('hole-9-rank')).toHaveDisplayValue('9');
+  // A yardage per tee box of the course, White and Blue.
+  expect(screen.getByTestId('hole-1-yards-Blue')).toHaveDisplayValue('300');
+  expect(screen.getByTestId('hole-1-yards-White')).toHaveDisplayValue('');
+  await typeInto('hole-1-yards-White', '280');
+  await typeInto('hole-2-yards-Blue', '');
+  await typeInto('hole-8-yards-Blue', '410');
   await typeInto('hole-8-yards', '0');
   await typeInto('hole-9-yards', '365');
   await fireEvent.press(screen.getByText('Save Hole Setup'));
@@ -60,16 +66,23 @@ it('completes an incomplete course and returns to its detail', async () => {
   expect(headerTitle()).toBe('Heron Creek');
   const saved = (await user.call('GET', `/courses/${courseId}`)).body.data;
   expect(saved.isHoleSetupComplete).toBe(true);
-  // The editor does not send per-tee yardages; the server keeps the ones it had.
-  const blue = { Blue: 300 };
   expect(saved.holes[0]).toEqual({
     holeNumber: 1,
     par: 4,
     handicapRank: 1,
     yardage: null,
-    teeBoxYardages: blue,
+    teeBoxYardages: { Blue: 300, White: 280 },
   });
-  expect(saved.holes[7]).toEqual({ holeNumber: 8, par: 4, handicapRank: 8, yardage: null });
+  // The last tee length cleared: none is kept.
+  expect(saved.holes[1].teeBoxYardages ?? null).toBeNull();
+  expect(saved.holes[2].teeBoxYardages).toEqual({ Blue: 300 });
+  expect(saved.holes[7]).toEqual({
+    holeNumber: 8,
+    par: 4,
+    handicapRank: 8,
+    yardage: null,
+    teeBoxYardages: { Blue: 410 },
+  });
   expect(saved.holes[8]).toEqual({ holeNumber: 9, par: 4, handicapRank: 9, yardage: 365 });
 });
 

@@ -69,7 +69,13 @@ function HoleSetupForm({ course }: { course: Course }) {
         title="Verify Hole Data"
         hint="Please enter Par and Handicap Rank for each hole."
       />
-      <HoleRows holes={holes} onChange={setHoles} blankZero yardsPlaceholder="Opt" />
+      <HoleRows
+        holes={holes}
+        onChange={setHoles}
+        teeBoxes={course.teeBoxes ?? []}
+        blankZero
+        yardsPlaceholder="Opt"
+      />
     </FormLayout>
   );
 }

@@ -1,11 +1,13 @@
 import { type Course } from '@/domain';
 
-/** A hole as the course forms edit it; per-tee yardages are not edited there. */
+/** A hole as the course forms edit it, with a yardage per tee box where one was given. */
 export type EditableHole = {
   holeNumber: number;
   par: number;
   handicapRank: number;
   yardage: number | null;
+  /** Left out when never given; null once the last one is cleared, so the server drops them. */
+  teeBoxYardages?: Record<string, number> | null;
 };
 
 export type HoleField = 'par' | 'handicapRank' | 'yardage';
@@ -29,12 +31,15 @@ export function holesForCount(holes: EditableHole[], count: number): EditableHol
 // The server's holes in its order; hole numbers it lacks are added as default rows, so an
 // incomplete course can be completed here.
 export function editableHolesOf(course: Pick<Course, 'holes' | 'holesCount'>): EditableHole[] {
-  const holes = (course.holes ?? []).map(({ holeNumber, par, handicapRank, yardage }) => ({
-    holeNumber,
-    par,
-    handicapRank,
-    yardage: yardage ?? null,
-  }));
+  const holes = (course.holes ?? []).map(
+    ({ holeNumber, par, handicapRank, yardage, teeBoxYardages }): EditableHole => ({
+      holeNumber,
+      par,
+      handicapRank,
+      yardage: yardage ?? null,
+      ...(teeBoxYardages ? { teeBoxYardages: { ...teeBoxYardages } } : {}),
+    }),
+  );
   const present = new Set(holes.map((hole) => hole.holeNumber));
   const missing = defaultHoles(course.holesCount).filter((hole) => !present.has(hole.holeNumber));
   return [...holes, ...missing];
@@ -56,4 +61,20 @@ export function changeHole(
   const value = leadingWholeNumber(text);
   const next = field === 'yardage' ? value || null : (value ?? 0);
   return holes.map((hole, position) => (position === index ? { ...hole, [field]: next } : hole));
+}
+
+/** A tee box's yardage of one hole; none or 0 removes it. Other tees' lengths are kept. */
+export function changeTeeYardage(
+  holes: EditableHole[],
+  index: number,
+  teeBox: string,
+  text: string,
+): EditableHole[] {
+  const value = leadingWholeNumber(text);
+  return holes.map((hole, position) => {
+    if (position !== index) return hole;
+    const { [teeBox]: _, ...others } = hole.teeBoxYardages ?? {};
+    const lengths = value ? { ...others, [teeBox]: value } : others;
+    return { ...hole, teeBoxYardages: Object.keys(lengths).length > 0 ? lengths : null };
+  });
 }

@@ -114,7 +114,13 @@ export function NewCourseScreen() {
         options={{ title: 'Hole Configuration', headerBackVisible: false, gestureEnabled: false }}
       />
       <SectionHeading title="Hole Setup" hint="Verify Par and Handicap Rank for each hole." />
-      <HoleRows holes={holes} onChange={setHoles} blankZero={false} yardsPlaceholder="Optional" />
+      <HoleRows
+        holes={holes}
+        onChange={setHoles}
+        teeBoxes={teeBoxes}
+        blankZero={false}
+        yardsPlaceholder="Optional"
+      />
     </FormLayout>
   );
 }

@@ -72,6 +72,8 @@ describe('CreateCourseSchema', () => {
     ['location', { location: 'x'.repeat(129) }],
     ['defaultTeeBox', { defaultTeeBox: '' }],
     ['name', { name: 'x'.repeat(129) }],
+    ['name', { name: 'River\u0000side' }],
+    ['location', { location: 'Hill\u001b' }],
   ])('checks %s', (field, change) => {
     const result = CreateCourseSchema.safeParse({ ...validCourse, ...change });
     expect(result.error?.issues.map((issue) => issue.path[0])).toEqual([field]);
@@ -99,6 +101,27 @@ describe('CreateCourseSchema', () => {
 test('UpdateCourseHolesSchema has no count or rank cross checks', () => {
   const holes = holesOf([4, 4], [1, 1]);
   expect(UpdateCourseHolesSchema.parse({ holes })).toEqual({ holes });
+});
+
+const eighteenHoles = holesOf(Array(18).fill(4));
+test.each([
+  ['a 19th hole', [...eighteenHoles, { ...eighteenHoles[0]!, holeNumber: 19 }], 'holes'],
+  ['19 holes', [...eighteenHoles, eighteenHoles[0]!], 'holes'],
+  [
+    'a hole number twice',
+    [eighteenHoles[0]!, eighteenHoles[1]!, eighteenHoles[0]!],
+    'holes.2.holeNumber',
+  ],
+  [
+    'a tee name with NUL',
+    [{ ...eighteenHoles[0]!, teeBoxYardages: { 'Blue\u0000': 300 } }],
+    'holes.0.teeBoxYardages',
+  ],
+])('UpdateCourseHolesSchema refuses %s', (_, holes, path) => {
+  const result = UpdateCourseHolesSchema.safeParse({ holes });
+  expect(result.error?.issues.map((issue) => issue.path.join('.'))).toContainEqual(
+    expect.stringMatching(new RegExp(`^${path}`)),
+  );
 });
 
 test.each([

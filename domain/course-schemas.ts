@@ -1,6 +1,12 @@
 import { z } from 'zod';
 
-import { HolesCountSchema, ParSchema, TeeBoxNameSchema, nameSchema } from './value-schemas';
+import {
+  HolesCountSchema,
+  ParSchema,
+  TeeBoxNameSchema,
+  nameSchema,
+  plainString,
+} from './value-schemas';
 
 const HoleNumberSchema = z.number().int().min(1).max(18);
 const YardageSchema = z.number().int().min(1).max(1000);
@@ -10,10 +16,32 @@ export const CourseHoleInputSchema = z.object({
   par: ParSchema,
   handicapRank: HoleNumberSchema,
   yardage: YardageSchema.nullable().optional(),
-  teeBoxYardages: z.record(z.string(), YardageSchema).nullable().optional(),
+  teeBoxYardages: z
+    .record(TeeBoxNameSchema, YardageSchema)
+    .refine((yardages) => Object.keys(yardages).length <= 10, 'At most 10 tee boxes')
+    .nullable()
+    .optional(),
 });
 
-const LocationSchema = z.string().max(128).nullable().optional();
+/** At most the 18 holes of a course, each hole number once; ranks are checked where complete. */
+export const HoleListSchema = z
+  .array(CourseHoleInputSchema)
+  .max(18, 'A course has at most 18 holes')
+  .superRefine((holes, ctx) => {
+    const seen = new Set<number>();
+    holes.forEach(({ holeNumber }, index) => {
+      if (seen.has(holeNumber)) {
+        ctx.addIssue({
+          code: z.ZodIssueCode.custom,
+          path: [index, 'holeNumber'],
+          message: 'Each hole number may appear only once',
+        });
+      }
+      seen.add(holeNumber);
+    });
+  });
+
+const LocationSchema = plainString().max(128).nullable().optional();
 const TeeBoxListSchema = z.array(TeeBoxNameSchema).max(10);
 
 export const CreateCourseSchema = z
@@ -23,7 +51,7 @@ export const CreateCourseSchema = z
     holesCount: HolesCountSchema,
     teeBoxes: TeeBoxListSchema.default([]),
     defaultTeeBox: TeeBoxNameSchema.nullable().optional(),
-    holes: z.array(CourseHoleInputSchema),
+    holes: HoleListSchema,
   })
   .superRefine(({ holesCount, holes }, ctx) => {
     const fail = (message: string) =>
@@ -48,7 +76,7 @@ export const UpdateCourseSchema = z.object({
 });
 
 export const UpdateCourseHolesSchema = z.object({
-  holes: z.array(CourseHoleInputSchema),
+  holes: HoleListSchema,
 });
 
 export type CourseHoleInput = z.input<typeof CourseHoleInputSchema>;

@@ -5,13 +5,16 @@ export * from './hole-definition';
 export * from './hole-length';
 export {
   CloseReasonSchema,
+  CONTROL_CHARACTERS_MESSAGE,
   HandicapSchema,
   handicapFromText,
   handicapToText,
+  IdSchema,
   HolesCountSchema,
   ParSchema,
   RoundStatusSchema,
   TeeBoxNameSchema,
+  plainString,
 } from './value-schemas';
 export * from './profile-schemas';
 export * from './course-schemas';
@@ -19,7 +22,10 @@ export * from './round-schemas';
 export * from './score-schemas';
 export * from './validation-error';
 export * from './handicap-strokes';
+export * from './received-strokes';
 export * from './round-totals';
 export * from './skins';
 export * from './match-play';
 export * from './game-config';
+export * from './round-winners';
+export * from './live-view';

@@ -12,6 +12,12 @@ const player = (index: number) => ({
   displayName: `Player ${index}`,
   handicapAtRound: 10,
 });
+const holes = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({
+    holeNumber: (index % 18) + 1,
+    par: 4,
+    handicapRank: (index % 18) + 1,
+  }));
 const validRound = {
   courseId: 'c1',
   playedOn: '2026-05-02T14:30:00.000Z',
@@ -59,13 +65,28 @@ describe('CreateRoundSchema', () => {
     ['playedOn', { playedOn: '2026-05-0' }],
     ['holesCount', { holesCount: 27 }],
     ['netScoringEnabled', { netScoringEnabled: undefined }],
-    ['players', { players: [{ displayName: 'Ann' }] }],
-    ['players', { players: [{ ...player(1), handicapAtRound: 12.25 }] }],
+    ['players', { players: [{ displayName: 'Ann' }, player(1), player(2)] }],
+    ['players', { players: [{ ...player(1), handicapAtRound: 12.25 }, player(2)] }],
+    ['playedOn', { playedOn: 'not a date!' }],
+    ['playedOn', { playedOn: '2026-02-30T10:00:00.000Z' }],
+    ['playedOn', { playedOn: `2026-05-02${' '.repeat(40)}` }],
+    ['courseId', { courseId: 'c\u00001' }],
+    ['teeBox', { teeBox: 'Blue\u0007' }],
+    ['players', { players: [{ ...player(1), displayName: 'A\u0000n' }, player(2)] }],
+    ['holeOverrides', { holeOverrides: holes(19) }],
+    ['holeOverrides', { holeOverrides: [...holes(2), holes(1)[0]] }],
+    ['games', { games: [validRound.games[0], validRound.games[0]] }],
+    ['games', { games: [{ ...validRound.games[0], participants: ['p1', 'p9'] }] }],
+    ['games', { games: [{ ...validRound.games[0], rules: { matchPlayers: ['p1', 'p7'] } }] }],
+    [
+      'games',
+      { games: [{ ...validRound.games[0], participants: Array.from({ length: 9 }, () => 'p1') }] },
+    ],
     ['holeOverrides', { holeOverrides: [{ holeNumber: 10, par: 2, handicapRank: 1 }] }],
     ['games', { games: [{ ...validRound.games[0], gameType: 'nassau' }] }],
   ])('rejects a bad %s', (field, change) => {
     const result = CreateRoundSchema.safeParse({ ...validRound, ...change });
-    expect(result.error?.issues.map((issue) => issue.path[0])).toEqual([field]);
+    expect(new Set(result.error?.issues.map((issue) => issue.path[0]))).toEqual(new Set([field]));
   });
 });
 
@@ -75,6 +96,11 @@ test.each([
   [{}, true],
   [{ matchPlayers: ['a'] }, false],
   [{ matchPlayers: ['a', 'b', 'c'] }, false],
+  [{ valuePerUnit: 0 }, true],
+  [{ valuePerUnit: 10_000 }, true],
+  [{ valuePerUnit: -5 }, false],
+  [{ valuePerUnit: Infinity }, false],
+  [{ valuePerUnit: 10_001 }, false],
 ])('GameConfigSchema rules %p accepted: %p', (rules, accepted) => {
   const game = { gameId: 'g1', gameType: 'skins', enabled: true, participants: [], rules };
   expect(GameConfigSchema.safeParse(game).success).toBe(accepted);
@@ -88,6 +114,12 @@ test.each([
   [{ status: 'finished' }, false],
   [{ closeReason: 'snow' }, false],
   [{ playedOn: 'today' }, false],
+  [{ playedOn: '2026-05-02' }, true],
+  [{ playedOn: '2026-05-02T14:30:00+02:00' }, true],
+  [{ notes: 'Windy front nine.\n\tCalm back nine.' }, true],
+  [{ notes: 'Windy\u0000' }, false],
+  [{ holeOverrides: holes(18) }, true],
+  [{ holeOverrides: holes(19) }, false],
 ])('UpdateRoundSchema on %p accepted: %p', (body, accepted) => {
   expect(UpdateRoundSchema.safeParse(body).success).toBe(accepted);
 });

@@ -1,62 +1,123 @@
 import { z } from 'zod';
 
 import { COMPLETION_STATUSES, GAME_TYPES } from './records';
-import { CourseHoleInputSchema } from './course-schemas';
+import { HoleListSchema } from './course-schemas';
 import {
   CloseReasonSchema,
   HandicapSchema,
   HolesCountSchema,
+  IdSchema,
   RoundStatusSchema,
   TeeBoxNameSchema,
+  multilineString,
   nameSchema,
 } from './value-schemas';
 
 export const RoundPlayerInputSchema = z.object({
-  playerId: z.string().nullable().optional(),
+  playerId: IdSchema.nullable().optional(),
   displayName: nameSchema(64),
   handicapAtRound: HandicapSchema,
   teeBox: TeeBoxNameSchema.nullable().optional(),
 });
 
 export const GameConfigSchema = z.object({
-  gameId: z.string(),
+  gameId: IdSchema,
   gameType: z.enum(GAME_TYPES),
   enabled: z.boolean(),
-  participants: z.array(z.string()),
+  participants: z.array(IdSchema).max(8, 'A game has at most 8 participants'),
   rules: z.object({
     carryovers: z.boolean().optional(),
-    valuePerUnit: z.number().optional(),
-    matchPlayers: z.tuple([z.string(), z.string()]).optional(),
+    valuePerUnit: z
+      .number()
+      .finite()
+      .min(0, 'Skin value must be 0 or greater')
+      .max(10_000, 'Skin value cannot exceed 10000')
+      .optional(),
+    matchPlayers: z.tuple([IdSchema, IdSchema]).optional(),
   }),
 });
 
-const PlayedOnSchema = z.string().min(10);
-const HoleOverridesSchema = z.array(CourseHoleInputSchema);
+// One game of each kind at most: only the first enabled one of a kind is ever played.
+const GameListSchema = z
+  .array(GameConfigSchema)
+  .max(GAME_TYPES.length, `A round has at most ${GAME_TYPES.length} games`)
+  .refine(
+    (games) => new Set(games.map((game) => game.gameType)).size === games.length,
+    'A round has at most one game of each kind',
+  );
 
-export const CreateRoundSchema = z.object({
-  courseId: z.string().min(1),
-  playedOn: PlayedOnSchema,
-  teeBox: TeeBoxNameSchema.nullable().optional(),
-  holesCount: HolesCountSchema.optional(),
-  holeOverrides: HoleOverridesSchema.optional(),
-  netScoringEnabled: z.boolean(),
-  players: z
-    .array(RoundPlayerInputSchema)
-    .min(1, 'Please add at least one player before starting the round.')
-    .max(8, 'Rounds support a maximum of 8 players.'),
-  games: z.array(GameConfigSchema).optional(),
-});
+/**
+ * Positions of the game entries that name someone outside the round, given the ids that stand
+ * for its players (player ids, and round player ids once the round exists).
+ */
+export function strangersInGames(
+  games: readonly z.output<typeof GameConfigSchema>[],
+  playerIds: ReadonlySet<string>,
+): (string | number)[][] {
+  return games.flatMap((game, gameIndex) => [
+    ...game.participants.flatMap((id, index) =>
+      playerIds.has(id) ? [] : [[gameIndex, 'participants', index]],
+    ),
+    ...(game.rules.matchPlayers ?? []).flatMap((id, index) =>
+      playerIds.has(id) ? [] : [[gameIndex, 'rules', 'matchPlayers', index]],
+    ),
+  ]);
+}
+
+export const NOT_IN_ROUND_MESSAGE = 'This player is not part of the round';
+
+/** The server's refusal of any change to a closed round but its removal. */
+export const ROUND_CLOSED_MESSAGE = 'This round is closed';
+
+// A real calendar date, alone or with a time; the app sends an ISO timestamp in UTC.
+const DATE = z.string().date();
+const DATE_TIME = z.string().datetime({ offset: true });
+const PlayedOnSchema = z
+  .string()
+  .max(32, 'Played on must be a date')
+  .refine(
+    (text) => DATE.safeParse(text).success || DATE_TIME.safeParse(text).success,
+    'Played on must be a date',
+  );
+const HoleOverridesSchema = HoleListSchema;
+
+export const CreateRoundSchema = z
+  .object({
+    courseId: IdSchema,
+    playedOn: PlayedOnSchema,
+    teeBox: TeeBoxNameSchema.nullable().optional(),
+    holesCount: HolesCountSchema.optional(),
+    holeOverrides: HoleOverridesSchema.optional(),
+    netScoringEnabled: z.boolean(),
+    players: z
+      .array(RoundPlayerInputSchema)
+      .min(1, 'Please add at least one player before starting the round.')
+      .max(8, 'Rounds support a maximum of 8 players.'),
+    games: GameListSchema.optional(),
+  })
+  .superRefine(({ players, games }, ctx) => {
+    const playerIds = new Set(
+      players.flatMap((player) => (player.playerId ? [player.playerId] : [])),
+    );
+    for (const path of strangersInGames(games ?? [], playerIds)) {
+      ctx.addIssue({
+        code: z.ZodIssueCode.custom,
+        path: ['games', ...path],
+        message: NOT_IN_ROUND_MESSAGE,
+      });
+    }
+  });
 
 export const UpdateRoundSchema = z.object({
   playedOn: PlayedOnSchema.optional(),
   teeBox: TeeBoxNameSchema.nullable().optional(),
-  notes: z.string().max(500).nullable().optional(),
+  notes: multilineString().max(500).nullable().optional(),
   netScoringEnabled: z.boolean().optional(),
   status: RoundStatusSchema.optional(),
   closeReason: CloseReasonSchema.nullable().optional(),
   holesCount: HolesCountSchema.optional(),
   holeOverrides: HoleOverridesSchema.optional(),
-  games: z.array(GameConfigSchema).optional(),
+  games: GameListSchema.optional(),
 });
 
 export const UpdateRoundStatusSchema = z.object({

@@ -97,9 +97,9 @@ test.each([
 
 describe('nine-hole course played as eighteen', () => {
   test('holes 10-18 repeat holes 1-9 and strokes spread over eighteen', () => {
-    // Hole 12 is hole 3 again: par 3, rank 3, within handicap 3 over eighteen holes.
+    // Hole 12 is hole 3 again: par 3, index 3 of nine, 6 of eighteen: within handicap 6.
     const scores = [holeScore('a', 12, 4)];
-    const [row] = calculateRoundTotals(scores, [roundPlayer('a', 3)], nine, 18);
+    const [row] = calculateRoundTotals(scores, [roundPlayer('a', 6)], nine, 18);
     expect(row).toMatchObject({ scoreVsPar: 1, netScoreVsPar: 0, frontNine: null, backNine: 4 });
   });
 
@@ -109,6 +109,54 @@ describe('nine-hole course played as eighteen', () => {
     const over = (holesCount?: number) =>
       calculateRoundTotals(scores, [roundPlayer('a', 10)], nine, holesCount)[0]?.netTotal;
     expect([over(9), over(18), over(undefined), over(0)]).toEqual([3, 4, 3, 3]);
+  });
+
+  // Rank equals hole number: played twice, hole n has index 2n-1 and hole 9+n index 2n.
+  // Strokes per hole, holes 1-9 then 10-18, worked out by hand.
+  test.each([
+    [0, '000000000', '000000000', 0],
+    [9, '111110000', '111100000', 9],
+    [14, '111111100', '111111100', 14],
+    [18.5, '111111111', '111111111', 18],
+    [27, '222221111', '222211111', 27],
+  ])('handicap %p receives its strokes once over the eighteen', (handicap, front, back, total) => {
+    const pars = nine.holes.map((hole) => hole.par);
+    const scores = scoreList({ a: [...pars, ...pars] });
+    const player = roundPlayer('a', handicap);
+    const received = (holeNumber: number) => {
+      const [row] = calculateRoundTotals(
+        scores.filter((score) => score.holeNumber === holeNumber),
+        [player],
+        nine,
+        18,
+      );
+      return String(-row!.netScoreVsPar);
+    };
+    const strokes = (from: number) =>
+      Array.from({ length: 9 }, (_, index) => received(from + index)).join('');
+    expect([strokes(1), strokes(10)]).toEqual([front, back]);
+    const [row] = calculateRoundTotals(scores, [player], nine, 18);
+    expect(row!.grossTotal - row!.netTotal).toBe(total);
+  });
+
+  test.each<[string, number[], number]>([
+    // Saved before the eighteen-hole card: the back nine repeats 1-9 and counts as 2n.
+    ['a stored back nine on the nine-hole scale', [1, 2, 3, 4, 5, 6, 7, 8, 9], 14],
+    ['a back nine on the eighteen-hole scale', [2, 4, 6, 8, 10, 12, 14, 16, 18], 14],
+  ])('%s gives the handicap and no more', (_, ranks, handicap) => {
+    const overrides = ranks.map((handicapRank, index) => ({
+      holeNumber: index + 10,
+      par: 4,
+      handicapRank,
+    }));
+    const scores = scoreList({ a: Array(18).fill(5) });
+    const [row] = calculateRoundTotals(scores, [roundPlayer('a', handicap)], nine, 18, overrides);
+    expect(row!.grossTotal - row!.netTotal).toBe(handicap);
+  });
+
+  test('a nine-hole round keeps the nine-hole indexes', () => {
+    const [row] = calculateRoundTotals([holeScore('a', 2, 5)], [roundPlayer('a', 2)], nine, 9);
+    expect(row?.netTotal).toBe(4);
   });
 
   test('overrides replace the repeated holes', () => {

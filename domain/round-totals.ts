@@ -86,7 +86,7 @@ export function calculateRoundTotals(
   holeOverrides?: readonly Hole[] | null,
 ): LeaderboardRow[] {
   const spreadCount = holesCount || course.holesCount;
-  const holeFor = holeDefinitionLookup(course, holeOverrides);
+  const holeFor = holeDefinitionLookup(course, holeOverrides, spreadCount);
 
   const rows = players.map((player) => totalsFor(player, scores, holeFor, spreadCount));
   const grossRanks = ranksBy(rows, (row) => row.scoreVsPar);

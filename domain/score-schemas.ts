@@ -1,11 +1,13 @@
 import { z } from 'zod';
 
+import { IdSchema } from './value-schemas';
+
 /** Eight players times eighteen holes. */
 export const MAX_SCORES_PER_BATCH = 144;
 
 export const HoleScoreInputSchema = z.object({
-  scoreKey: z.string().optional(),
-  roundPlayerId: z.string().min(1),
+  scoreKey: IdSchema.optional(),
+  roundPlayerId: IdSchema,
   holeNumber: z.number().int().min(1).max(18),
   strokes: z.number().int().min(1, 'Strokes must be a positive number').max(20),
   putts: z.number().int().min(0).max(10).nullable().optional(),

@@ -51,7 +51,24 @@ export const ParSchema = z
   .min(3, 'Par must be at least 3')
   .max(6, 'Par cannot exceed 6');
 
-export const TeeBoxNameSchema = z.string().min(1).max(32);
+// Control characters never belong in a name or an id, and one storage cannot hold NUL at all.
+const NO_CONTROL_CHARACTERS = /^\P{Cc}*$/u;
+// Notes are typed on several lines.
+const NO_CONTROL_CHARACTERS_BUT_LINES = /^(?:\P{Cc}|[\t\n\r])*$/u;
+export const CONTROL_CHARACTERS_MESSAGE = 'Control characters are not allowed';
+
+/** A string without control characters. */
+export const plainString = () =>
+  z.string().regex(NO_CONTROL_CHARACTERS, CONTROL_CHARACTERS_MESSAGE);
+
+/** Free text of several lines: tabs and line breaks are its only control characters. */
+export const multilineString = () =>
+  z.string().regex(NO_CONTROL_CHARACTERS_BUT_LINES, CONTROL_CHARACTERS_MESSAGE);
+
+/** The id of a record: ours are UUIDs or "self_" and one. */
+export const IdSchema = plainString().min(1).max(128);
+
+export const TeeBoxNameSchema = plainString().min(1).max(32);
 
 export const CloseReasonSchema = z.enum(CLOSE_REASONS);
 
@@ -63,6 +80,7 @@ export function nameSchema(maxLength: number, emptyMessage?: string) {
   return z
     .string(emptyMessage ? { required_error: emptyMessage } : undefined)
     .trim()
+    .regex(NO_CONTROL_CHARACTERS, CONTROL_CHARACTERS_MESSAGE)
     .min(1, message)
     .max(maxLength);
 }

@@ -85,7 +85,8 @@ describe('figures of a recent round', () => {
 });
 
 describe('HomeScreen', () => {
-  let list: jest.SpyInstance;
+  // The first page of closed rounds, as the list call would answer it.
+  let list: jest.Mock;
 
   const ROUTES = {
     '(app)/index': HomeScreen,
@@ -95,7 +96,10 @@ describe('HomeScreen', () => {
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(userService, 'getMe').mockResolvedValue(USER);
-    list = jest.spyOn(roundService, 'list');
+    list = jest.fn();
+    jest
+      .spyOn(roundService, 'listPage')
+      .mockImplementation(async (status) => ({ rounds: await list(status), nextCursor: null }));
     useAuthStore.setState({ user: USER, isAuthenticated: true, isSessionReady: true });
   });
   afterEach(() => jest.restoreAllMocks());

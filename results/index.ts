@@ -8,7 +8,12 @@ export { buildRoundHoleList } from './round-hole-list';
 export { getPlayerScore, scoreSymbol, type ScoreSymbol } from './score-symbol';
 export { ScorecardGrid, type ScorecardGridProps } from './scorecard-grid';
 export { shareRound } from './share-round';
-export { buildShareText, type ShareRoundInput, type ShareSummary } from './share-text';
+export {
+  buildShareText,
+  type ShareGames,
+  type ShareRoundInput,
+  type ShareSummary,
+} from './share-text';
 export {
   matchPlayOutcome,
   skinsOutcome,
@@ -16,4 +21,5 @@ export {
   type SkinsOutcome,
 } from './side-games';
 export { StandingRow } from './standing-row';
+export { StrokeDots } from './stroke-dots';
 export { TeeDot } from './tee-dot';

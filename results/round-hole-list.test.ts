@@ -10,32 +10,27 @@ const shown = (holes: Hole[]) =>
 const override = (holeNumber: number, par: number): Hole => ({ holeNumber, par, handicapRank: 18 });
 
 const FRONT = ['1:4/1', '2:3/2', '3:5/3', '4:4/4', '5:4/5', '6:3/6', '7:4/7', '8:5/8', '9:4/9'];
-const DOUBLED = [
-  '10:4/1',
-  '11:3/2',
-  '12:5/3',
-  '13:4/4',
-  '14:4/5',
-  '15:3/6',
-  '16:4/7',
-  '17:5/8',
-  '18:4/9',
-];
+// Played twice, the front nine takes the odd indexes and the back nine the even ones.
+const FRONT_TWICE = FRONT.map((hole, index) => hole.replace(/\/\d+$/, `/${index * 2 + 1}`));
+const DOUBLED = FRONT.map((hole, index) => {
+  const [, par] = /:(\d)\//.exec(hole)!;
+  return `${index + 10}:${par}/${index * 2 + 2}`;
+});
 
 describe('buildRoundHoleList', () => {
   const nine = holesOf(NINE_PARS);
 
   it.each<[string, Hole[] | undefined, 9 | 18, Hole[] | undefined, string[]]>([
     ['a nine-hole round of a nine-hole course', nine, 9, undefined, FRONT],
-    ['a nine-hole course played as eighteen', nine, 18, undefined, [...FRONT, ...DOUBLED]],
+    ['a nine-hole course played as eighteen', nine, 18, undefined, [...FRONT_TWICE, ...DOUBLED]],
     [
       'overrides replace a doubled hole and a course hole whole',
       nine,
       18,
       [override(12, 3), override(3, 3)],
       [
-        ...FRONT.map((h) => (h === '3:5/3' ? '3:3/18' : h)),
-        ...DOUBLED.map((h) => (h === '12:5/3' ? '12:3/18' : h)),
+        ...FRONT_TWICE.map((h) => (h === '3:5/5' ? '3:3/18' : h)),
+        ...DOUBLED.map((h) => (h === '12:5/6' ? '12:3/18' : h)),
       ],
     ],
     [

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors, Spacing, Typography } from '@/ui/theme';
 
 import { ScoreMark } from './score-mark';
+import { StrokeDots } from './stroke-dots';
 import {
   type ScorecardBlock as Block,
   type ScorecardColumn,
@@ -20,9 +21,10 @@ const NEUTRAL_TEE = '#ccc';
 
 const ROW_LABELS = ['YARDS', 'PAR', 'HCP'] as const;
 
-function LabelColumn({ players }: { players: readonly ScorecardPlayer[] }) {
+/** The names, which stay in place while the blocks scroll sideways. */
+export function ScorecardLabelColumn({ players }: { players: readonly ScorecardPlayer[] }) {
   return (
-    <View style={{ width: LABEL_WIDTH }}>
+    <View style={styles.labels} testID="scorecard-labels">
       <View style={[styles.cell, styles.header, styles.label]}>
         <Text style={styles.headerText}>HOLE</Text>
       </View>
@@ -64,7 +66,14 @@ function Column({ column }: { column: ScorecardColumn }) {
               {cell.net ? <Text style={styles.net}>{cell.net}</Text> : null}
             </>
           ) : (
-            <ScoreMark text={cell.text} symbol={cell.symbol} />
+            <>
+              <ScoreMark text={cell.text} symbol={cell.symbol} />
+              <StrokeDots
+                count={cell.received ?? 0}
+                testID={`received-strokes-${column.heading}-${index}`}
+                style={styles.dots}
+              />
+            </>
           )}
         </View>
       ))}
@@ -72,16 +81,9 @@ function Column({ column }: { column: ScorecardColumn }) {
   );
 }
 
-export function ScorecardBlockView({
-  block,
-  players,
-}: {
-  block: Block;
-  players: readonly ScorecardPlayer[];
-}) {
+export function ScorecardBlockView({ block }: { block: Block }) {
   return (
     <View style={styles.block} testID={`scorecard-${block.key}`}>
-      {block.labelled ? <LabelColumn players={players} /> : null}
       {block.columns.map((column) => (
         <Column key={`${column.kind}-${column.heading}`} column={column} />
       ))}
@@ -90,7 +92,14 @@ export function ScorecardBlockView({
 }
 
 const styles = StyleSheet.create({
+  labels: {
+    width: LABEL_WIDTH,
+    borderRightWidth: 1,
+    borderRightColor: Colors.border,
+    backgroundColor: Colors.surface,
+  },
   block: { flexDirection: 'row', marginRight: Spacing[2] },
+  dots: { position: 'absolute', top: 3, right: 3 },
   cell: {
     height: ROW_HEIGHT,
     alignItems: 'center',

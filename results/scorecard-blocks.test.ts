@@ -99,13 +99,32 @@ describe('buildScorecardBlocks', () => {
     ]);
     expect(front.columns.at(-1)!.cells.map((cell) => cell.text)).toEqual(['36', '5']);
     expect(back.columns.at(-1)!.cells.map((cell) => cell.text)).toEqual(['36', '-']);
-    expect(total.labelled).toBe(false);
     expect(total.columns[0]).toMatchObject({ heading: 'TOT', par: '72', hcp: '' });
     // The summary's gross wins; without it the strokes are summed.
     expect(total.columns[0]!.cells).toEqual([
       { text: '71', net: '65' },
       { text: '5', net: '3' },
     ]);
+  });
+
+  it('marks the strokes each player receives, on the eighteen-hole indexes of a nine played twice', () => {
+    const holes = buildRoundHoleList({ holes: nine }, { holesCount: 18 });
+    // 20 over eighteen: one everywhere, two on indexes 1 (hole 1) and 2 (hole 10).
+    const twenty = { ...ALICE, handicapAtRound: 20 };
+    const five = { ...BOB, handicapAtRound: 5 };
+    const [front, back] = buildScorecardBlocks({
+      round: round({ holesCount: 18 }),
+      players: [twenty, five],
+      holes,
+      scores: {},
+    }) as ScorecardBlock[];
+    const received = (block: ScorecardBlock, player: number) =>
+      block.columns.slice(0, 9).map((column) => column.cells[player]!.received);
+    expect(received(front!, 0)).toEqual([2, 1, 1, 1, 1, 1, 1, 1, 1]);
+    expect(received(back!, 0)).toEqual([2, 1, 1, 1, 1, 1, 1, 1, 1]);
+    // Five: indexes 1, 3, 5 on the front (holes 1-3), 2 and 4 on the back (holes 10-11).
+    expect(received(front!, 1)).toEqual([1, 1, 1, 0, 0, 0, 0, 0, 0]);
+    expect(received(back!, 1)).toEqual([1, 1, 0, 0, 0, 0, 0, 0, 0]);
   });
 
   it('shows net figures only with net scoring on', () => {

@@ -1,4 +1,5 @@
 import {
+  calculateHandicapStrokesForHole,
   holeLengthForTee,
   type Hole,
   type Round,
@@ -9,14 +10,16 @@ import {
 
 import { getPlayerScore, scoreSymbol, type ScoreSymbol } from './score-symbol';
 
-export type ScorecardPlayer = Pick<RoundPlayer, 'roundPlayerId' | 'displayName' | 'teeBox'>;
+export type ScorecardPlayer = Pick<RoundPlayer, 'roundPlayerId' | 'displayName' | 'teeBox'> &
+  Partial<Pick<RoundPlayer, 'handicapAtRound'>>;
 
 export type ScorecardRound = Pick<Round, 'holesCount' | 'teeBox' | 'netScoringEnabled'>;
 
 export type ScorecardTotals = Pick<RoundSummary, 'grossTotals'> &
   Partial<Pick<RoundSummary, 'netTotals'>>;
 
-export type ScoreCell = { text: string; symbol?: ScoreSymbol; net?: string };
+/** `received`: the handicap strokes the player receives on the hole. */
+export type ScoreCell = { text: string; symbol?: ScoreSymbol; net?: string; received?: number };
 
 export type ScorecardColumn = {
   kind: 'hole' | 'total';
@@ -30,8 +33,6 @@ export type ScorecardColumn = {
 
 export type ScorecardBlock = {
   key: 'front' | 'back' | 'total';
-  /** The grand total block has no label column. */
-  labelled: boolean;
   columns: ScorecardColumn[];
 };
 
@@ -58,8 +59,13 @@ function holeColumn(hole: Hole, { round, players, scores }: Input): ScorecardCol
     hcp: hole.handicapRank ? String(hole.handicapRank) : '-',
     cells: players.map((player) => {
       const strokes = getPlayerScore(scores, player.roundPlayerId, hole.holeNumber);
-      if (strokes === undefined) return { text: '-' };
-      return { text: String(strokes), symbol: scoreSymbol(strokes - hole.par) };
+      const received = calculateHandicapStrokesForHole(
+        player.handicapAtRound ?? 0,
+        hole.handicapRank,
+        round.holesCount,
+      );
+      if (strokes === undefined) return { text: '-', received };
+      return { text: String(strokes), symbol: scoreSymbol(strokes - hole.par), received };
     }),
   };
 }
@@ -90,7 +96,6 @@ function nineBlock(key: 'front' | 'back', heading: string, holes: Hole[], input:
   });
   return {
     key,
-    labelled: true,
     columns: [
       ...holes.map((hole) => holeColumn(hole, input)),
       totalColumn(heading, holes, input, blockTotal),
@@ -118,7 +123,6 @@ export function buildScorecardBlocks(input: Input): ScorecardBlock[] {
   if (eighteen) {
     blocks.push({
       key: 'total',
-      labelled: false,
       columns: [totalColumn('TOT', byNumber, input, (player) => grandTotalCell(player, input))],
     });
   }

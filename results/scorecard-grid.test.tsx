@@ -10,15 +10,25 @@ describe('ScorecardGrid', () => {
     await render(
       <ScorecardGrid
         round={round()}
-        players={[ALICE, BOB, cara]}
+        players={[{ ...ALICE, handicapAtRound: 2 }, BOB, cara]}
         holes={holesOf(NINE_PARS)}
         scores={scoreMapOf({ 'rp-a': [3, 3, 5], 'rp-b': [], 'rp-c': [] })}
       />,
     );
+    expect(screen.getByTestId('scorecard-labels')).toHaveTextContent('HOLEYARDSPARHCPAliceBobCara');
     expect(screen.getByTestId('scorecard-front')).toHaveTextContent(
       // Column by column: hole, yards, par, rank, then Alice, Bob and Cara.
-      /^HOLEYARDSPARHCPAliceBobCara1-413--2-323--3-535--4-44---.*TOT-3611--$/,
+      /^1-413--2-323--3-535--4-44---.*TOT-3611--$/,
     );
+    // The names stay put: only the blocks are inside the sideways scroll.
+    const scroller = within(screen.getByTestId('scorecard-scroll'));
+    expect(scroller.getByTestId('scorecard-front')).toBeOnTheScreen();
+    expect(scroller.queryByTestId('scorecard-labels')).toBeNull();
+    // Handicap 2 receives a stroke on the holes ranked 1 and 2, for Alice only.
+    expect(screen.getAllByLabelText('1 stroke received').map((dots) => dots.props.testID)).toEqual([
+      'received-strokes-1-0',
+      'received-strokes-2-0',
+    ]);
     expect(
       within(screen.getByTestId('scorecard-front')).getAllByTestId('mark-birdie'),
     ).toHaveLength(1);

@@ -11,7 +11,7 @@ import {
   type ScorecardRound,
   type ScorecardTotals,
 } from './scorecard-blocks';
-import { ScorecardBlockView } from './scorecard-block';
+import { ScorecardBlockView, ScorecardLabelColumn } from './scorecard-block';
 import { ScorecardLegend } from './scorecard-legend';
 import { ScorecardUnavailable } from './scorecard-unavailable';
 
@@ -49,17 +49,21 @@ export function ScorecardGrid({
           <Text style={styles.badgeText}>{`${round.holesCount} HOLES`}</Text>
         </View>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator>
-        {blocks.map((block) => (
-          <ScorecardBlockView key={block.key} block={block} players={players} />
-        ))}
-      </ScrollView>
+      <View style={styles.table}>
+        <ScorecardLabelColumn players={players} />
+        <ScrollView horizontal showsHorizontalScrollIndicator testID="scorecard-scroll">
+          {blocks.map((block) => (
+            <ScorecardBlockView key={block.key} block={block} />
+          ))}
+        </ScrollView>
+      </View>
       <ScorecardLegend />
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
+  table: { flexDirection: 'row' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,8 @@
 import { Share } from 'react-native';
 
-import { ALICE, BOB, PLAYED_ON, player, round, summary } from './testing/fixtures';
+import { calculateMatchPlay, calculateSkins } from '@/domain';
+
+import { ALICE, BOB, PLAYED_ON, player, round, scoreMapOf, summary } from './testing/fixtures';
 import { shareRound } from './share-round';
 import { buildShareText, type ShareRoundInput } from './share-text';
 
@@ -58,6 +60,62 @@ describe('buildShareText', () => {
       '',
       'Gross Winner: N/A',
       '',
+      '',
+      'Smarter Scoring for Every Round',
+    ]);
+  });
+
+  // The summary names one winner; the text names everyone on the same total.
+  it.each([
+    [
+      'a tie at the top on both totals',
+      { 'rp-a': 78, 'rp-b': 78, 'rp-c': 80 },
+      { 'rp-a': 70, 'rp-b': 74, 'rp-c': 70 },
+      ['Gross Winner: Alice & Bob (tie)', 'Net Winner: Alice & Cara (tie)'],
+    ],
+    [
+      'a tie lower down',
+      { 'rp-a': 76, 'rp-b': 78, 'rp-c': 78 },
+      { 'rp-a': 70, 'rp-b': 74, 'rp-c': 74 },
+      ['Gross Winner: Alice', 'Net Winner: Alice'],
+    ],
+    [
+      'three at the top',
+      { 'rp-a': 78, 'rp-b': 78, 'rp-c': 78 },
+      { 'rp-a': 70, 'rp-b': 74, 'rp-c': 75 },
+      ['Gross Winner: Alice, Bob & Cara (tie)', 'Net Winner: Alice'],
+    ],
+  ])('names the winners of %s', (_, grossTotals, netTotals, winnerLines) => {
+    const text = buildShareText({
+      ...fixture,
+      summary: summary({
+        grossTotals,
+        netTotals,
+        grossWinnerRoundPlayerId: 'rp-a',
+        netWinnerRoundPlayerId: 'rp-a',
+      }),
+    });
+    expect(text.split('\n').slice(11, 13)).toEqual(winnerLines);
+  });
+
+  it('adds the skins and match results after the winners', () => {
+    const players = [ALICE, BOB, CARA];
+    // Hole 1 tied and carried, hole 2 to Alice for two, hole 3 to Bob.
+    const scores = scoreMapOf({ 'rp-a': [4, 3, 5], 'rp-b': [4, 4, 4], 'rp-c': [5, 4, 6] });
+    const skins = calculateSkins(players, scores, [], 3, ['rp-a', 'rp-b'], true, 5);
+    const matchPlay = calculateMatchPlay(players, scores, [], 3, 'rp-a', 'rp-c');
+    const text = buildShareText({
+      ...fixture,
+      games: {
+        skins: { participantIds: ['rp-a', 'rp-b'], valuePerUnit: 5, result: skins },
+        matchPlay,
+      },
+    });
+    expect(text.split('\n').slice(11)).toEqual([
+      'Gross Winner: Alice',
+      'Net Winner: Bob',
+      'Skins: Alice 2 ($10.00), Bob 1 ($5.00)',
+      'Match Play (Alice vs Cara): Alice wins 2 & 1',
       '',
       'Smarter Scoring for Every Round',
     ]);

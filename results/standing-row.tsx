@@ -6,8 +6,9 @@ import { LeaderBar, leaderHighlight } from './leader-highlight';
 
 type Props = {
   testID: string;
-  /** 1 for the leader, who is highlighted. */
   position: number;
+  /** Highlighted: the leader, and everyone tied with the leader. */
+  leader: boolean;
   name: string;
   /** The line under the name, e.g. the nines' split. */
   split: string;
@@ -26,11 +27,10 @@ function Figure({ label, value, net }: { label: string; value: string; net?: boo
 }
 
 /** One player's line in a finished round's standings. */
-export function StandingRow({ testID, position, name, split, gross, net }: Props) {
-  const leader = position === 1;
+export function StandingRow({ testID, position, leader, name, split, gross, net }: Props) {
   return (
     <View style={[styles.row, leader && leaderHighlight.row]} testID={testID}>
-      {leader ? <LeaderBar /> : null}
+      {leader ? <LeaderBar testID={`${testID}-leader`} /> : null}
       <Text style={[styles.position, leader && leaderHighlight.position]}>{position}</Text>
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>

@@ -13,7 +13,7 @@ const apiPort = env.SCOREWELL_API_PORT || '3000';
 const idpPort = env.SCOREWELL_IDP_PORT || '3001';
 const webPort = Number(env.SCOREWELL_WEB_PORT || '8081');
 
-buildWebAppIfChanged({
+await buildWebAppIfChanged({
   EXPO_PUBLIC_API_URL: env.EXPO_PUBLIC_API_URL || `http://localhost:${apiPort}`,
   EXPO_PUBLIC_USER_POOL_ENDPOINT:
     env.EXPO_PUBLIC_USER_POOL_ENDPOINT || `http://localhost:${idpPort}/`,

@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { root } from './ensure-deps.mjs';
+import { makeOfflineWebApp } from './offline-web.mjs';
 
 const SOURCES = [
   'app',
@@ -14,13 +15,14 @@ const SOURCES = [
   'history',
   'courses',
   'players',
+  'follow',
   'home',
   'results',
   'storage',
   'ui',
   'assets',
 ];
-const FILES = ['app.json', 'package-lock.json', 'tsconfig.json'];
+const FILES = ['app.json', 'package-lock.json', 'tsconfig.json', 'scripts/offline-web.mjs'];
 
 function fingerprint(settings) {
   const hash = createHash('sha256').update(JSON.stringify(settings));
@@ -37,7 +39,7 @@ function fingerprint(settings) {
   return hash.digest('hex');
 }
 
-export function buildWebAppIfChanged(settings) {
+export async function buildWebAppIfChanged(settings) {
   const stampFile = join(root, 'dist', '.build-stamp');
   const stamp = fingerprint(settings);
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return;
@@ -53,5 +55,6 @@ export function buildWebAppIfChanged(settings) {
     },
   );
   if (result.status !== 0) process.exit(result.status ?? 1);
+  await makeOfflineWebApp(root, join(root, 'dist'));
   writeFileSync(stampFile, stamp);
 }

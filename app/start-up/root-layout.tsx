@@ -12,6 +12,7 @@ import { DialogHost } from '@/ui/platform';
 import { Colors } from '@/ui/theme';
 
 import { useAppLifecycle } from './app-lifecycle';
+import { AppUpdate } from './app-update';
 import { FontsReadyProvider } from './fonts';
 import { createQueryClient } from './query-client';
 import { SessionStart } from './session-start';
@@ -42,6 +43,7 @@ export function RootLayout() {
             </ErrorBoundary>
             <SessionStart />
             <DialogHost />
+            <AppUpdate />
           </View>
         </QueryClientProvider>
       </SafeAreaProvider>

@@ -1,16 +1,17 @@
 import { View } from 'react-native';
 
-import { changeHole, type EditableHole } from '../editable-holes';
+import { changeHole, changeTeeYardage, type EditableHole } from '../editable-holes';
 import { HoleRow } from './hole-row';
 
 type Props = {
   holes: EditableHole[];
   onChange: (holes: EditableHole[]) => void;
+  teeBoxes: readonly string[];
   blankZero: boolean;
   yardsPlaceholder: string;
 };
 
-export function HoleRows({ holes, onChange, blankZero, yardsPlaceholder }: Props) {
+export function HoleRows({ holes, onChange, teeBoxes, blankZero, yardsPlaceholder }: Props) {
   return (
     <View>
       {holes.map((hole, index) => (
@@ -18,6 +19,10 @@ export function HoleRows({ holes, onChange, blankZero, yardsPlaceholder }: Props
           key={index}
           hole={hole}
           onChange={(field, text) => onChange(changeHole(holes, index, field, text))}
+          teeBoxes={teeBoxes}
+          onTeeYardageChange={(teeBox, text) =>
+            onChange(changeTeeYardage(holes, index, teeBox, text))
+          }
           blankZero={blankZero}
           yardsPlaceholder={yardsPlaceholder}
         />

@@ -37,6 +37,7 @@ const ROUTES = {
   '(app)/courses/new': NewCourseRoute,
   '(app)/courses/[courseId]/index': CourseDetailRoute,
   '(app)/courses/[courseId]/edit': EditCourseRoute,
+  '(app)/courses/[courseId]/history': Destination,
   '(app)/players/index': PlayerListRoute,
   '(app)/players/new': NewPlayerRoute,
   '(app)/players/[playerId]': PlayerDetailRoute,

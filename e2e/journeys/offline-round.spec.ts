@@ -8,9 +8,7 @@ import {
   openWizardFromHome,
   strokesOf,
 } from '../support/round-setup';
-
-type ServerScore = { roundPlayerId: string; holeNumber: number; strokes: number };
-type RoundDetail = { players: { roundPlayerId: string; displayName: string }[] };
+import { serverCard } from '../support/server-card';
 
 test('strokes entered without a server are kept over a reload and sent once it is back', async ({
   page,
@@ -27,24 +25,11 @@ test('strokes entered without a server are kept over a reload and sent once it i
   await chooseCourse(page, 'Dune Ridge');
   const roundId = await completeWizard(page, { players: ['Pia Lund', 'Raf Ortiz'] });
 
-  // "name#hole" to strokes, as the server holds them.
-  const serverCard = async () => {
-    const [detail, scores] = await Promise.all([
-      golfer.api.get<RoundDetail>(`/rounds/${roundId}`),
-      golfer.api.get<ServerScore[]>(`/rounds/${roundId}/scores`),
-    ]);
-    const names = new Map(detail.players.map((p) => [p.roundPlayerId, p.displayName]));
-    return Object.fromEntries(
-      scores.map((score) => [
-        `${names.get(score.roundPlayerId)}#${score.holeNumber}`,
-        score.strokes,
-      ]),
-    );
-  };
+  const card = () => serverCard(golfer.api, roundId);
 
   await enterStrokes(page, 'Pia Lund', 5, 4);
   await enterStrokes(page, 'Raf Ortiz', 4, 4);
-  await expect.poll(serverCard).toEqual({ 'Pia Lund#1': 5, 'Raf Ortiz#1': 4 });
+  await expect.poll(card).toEqual({ 'Pia Lund#1': 5, 'Raf Ortiz#1': 4 });
 
   await ownStack.stopServer();
   await nextHole(page);
@@ -65,7 +50,7 @@ test('strokes entered without a server are kept over a reload and sent once it i
   await ownStack.startServer();
   // Nothing retries on its own: the next entry carries everything still queued.
   await enterStrokes(page, 'Raf Ortiz', 5, 4);
-  await expect.poll(serverCard).toEqual({
+  await expect.poll(card).toEqual({
     'Pia Lund#1': 5,
     'Raf Ortiz#1': 4,
     'Pia Lund#2': 6,

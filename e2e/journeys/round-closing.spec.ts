@@ -115,11 +115,11 @@ test('a nine-hole round goes on with "Reuse Front 9" and closes as eighteen hole
   await chooseFinishOption(page, 'Finish & Save Round');
   await page.getByRole('button', { name: 'Reuse Front 9' }).click();
 
-  // Hole 10 plays as hole 1 again.
+  // Hole 10 plays as hole 1 again, with the even index of an eighteen-hole card.
   await expectHole(page, 10);
   await expect(page.getByText('10 / 18')).toBeVisible();
   await expect(page.getByTestId('hole-band')).toContainText('PAR 4');
-  await expect(page.getByTestId('hole-band')).toContainText('HCP 1');
+  await expect(page.getByTestId('hole-band')).toContainText('HCP 2');
   await scoreHoles(page, 10, 18, bogeysFor(me));
   await chooseFinishOption(page, 'Finish & Save Round');
   const question = alertTitled(page, 'Finish Round');
@@ -161,9 +161,9 @@ test('a customised back nine is checked, saved and scored with its own pars', as
   await expect(page.getByText('Customize Holes 10–18')).toBeVisible();
   // The closed sheet keeps the focus while it fades out; typing before then goes nowhere.
   await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
-  // Hole 12 is prefilled from hole 3: par 3, rank 3, 330 yards.
+  // Hole 12 is prefilled from hole 3: par 3, rank 3 (6 on the back nine), 330 yards.
   await expect(page.getByTestId('hole-12-par')).toHaveValue('3');
-  await expect(page.getByTestId('hole-12-handicapRank')).toHaveValue('3');
+  await expect(page.getByTestId('hole-12-handicapRank')).toHaveValue('6');
   await expect(page.getByTestId('hole-12-yardage')).toHaveValue('330');
   await page.getByTestId('hole-12-yardage').pressSequentially('x.');
   await expect(page.getByTestId('hole-12-yardage')).toHaveValue('330');
@@ -213,10 +213,10 @@ test('a customised back nine is checked, saved and scored with its own pars', as
   expect(round.holeOverrides[2]).toEqual({
     holeNumber: 12,
     par: 4,
-    handicapRank: 3,
+    handicapRank: 6,
     yardage: 330,
   });
-  expect(round.holeOverrides[8]).toEqual({ holeNumber: 18, par: 4, handicapRank: 9 });
+  expect(round.holeOverrides[8]).toEqual({ holeNumber: 18, par: 4, handicapRank: 18 });
 });
 
 test('each back-nine field takes the tap aimed at it', async ({ page, golfer }) => {

@@ -23,6 +23,7 @@ type RoundSetup = {
   teeBox?: string | null;
   netScoringEnabled: boolean;
   players: RoundPlayerSetup[];
+  games?: object[];
 };
 type CreatedRound = {
   round: { roundId: string };

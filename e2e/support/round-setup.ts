@@ -11,6 +11,8 @@ export type RoundChoices = {
   netScoring?: boolean;
   skins?: { value: string };
   matchPlay?: { playerA: string; playerB: string };
+  /** Anything more to do on the review screen before "Start Round". */
+  onReview?: () => Promise<void>;
 };
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -51,6 +53,7 @@ export async function completeWizard(page: Page, choices: RoundChoices): Promise
     await chip('playerA', choices.matchPlay.playerA).click();
     await chip('playerB', choices.matchPlay.playerB).click();
   }
+  await choices.onReview?.();
   await page.getByRole('button', { name: 'Start Round' }).click();
 
   await page.waitForURL(/\/rounds\/[^/]+$/);

@@ -74,7 +74,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   };
 
   try {
-    exportWebApp(ROOT, build.path, {
+    await exportWebApp(ROOT, build.path, {
       apiUrl,
       userPoolEndpoint: `${idpUrl}/`,
       userPoolId: USER_POOL_ID,

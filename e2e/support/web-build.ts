@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 
+import { makeOfflineWebApp } from '../../scripts/offline-web.mjs';
 import { makeTempDir } from '../../server/testing/temp-dir';
 
 export type WebBuildSettings = {
@@ -15,15 +16,21 @@ export type WebBuildSettings = {
  * Exports the web app into `outputDir` with the given build settings. The bundler keeps
  * transformed files, settings inlined, in a cache under the temporary directory: each export
  * gets a fresh one of its own, so that neither an earlier build nor one running beside it (a
- * journey's own stack) lends it another build's settings.
+ * journey's own stack) lends it another build's settings. The service worker and the app
+ * manifest are added as for every deployment.
  */
-export function exportWebApp(root: string, outputDir: string, settings: WebBuildSettings): void {
+export async function exportWebApp(
+  root: string,
+  outputDir: string,
+  settings: WebBuildSettings,
+): Promise<void> {
   const cache = makeTempDir('scorewell-bundler-');
   try {
     runExport(root, outputDir, settings, cache.path);
   } finally {
     cache.remove();
   }
+  await makeOfflineWebApp(root, outputDir);
 }
 
 function runExport(root: string, outputDir: string, settings: WebBuildSettings, tmp: string) {

@@ -1,15 +1,16 @@
 import { type Round } from '@/domain';
 
-import { figureText, lowestPositive } from '../shared/summary-figures';
+import { figureText } from '../shared/summary-figures';
 
 export type CourseRoundFigures = { gross: string; net: string; par: string };
 
-/** The round's best gross and net among all its players, and its par. */
+/** The user's own gross and net in the round (the summary's owner), and its par. */
 export function courseRoundFigures(round: Pick<Round, 'summary'>): CourseRoundFigures {
   const summary = round.summary;
+  const owner = summary?.ownerRoundPlayerId;
   return {
-    gross: figureText(lowestPositive(summary?.grossTotals)),
-    net: figureText(lowestPositive(summary?.netTotals)),
+    gross: figureText(owner ? summary?.grossTotals?.[owner] : undefined),
+    net: figureText(owner ? summary?.netTotals?.[owner] : undefined),
     par: figureText(summary?.totalPar),
   };
 }

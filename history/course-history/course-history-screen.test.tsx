@@ -23,14 +23,16 @@ const openCourse = (courseId: string) =>
   );
 
 describe('CourseHistoryScreen', () => {
-  it("shows each round's best gross and net among its players, and its par", async () => {
+  it("shows the user's own gross and net in each round, and its par", async () => {
     server.route((path) =>
       path === '/courses/c1/history'
         ? ok([
             round({
               roundId: 'r1',
               courseName: 'Old Links',
+              // The user is a, not the best of the three.
               summary: summary({
+                ownerRoundPlayerId: 'a',
                 totalPar: 72,
                 grossTotals: { a: 88, b: 79, c: 95 },
                 netTotals: { a: 80, b: 75, c: 83 },
@@ -49,7 +51,7 @@ describe('CourseHistoryScreen', () => {
     expect(await screen.findByText('Old Links')).toBeOnTheScreen();
     expect(screen.getByText('Past Performance')).toBeOnTheScreen();
     expect(screen.getByTestId('course-round-r1')).toHaveTextContent(
-      'Mar 5, 2025BLUEGROSS79NET75PAR72',
+      'Mar 5, 2025BLUEGROSS88NET80PAR72',
     );
     expect(screen.getByTestId('course-round-r2')).toHaveTextContent(
       'Mar 5, 2025STANDARDGROSS-NET-PAR-',

@@ -113,4 +113,30 @@ describe('HistoryScreen', () => {
     expect(screen.getByTestId('history-round-r1')).toBeOnTheScreen();
     expect(screen.queryByText('Connection Issue')).toBeNull();
   });
+
+  it('loads the next page as the end of the list comes near, until the last', async () => {
+    const page = (rounds: typeof ROUNDS, nextCursor: string | null) => ({
+      status: 200,
+      json: { success: true, data: rounds, nextCursor },
+    });
+    server.route((path) => {
+      if (path === '/rounds?status=completed') return page(ROUNDS.slice(0, 2), 'after-r2');
+      if (path === '/rounds?status=completed&cursor=after-r2') return page(ROUNDS.slice(2), null);
+      return undefined;
+    });
+    await openHistory();
+    await screen.findByTestId('history-round-r2');
+    expect(screen.queryByTestId('history-round-r3')).toBeNull();
+
+    await fireEvent(screen.getByTestId('history-list'), 'onEndReached');
+    expect(await screen.findByTestId('history-round-r6')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^history-round-/).map((node) => node.props.testID)).toEqual(
+      ROUNDS.map((entry) => `history-round-${entry.roundId}`),
+    );
+    await fireEvent(screen.getByTestId('history-list'), 'onEndReached');
+    expect(server.paths).toEqual([
+      '/rounds?status=completed',
+      '/rounds?status=completed&cursor=after-r2',
+    ]);
+  });
 });

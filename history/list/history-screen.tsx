@@ -42,6 +42,10 @@ export function HistoryScreen() {
   const refetch = () => {
     if (canFetch) void query.refetch();
   };
+  // The next page is asked for as the end of the list comes near, once at a time.
+  const loadMore = () => {
+    if (canFetch && query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+  };
   const open = (round: Round) =>
     router.push({ pathname: '/(app)/history/[roundId]', params: { roundId: round.roundId } });
 
@@ -49,11 +53,22 @@ export function HistoryScreen() {
     <Screen edges={['bottom']} contentStyle={styles.screen}>
       <Stack.Screen options={{ title: 'Round History' }} />
       <FlatList
+        testID="history-list"
         data={query.data ?? []}
         keyExtractor={(round) => round.roundId}
         renderItem={({ item }) => <HistoryCard round={item} onPress={() => open(item)} />}
         contentContainerStyle={styles.list}
-        refreshControl={<PullToRefresh refreshing={query.isRefetching} onRefresh={refetch} />}
+        refreshControl={
+          <PullToRefresh
+            refreshing={query.isRefetching && !query.isFetchingNextPage}
+            onRefresh={refetch}
+          />
+        }
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={
+          query.isFetchingNextPage ? <Notice spinner text="Loading more rounds..." /> : null
+        }
         ListEmptyComponent={
           <EmptyHistory
             isSessionReady={isSessionReady}

@@ -1,16 +1,23 @@
-import { useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { roundService } from '@/api';
+import { type RoundPage, roundService } from '@/api';
 
 import { historyKeys } from '@/results/history-keys';
 import { useSessionReady } from './session-ready';
 
-/** The user's closed rounds, as the server orders them; shared with the home screen. */
+/**
+ * The user's closed rounds, as the server orders them, a page at a time: `data` holds every
+ * page loaded so far and `fetchNextPage` adds the next. Shared with the home screen, which
+ * shows the newest.
+ */
 export function useRoundHistoryQuery() {
   const { canFetch } = useSessionReady();
-  return useQuery({
+  return useInfiniteQuery({
     queryKey: historyKeys.roundHistory(),
-    queryFn: () => roundService.list('completed'),
+    queryFn: ({ pageParam }) => roundService.listPage('completed', pageParam),
+    initialPageParam: undefined as string | undefined,
+    getNextPageParam: (last: RoundPage) => last.nextCursor ?? undefined,
+    select: (data) => data.pages.flatMap((page) => page.rounds),
     enabled: canFetch,
   });
 }

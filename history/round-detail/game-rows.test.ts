@@ -6,7 +6,7 @@ import { carryoverPoolText, matchPlayHoleRows, skinsHoleRows, type HoleRow } fro
 const players = [ALICE, BOB];
 // Hole 1 tied, hole 2 won by Alice, hole 3 missing Bob's score, hole 4 complete.
 const scores = scoreMapOf({ 'rp-a': [4, 3, 4, 4], 'rp-b': [4, 4, null, 5] });
-const courseHoles = holesOf([5, 3]);
+const roundHoles = holesOf([5, 3]);
 const shown = (rows: HoleRow[]) =>
   rows.map((row) => [
     row.holeNumber,
@@ -21,7 +21,7 @@ describe('skinsHoleRows', () => {
   const rows = (carryovers: boolean) =>
     skinsHoleRows({
       holesCount: 4,
-      courseHoles,
+      roundHoles,
       players,
       carryovers,
       result: calculateSkins(players, scores, [], 4, [], carryovers, 0),
@@ -52,10 +52,16 @@ describe('skinsHoleRows', () => {
   });
 });
 
+it("reads each par by hole number from the round's own holes", () => {
+  const result = calculateMatchPlay(players, scores, [], 4, 'p-a', 'rp-b')!;
+  const holes = [{ holeNumber: 2, par: 5, handicapRank: 2 }, ...holesOf([3])];
+  expect(matchPlayHoleRows(4, holes, result).map((row) => row.par)).toEqual([3, 5, 4, 4]);
+});
+
 describe('matchPlayHoleRows', () => {
   it('shows both scores, the hole winner and the running status', () => {
     const result = calculateMatchPlay(players, scores, [], 4, 'p-a', 'rp-b')!;
-    expect(shown(matchPlayHoleRows(4, courseHoles, result))).toEqual([
+    expect(shown(matchPlayHoleRows(4, roundHoles, result))).toEqual([
       [1, 5, true, 'Alice: 4  •  Bob: 4', 'Halved', 'All Square'],
       [2, 3, true, 'Alice: 3  •  Bob: 4', 'Alice won', 'Alice 1 Up'],
       [3, 4, false, 'Not played / No score', undefined, '—'],

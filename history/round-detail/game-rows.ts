@@ -16,9 +16,9 @@ export type HoleRow = {
   trailing: string;
 };
 
-/** The par at the hole's position in the course's list, 4 when the course lists none there. */
-const parAt = (courseHoles: readonly Hole[], holeNumber: number) =>
-  courseHoles[holeNumber - 1]?.par ?? FALLBACK_PAR;
+/** The par the round plays the hole with, the fallback par when it has none. */
+const parAt = (roundHoles: readonly Hole[], holeNumber: number) =>
+  roundHoles.find((hole) => hole.holeNumber === holeNumber)?.par || FALLBACK_PAR;
 
 const unplayed = (holeNumber: number, par: number): HoleRow => ({
   holeNumber,
@@ -32,7 +32,7 @@ const plural = (count: number, word: string) => `${count} ${word}${count === 1 ?
 
 type SkinsRowsInput = {
   holesCount: number;
-  courseHoles: readonly Hole[];
+  roundHoles: readonly Hole[];
   players: readonly Pick<RoundPlayer, 'roundPlayerId' | 'displayName'>[];
   result: SkinsResult;
   carryovers: boolean;
@@ -40,7 +40,7 @@ type SkinsRowsInput = {
 
 export function skinsHoleRows({
   holesCount,
-  courseHoles,
+  roundHoles,
   players,
   result,
   carryovers,
@@ -48,7 +48,7 @@ export function skinsHoleRows({
   const nameOf = (id: string) => players.find((player) => player.roundPlayerId === id)?.displayName;
   return Array.from({ length: holesCount }, (_, index) => {
     const holeNumber = index + 1;
-    const par = parAt(courseHoles, holeNumber);
+    const par = parAt(roundHoles, holeNumber);
     const hole = result.holeResults[holeNumber];
     if (!hole) return unplayed(holeNumber, par);
     if (hole.winnerPlayerId !== null) {
@@ -74,14 +74,14 @@ export function skinsHoleRows({
 
 export function matchPlayHoleRows(
   holesCount: number,
-  courseHoles: readonly Hole[],
+  roundHoles: readonly Hole[],
   result: MatchPlayResult,
 ): HoleRow[] {
   const nameOf = (id: string) =>
     id === result.playerAId ? result.playerAName : result.playerBName;
   return Array.from({ length: holesCount }, (_, index) => {
     const holeNumber = index + 1;
-    const par = parAt(courseHoles, holeNumber);
+    const par = parAt(roundHoles, holeNumber);
     const hole = result.holeResults.find((entry) => entry.holeNumber === holeNumber);
     if (!hole) return unplayed(holeNumber, par);
     return {

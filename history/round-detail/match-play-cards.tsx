@@ -7,9 +7,9 @@ import { GameCard } from './game-card';
 import { matchPlayHoleRows } from './game-rows';
 import { HoleRowCard } from './hole-row-card';
 
-type Props = { result: MatchPlayResult; holesCount: number; courseHoles: readonly Hole[] };
+type Props = { result: MatchPlayResult; holesCount: number; roundHoles: readonly Hole[] };
 
-export function MatchPlayCards({ result, holesCount, courseHoles }: Props) {
+export function MatchPlayCards({ result, holesCount, roundHoles }: Props) {
   return (
     <>
       <GameCard title="⚔️ Match Play Result">
@@ -19,7 +19,7 @@ export function MatchPlayCards({ result, holesCount, courseHoles }: Props) {
       </GameCard>
       <HoleRowCard
         title="Match Play Hole-by-Hole"
-        rows={matchPlayHoleRows(holesCount, courseHoles, result)}
+        rows={matchPlayHoleRows(holesCount, roundHoles, result)}
       />
     </>
   );

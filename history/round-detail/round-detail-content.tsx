@@ -5,6 +5,7 @@ import { showAlert } from '@/ui/platform';
 import { Colors, Spacing, Typography } from '@/ui/theme';
 import { Button, Screen, TabBar } from '@/ui/controls';
 import { type RoundDetail } from '@/domain';
+import { LiveLinkControls } from '@/follow';
 
 import { buildRoundHoleList } from '@/results/round-hole-list';
 import { RoundHero } from '@/results/round-hero';
@@ -56,10 +57,9 @@ export function RoundDetailContent({ detail, onClubhouse, onBackToClubhouse }: P
       ]);
       return;
     }
-    void shareRound({ courseName: courseNameOf(course), round, players, summary });
+    void shareRound({ courseName: courseNameOf(course), round, players, summary, games });
   };
 
-  const courseHoles = course?.holes ?? [];
   const showGames = tab === 'games' && games.hasConfig;
   const scorecard = syncing ? (
     <Text style={styles.note}>Syncing scorecard data...</Text>
@@ -89,14 +89,14 @@ export function RoundDetailContent({ detail, onClubhouse, onBackToClubhouse }: P
                 game={games.skins}
                 players={players}
                 holesCount={round.holesCount}
-                courseHoles={courseHoles}
+                roundHoles={holes}
               />
             ) : null}
             {games.matchPlay ? (
               <MatchPlayCards
                 result={games.matchPlay}
                 holesCount={round.holesCount}
-                courseHoles={courseHoles}
+                roundHoles={holes}
               />
             ) : null}
           </>
@@ -104,6 +104,7 @@ export function RoundDetailContent({ detail, onClubhouse, onBackToClubhouse }: P
           scorecard
         )}
       </View>
+      <LiveLinkControls roundId={round.roundId} />
       <Button label="Back to Clubhouse" fullWidth onPress={onBackToClubhouse} />
       <Text style={styles.footer}>Smarter Scoring for Every Round</Text>
     </Screen>

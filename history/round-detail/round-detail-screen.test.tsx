@@ -18,6 +18,8 @@ import { RoundDetailScreen } from './round-detail-screen';
 jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
 
 const server = scriptedApiForFile();
+// The screen also reads whether the round has a live link; these tests look at course fetches.
+const courseFetches = () => server.paths.filter((path) => path.startsWith('/courses'));
 let logs: string[];
 
 beforeEach(() => {
@@ -99,7 +101,7 @@ describe('RoundDetailScreen', () => {
     expect(screen.getByText('Syncing scorecard data...')).toBeOnTheScreen();
     await act(async () => answer.release(ok(course())));
     expect(await screen.findByText('OFFICIAL SCORECARD')).toBeOnTheScreen();
-    expect(server.paths).toEqual(['/courses/c1']);
+    expect(courseFetches()).toEqual(['/courses/c1']);
   });
 
   it('logs a failed course fetch and offers the hole set-up', async () => {
@@ -122,7 +124,7 @@ describe('RoundDetailScreen', () => {
     await openCached({ ...detail, course: undefined as unknown as RoundDetail['course'] });
     await fireEvent.press(screen.getByText('SCORECARD'));
     expect(screen.getByText('Official Scorecard')).toBeOnTheScreen();
-    expect(server.paths).toEqual([]);
+    expect(courseFetches()).toEqual([]);
   });
 
   it('works out skins and match play on the games tab', async () => {

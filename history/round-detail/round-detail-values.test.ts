@@ -30,11 +30,14 @@ describe('leaderboardOrder', () => {
 });
 
 describe('splitLine', () => {
-  const totals = summary({ frontNineTotals: { 'rp-a': 40 }, backNineTotals: {} });
+  // The server stores 0 for a nine without scores, e.g. a round ended early.
   it.each([
-    [18, 'F9: 40 • B9: -'],
-    [9, 'F9: 40 '],
-  ])('%i holes: "%s"', (holesCount, line) => {
+    [18, { 'rp-a': 40 }, {}, 'F9: 40 • B9: -'],
+    [18, { 'rp-a': 40 }, { 'rp-a': 0 }, 'F9: 40 • B9: -'],
+    [18, { 'rp-a': 0 }, { 'rp-a': 41 }, 'F9: - • B9: 41'],
+    [9, { 'rp-a': 40 }, {}, 'F9: 40 '],
+  ])('%i holes, %j and %j: "%s"', (holesCount, frontNineTotals, backNineTotals, line) => {
+    const totals = summary({ frontNineTotals, backNineTotals });
     expect(splitLine(totals, 'rp-a', holesCount)).toBe(line);
   });
 });

@@ -65,13 +65,14 @@ export function leaderboardOrder(
   );
 }
 
-/** "F9: 42 • B9: 40" for eighteen holes, "F9: 42 " for nine. */
+/** "F9: 42 • B9: 40" for eighteen holes, "F9: 42 " for nine; "-" for a nine without scores. */
 export function splitLine(
   summary: RoundSummary | undefined,
   roundPlayerId: string,
   holesCount: number,
 ): string {
-  const front = `F9: ${summary?.frontNineTotals?.[roundPlayerId] ?? '-'} `;
+  const nine = (totals: Record<string, number> | undefined) => totals?.[roundPlayerId] || '-';
+  const front = `F9: ${nine(summary?.frontNineTotals)} `;
   if (holesCount !== 18) return front;
-  return `${front}• B9: ${summary?.backNineTotals?.[roundPlayerId] ?? '-'}`;
+  return `${front}• B9: ${nine(summary?.backNineTotals)}`;
 }

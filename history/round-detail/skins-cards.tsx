@@ -14,7 +14,7 @@ type Props = {
   game: SkinsGame;
   players: readonly RoundPlayer[];
   holesCount: number;
-  courseHoles: readonly Hole[];
+  roundHoles: readonly Hole[];
 };
 
 function Standings({ game, players }: Pick<Props, 'game' | 'players'>) {
@@ -52,10 +52,10 @@ function Standings({ game, players }: Pick<Props, 'game' | 'players'>) {
   );
 }
 
-export function SkinsCards({ game, players, holesCount, courseHoles }: Props) {
+export function SkinsCards({ game, players, holesCount, roundHoles }: Props) {
   const rows = skinsHoleRows({
     holesCount,
-    courseHoles,
+    roundHoles,
     players,
     result: game.result,
     carryovers: game.carryovers,

@@ -1,4 +1,4 @@
-import { type Course, FALLBACK_PAR, type Hole } from '@/domain';
+import { type Course, FALLBACK_PAR, type Hole, roundHoleDefinitions } from '@/domain';
 
 export type BackNineField = 'par' | 'handicapRank' | 'yardage';
 
@@ -10,7 +10,10 @@ export const FIELD_LENGTHS: Record<BackNineField, number> = { par: 1, handicapRa
 
 const DIGITS = /^[0-9]*$/;
 
-/** Holes 10-18, each prefilled from the course's hole nine numbers before it. */
+/**
+ * Holes 10-18, each prefilled from the course's hole nine numbers before it. Played twice,
+ * the front nine takes the odd indexes of the eighteen-hole card and the back nine the even.
+ */
 export function initialBackNineRows(course: Pick<Course, 'holes'> | null): BackNineRow[] {
   if (!course) return [];
   return Array.from({ length: 9 }, (_, index) => {
@@ -18,7 +21,7 @@ export function initialBackNineRows(course: Pick<Course, 'holes'> | null): BackN
     return {
       holeNumber: index + 10,
       par: String(front?.par || FALLBACK_PAR),
-      handicapRank: String(front?.handicapRank || index + 10),
+      handicapRank: String((front?.handicapRank || index + 1) * 2),
       // The hole's own yardage; a tee box's length is not carried over.
       yardage: String(front?.yardage || 400),
     };
@@ -35,8 +38,25 @@ export type BackNineCheck =
 
 const between = (value: number, low: number, high: number) => value >= low && value <= high;
 
-/** The nine hole definitions, or the first problem found, hole 10 first. */
-export function checkBackNine(rows: readonly BackNineRow[]): BackNineCheck {
+const repeatedRank = (holeNumber: number, other: number): BackNineCheck => ({
+  ok: false,
+  title: 'Invalid Rank',
+  message: `Hole ${holeNumber} has the same handicap rank as hole ${other}.`,
+});
+
+/**
+ * The nine hole definitions, or the first problem found, hole 10 first. Each handicap rank
+ * may occur once over the eighteen holes, the front nine's counted as they play twice.
+ */
+export function checkBackNine(
+  rows: readonly BackNineRow[],
+  course: Pick<Course, 'holes' | 'holesCount'>,
+): BackNineCheck {
+  const holeWithRank = new Map(
+    roundHoleDefinitions(course, 18)
+      .filter((hole) => hole.holeNumber <= 9)
+      .map((hole) => [hole.handicapRank, hole.holeNumber]),
+  );
   const holes: Hole[] = [];
   for (const row of rows) {
     const par = Number.parseInt(row.par, 10);
@@ -64,6 +84,9 @@ export function checkBackNine(rows: readonly BackNineRow[]): BackNineCheck {
         message: `Hole ${row.holeNumber} must have a yardage between 1 and 1000.`,
       };
     }
+    const other = holeWithRank.get(handicapRank);
+    if (other !== undefined) return repeatedRank(row.holeNumber, other);
+    holeWithRank.set(handicapRank, row.holeNumber);
     holes.push(
       row.yardage === ''
         ? { holeNumber: row.holeNumber, par, handicapRank }

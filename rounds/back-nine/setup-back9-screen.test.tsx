@@ -82,7 +82,7 @@ async function save() {
 }
 
 describe('SetupBack9Screen', () => {
-  it('prefills holes 10-18 from the front nine', async () => {
+  it('prefills holes 10-18 from the front nine, on the even indexes', async () => {
     await openSetup();
     expect(screen.getByText('Pre-filled from front 9. Edit as needed.')).toBeOnTheScreen();
     const shown = (holeNumber: number) =>
@@ -90,11 +90,12 @@ describe('SetupBack9Screen', () => {
         (name) => field(holeNumber, name).props.value,
       );
 
-    expect(shown(12)).toEqual(['3', '9', '320']);
-    // No hole 5 on the course: the defaults, with the hole's own number as its rank.
-    expect(shown(14)).toEqual(['4', '14', '400']);
+    // Hole 3 has index 9 of nine: played twice, 17 on the front and 18 on the back.
+    expect(shown(12)).toEqual(['3', '18', '320']);
+    // No hole 5 on the course: the defaults, with the even index of its place.
+    expect(shown(14)).toEqual(['4', '10', '400']);
     // Hole 7 has no yardage.
-    expect(shown(16)).toEqual(['5', '3', '400']);
+    expect(shown(16)).toEqual(['5', '6', '400']);
   });
 
   it('takes digits only, up to the length of each field', async () => {
@@ -103,7 +104,7 @@ describe('SetupBack9Screen', () => {
     await type(12, 'handicapRank', '1.5');
     await type(12, 'yardage', '12345');
     expect(field(12, 'par').props.value).toBe('3');
-    expect(field(12, 'handicapRank').props.value).toBe('9');
+    expect(field(12, 'handicapRank').props.value).toBe('18');
     expect(field(12, 'yardage').props.value).toBe('320');
 
     await type(12, 'yardage', '');
@@ -116,6 +117,8 @@ describe('SetupBack9Screen', () => {
     await openSetup();
     await type(10, 'par', '5');
     await type(11, 'yardage', '');
+    // The missing hole 5's default would repeat hole 17's index.
+    await type(14, 'handicapRank', '12');
     await save();
     expect(await screen.findByText('live scoring at hole 10')).toBeOnTheScreen();
 
@@ -123,9 +126,9 @@ describe('SetupBack9Screen', () => {
     expect(body.holesCount).toBe(18);
     expect(body.holeOverrides).toHaveLength(9);
     expect(body.holeOverrides.slice(0, 3)).toEqual([
-      { holeNumber: 10, par: 5, handicapRank: 4, yardage: 300 },
-      { holeNumber: 11, par: 5, handicapRank: 1 },
-      { holeNumber: 12, par: 3, handicapRank: 9, yardage: 320 },
+      { holeNumber: 10, par: 5, handicapRank: 8, yardage: 300 },
+      { holeNumber: 11, par: 5, handicapRank: 2 },
+      { holeNumber: 12, par: 3, handicapRank: 18, yardage: 320 },
     ]);
     expect(body.holeOverrides.map((hole: { holeNumber: number }) => hole.holeNumber)).toEqual([
       10, 11, 12, 13, 14, 15, 16, 17, 18,
@@ -181,9 +184,42 @@ describe('SetupBack9Screen', () => {
     },
   );
 
+  it.each<[string, [number, string][], number, number]>([
+    [
+      'another back-nine hole',
+      [
+        [14, '12'],
+        [13, '8'],
+      ],
+      13,
+      10,
+    ],
+    [
+      'a front-nine hole as it plays twice',
+      [
+        [14, '12'],
+        [11, '7'],
+      ],
+      11,
+      1,
+    ],
+    ['the default of a missing hole', [], 17, 14],
+  ])('refuses an index that repeats %s', async (_, edits, holeNumber, other) => {
+    await openSetup();
+    for (const [hole, rank] of edits) await type(hole, 'handicapRank', rank);
+    await save();
+
+    expect(lastAlert()).toMatchObject({
+      title: 'Invalid Rank',
+      message: `Hole ${holeNumber} has the same handicap rank as hole ${other}.`,
+    });
+    expect(patches()).toHaveLength(0);
+  });
+
   it('keeps what was typed and nine holes when the server refuses', async () => {
     refusing = true;
     await openSetup();
+    await type(14, 'handicapRank', '12');
     await type(18, 'yardage', '999');
     await save();
 

@@ -33,7 +33,8 @@ export function SetupBack9Screen() {
   };
 
   const handleSave = async () => {
-    const check = checkBackNine(rows);
+    if (!course) return;
+    const check = checkBackNine(rows, course);
     if (!check.ok) {
       showAlert(check.title, check.message);
       return;

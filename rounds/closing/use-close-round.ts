@@ -6,7 +6,7 @@ import { roundService } from '@/api';
 import { showAlert } from '@/ui/platform';
 import { useAuthStore } from '@/auth';
 import { errorMessage } from '@/auth/auth-errors';
-import { type CloseReason, type CompletionStatus } from '@/domain';
+import { type CloseReason, type CompletionStatus, ROUND_CLOSED_MESSAGE } from '@/domain';
 import { historyKeys } from '@/results';
 
 import { useRoundStore } from '../round-store';
@@ -17,6 +17,13 @@ export const CLEANUP_DELAY_MS = 1000;
 const NO_ACTIVE_ROUND = 'NO_ACTIVE_ROUND';
 const FINAL_SYNC_FAILED = 'FINAL_SYNC_FAILED';
 const SYNC_FAILED_TEXT = 'Unable to sync final scores. Please check connection.';
+
+// The server's refusal of a round closed meanwhile is shown as it is: nothing here can fix it.
+function alertText(message: string): string {
+  if (message === FINAL_SYNC_FAILED) return SYNC_FAILED_TEXT;
+  if (message === ROUND_CLOSED_MESSAGE) return ROUND_CLOSED_MESSAGE;
+  return `Finalization failed: ${message}`;
+}
 
 type Closing = { status: CompletionStatus; closeReason: CloseReason | null };
 type Deps = { router: ImperativeRouter; queryClient: QueryClient };
@@ -85,10 +92,7 @@ export function useCloseRound() {
       } catch (error) {
         const message = errorMessage(error);
         console.log('[FINALIZE] CRASH/ERROR:', message);
-        showAlert(
-          'Completion Error',
-          message === FINAL_SYNC_FAILED ? SYNC_FAILED_TEXT : `Finalization failed: ${message}`,
-        );
+        showAlert('Completion Error', alertText(message));
       } finally {
         saving.current = false;
         setSaving(false);

@@ -205,9 +205,13 @@ describe('closing a round', () => {
     expect(useRoundStore.getState().syncQueue).toEqual([]);
   });
 
-  it('shows the server refusing the completion and keeps the round', async () => {
+  it.each([
+    ['Round is already closed', 'Finalization failed: Round is already closed'],
+    // A round closed meanwhile is said so plainly.
+    ['This round is closed', 'This round is closed'],
+  ])('shows the server refusing the completion (%s) and keeps the round', async (refusal, text) => {
     startLiveRound();
-    completionRefusal = 'Round is already closed';
+    completionRefusal = refusal;
     await openLiveRound();
 
     await press('Finish');
@@ -215,7 +219,7 @@ describe('closing a round', () => {
     await pressAlertButton('Rain Check Round');
     await until(() => alertCount() === 2);
 
-    expect(lastAlert()?.message).toBe('Finalization failed: Round is already closed');
+    expect(lastAlert()?.message).toBe(text);
     expect(useRoundStore.getState().activeRound?.roundId).toBe('r1');
     expect(screen.getByText('Finish')).toBeOnTheScreen();
   });

@@ -1,19 +1,13 @@
-import { type Course, type Hole, type Round } from '@/domain';
+import { type Course, type Hole, type Round, holeDefinitionLookup } from '@/domain';
 
-/**
- * The definition the live screen plays a hole with: the round's override for it, else the
- * course's hole (holes 10-18 of a nine-hole course repeat holes 1-9). No other fallback.
- */
+/** The definition the live screen plays a hole with, found as the scoring engine finds it. */
 export function holeDefinition(
-  round: Pick<Round, 'holeOverrides'>,
+  round: Pick<Round, 'holeOverrides' | 'holesCount'>,
   course: Pick<Course, 'holes' | 'holesCount'> | null,
   holeNumber: number,
 ): Hole | undefined {
-  const override = round.holeOverrides?.find((hole) => hole.holeNumber === holeNumber);
-  if (override) return override;
-  if (!course) return undefined;
-  const courseNumber = holeNumber > 9 && course.holesCount === 9 ? holeNumber - 9 : holeNumber;
-  return course.holes.find((hole) => hole.holeNumber === courseNumber);
+  if (!course) return round.holeOverrides?.find((hole) => hole.holeNumber === holeNumber);
+  return holeDefinitionLookup(course, round.holeOverrides, round.holesCount)(holeNumber);
 }
 
 /** A hole can be scored only with its par and handicap rank (0 counts as missing). */

@@ -131,11 +131,11 @@ describe('hole band and navigation', () => {
     ],
     ['hole 12 of 18', liveRound(), course18, 12, ['PAR 5', 'HCP 2', '410']],
     [
-      'hole 12 of an extended nine, as hole 3',
+      'hole 12 of an extended nine, as hole 3 with the even index',
       liveRound({ holesCount: 18 }),
       course9,
       12,
-      ['PAR 3', 'HCP 9', '320'],
+      ['PAR 3', 'HCP 18', '320'],
     ],
     [
       'hole 12 of a customised back nine',
@@ -255,7 +255,10 @@ describe('leaving', () => {
     expect(state.activeRound?.roundId).toBe('r1');
     expect(state.currentHole).toBe(4);
     expect(Object.keys(state.scores)).toEqual(['ann#01']);
-    expect(server.requests).toHaveLength(0);
+    // Only the read of whether the round has a live link; nothing was sent.
+    expect(server.requests.filter((request) => !request.url.endsWith('/live-link'))).toHaveLength(
+      0,
+    );
   });
 
   it('takes over the device back action while the round is shown', async () => {
@@ -293,6 +296,34 @@ it('expands the scorecard preview with the holes already passed', async () => {
 
   await fireEvent.press(screen.getByText('Collapse ▲'));
   expect(screen.queryByTestId('compact-scorecard')).toBeNull();
+});
+
+it('marks the strokes each player receives, on the hole and in the preview', async () => {
+  // Ranks of holes 1-3: 7, 1, 17. Ann at 20 gets two on rank 1 and 2, Cy at 9 ranks 1-9.
+  const players = livePlayers.map((player) =>
+    player.roundPlayerId === 'ann' ? { ...player, handicapAtRound: 20 } : player,
+  );
+  const received = (testID: string) =>
+    screen.queryByTestId(testID)?.props.accessibilityLabel ?? 'none';
+  startLiveRound({ players, currentHole: 2 });
+  await open();
+  expect(['ann', 'bob', 'cy'].map((id) => received(`received-strokes-${id}`))).toEqual([
+    '2 strokes received',
+    'none',
+    '1 stroke received',
+  ]);
+
+  await press('Next Hole ›');
+  expect(['ann', 'bob', 'cy'].map((id) => received(`received-strokes-${id}`))).toEqual([
+    '1 stroke received',
+    'none',
+    'none',
+  ]);
+  await fireEvent.press(screen.getByText('Scorecard Preview ▼'));
+  const preview = (id: string) => [1, 2].map((hole) => received(`received-strokes-${id}-${hole}`));
+  expect(preview('ann')).toEqual(['1 stroke received', '2 strokes received']);
+  expect(preview('bob')).toEqual(['none', 'none']);
+  expect(preview('cy')).toEqual(['1 stroke received', '1 stroke received']);
 });
 
 it('lists one card per player in the round order', async () => {

@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
-import { type Hole, type ScoreMap } from '@/domain';
+import { receivedStrokesLookup, type Hole, type RoundPlayer, type ScoreMap } from '@/domain';
 
 import { useRoundStore } from '../round-store';
 import { CompactLiveScorecard } from '../scorecard/compact-live-scorecard';
@@ -23,12 +23,20 @@ function PreviewScorecard({ holeNumber }: { holeNumber: number }) {
   const players = useRoundStore((state) => state.activePlayers);
   const holes = useRoundStore((state) => state.activeCourse?.holes ?? NO_HOLES);
   const scores = useRoundStore(useShallow((state) => passedScores(state.scores, holeNumber)));
+  const round = useRoundStore((state) => state.activeRound);
+  const course = useRoundStore((state) => state.activeCourse);
+  const strokesReceived = useMemo(() => {
+    if (!round || !course) return undefined;
+    const received = receivedStrokesLookup(course, round.holesCount, round.holeOverrides);
+    return (player: RoundPlayer, hole: number) => received(player.handicapAtRound, hole);
+  }, [round, course]);
   return (
     <CompactLiveScorecard
       players={players}
       scores={scores}
       currentHoleNumber={holeNumber}
       courseHoles={holes}
+      strokesReceived={strokesReceived}
     />
   );
 }

@@ -4,6 +4,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { BorderRadius, Colors, Shadow, Spacing, Typography } from '@/ui/theme';
 import { scoreKey, type RoundPlayer } from '@/domain';
+import { StrokeDots } from '@/results';
 
 import { useRoundStore } from '../round-store';
 import { ScoreToParBadge } from '../shared/score-to-par-badge';
@@ -12,7 +13,13 @@ import { type StrokeChange } from './hole-score';
 import { enterStrokes } from './stroke-entry';
 import { TeeChip } from './tee-chip';
 
-type Props = { player: RoundPlayer; holeNumber: number; showNet: boolean };
+type Props = {
+  player: RoundPlayer;
+  holeNumber: number;
+  /** Handicap strokes the player receives on this hole. */
+  strokesReceived: number;
+  showNet: boolean;
+};
 
 function StrokeButton(props: { sign: string; label: string; onPress: () => void }) {
   return (
@@ -31,6 +38,7 @@ function StrokeButton(props: { sign: string; label: string; onPress: () => void 
 export const ScoringPlayerCard = memo(function ScoringPlayerCard({
   player,
   holeNumber,
+  strokesReceived,
   showNet,
 }: Props) {
   const id = player.roundPlayerId;
@@ -67,9 +75,16 @@ export const ScoringPlayerCard = memo(function ScoringPlayerCard({
           label={`One stroke less for ${player.displayName}`}
           onPress={change(-1)}
         />
-        <Text style={styles.strokes} testID={`strokes-${id}`}>
-          {strokes ?? '-'}
-        </Text>
+        <View>
+          <Text style={styles.strokes} testID={`strokes-${id}`}>
+            {strokes ?? '-'}
+          </Text>
+          <StrokeDots
+            count={strokesReceived}
+            testID={`received-strokes-${id}`}
+            style={styles.dots}
+          />
+        </View>
         <StrokeButton
           sign="+"
           label={`One stroke more for ${player.displayName}`}
@@ -124,6 +139,7 @@ const styles = StyleSheet.create({
     fontSize: Typography.size.xl,
     color: Colors.primary,
   },
+  dots: { position: 'absolute', top: 0, right: -4 },
   strokes: {
     minWidth: 44,
     textAlign: 'center',

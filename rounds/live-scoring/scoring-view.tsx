@@ -4,7 +4,8 @@ import { useRouter } from 'expo-router';
 
 import { Colors, Spacing } from '@/ui/theme';
 import { Screen } from '@/ui/controls';
-import { type Hole, type Round, type RoundPlayer } from '@/domain';
+import { calculateHandicapStrokesForHole, type Hole, type Round, type RoundPlayer } from '@/domain';
+import { LiveLinkControls } from '@/follow';
 
 import { useRoundClosing } from '../closing/use-round-closing';
 import { GamesSheet } from './games/games-sheet';
@@ -49,12 +50,18 @@ export function ScoringView({ round, players, hole, holeNumber, onBack }: Props)
             key={player.roundPlayerId}
             player={player}
             holeNumber={holeNumber}
+            strokesReceived={calculateHandicapStrokesForHole(
+              player.handicapAtRound,
+              hole.handicapRank,
+              holeCount,
+            )}
             showNet={round.netScoringEnabled}
           />
         ))}
         <View style={styles.preview}>
           <ScorecardPreview holeNumber={holeNumber} />
         </View>
+        <LiveLinkControls roundId={round.roundId} />
       </ScrollView>
       <HoleFooter holeNumber={holeNumber} holeCount={holeCount} />
       <GamesSheet visible={gamesOpen} onClose={() => setGamesOpen(false)} />

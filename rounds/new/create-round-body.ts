@@ -8,10 +8,14 @@ export type CompleteSetup = Pick<
   'selectedPlayers' | 'netScoringEnabled' | 'playedOn' | 'playerTeeBoxes'
 > & { course: Course; teeBox: string };
 
-/** The create-round request: players in the order they were picked, each on their own tee. */
+/**
+ * The create-round request: players in the order they were picked, each on their own tee,
+ * with the handicap chosen for this round (else their own).
+ */
 export function buildCreateRoundBody(
   setup: CompleteSetup,
   games: GameConfigInput[],
+  handicaps: Record<string, number> = {},
 ): CreateRoundInput {
   return {
     courseId: setup.course.courseId,
@@ -21,7 +25,7 @@ export function buildCreateRoundBody(
     players: setup.selectedPlayers.map((player) => ({
       playerId: player.playerId,
       displayName: player.name,
-      handicapAtRound: player.defaultHandicap ?? 0,
+      handicapAtRound: handicaps[player.playerId] ?? player.defaultHandicap ?? 0,
       teeBox: setup.playerTeeBoxes[player.playerId] ?? setup.teeBox,
     })),
     games,

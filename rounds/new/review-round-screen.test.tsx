@@ -57,6 +57,7 @@ function setUp(players = [ann, bob, cy]) {
 
 const toggle = (name: string) =>
   fireEvent(screen.getByRole('switch', { name }), 'valueChange', true);
+const handicapField = (name: string) => screen.getByLabelText(`Handicap for ${name}`);
 const startButton = () => screen.getByRole('button', { name: /^Start/ });
 const chip = (side: 'A' | 'B', name: string) =>
   within(screen.getByTestId(`match-player${side}`)).getByRole('button', { name });
@@ -88,11 +89,50 @@ test('shows the course, the players with their handicaps and own tees, in select
   expect(screen.getByText('Final Step')).toBeOnTheScreen();
   expect(screen.getByText('9 Holes • White Tees')).toBeOnTheScreen();
   expect(screen.getByText('PLAYERS (3)')).toBeOnTheScreen();
-  const cards = screen.getAllByText(/^Handicap: /).map((line) => line.parent!.parent!);
-  expect(cards[0]).toHaveTextContent('AAnn LeeHandicap: 9.5');
+  const cards = screen.getAllByText('Handicap:').map((line) => line.parent!.parent!.parent!);
+  expect(cards[0]).toHaveTextContent('AAnn LeeHandicap:Use half for 9 holes');
   // Bob has no handicap and his own tee; Cy's own tee is the round's.
-  expect(cards[1]).toHaveTextContent('BBobHandicap: 0Red');
-  expect(cards[2]).toHaveTextContent('CCyHandicap: 20');
+  expect(cards[1]).toHaveTextContent('BBobHandicap:Use half for 9 holesRed');
+  expect(cards[2]).toHaveTextContent('CCyHandicap:Use half for 9 holes');
+  expect(['Ann Lee', 'Bob', 'Cy'].map((name) => handicapField(name).props.value)).toEqual([
+    '9.5',
+    '0',
+    '20',
+  ]);
+});
+
+test("sends each player's handicap for this round, half of it on request", async () => {
+  setUp();
+  await renderRoutes(WIZARD_ROUTES, '/rounds/new/review');
+
+  await fireEvent.changeText(handicapField('Cy'), '55');
+  await fireEvent.press(startButton());
+  await alertSays(
+    'Invalid Handicap',
+    'Cy: enter a handicap from 0 to 54 with at most one decimal.',
+  );
+
+  // Refused before anything was sent: the one request below carries the corrected value.
+  await fireEvent.changeText(handicapField('Cy'), '18.4');
+  // Half of 9.5 is 4.75, kept to one decimal.
+  const ann = screen.getAllByRole('button', { name: 'Use half for 9 holes' })[0]!;
+  await fireEvent.press(ann);
+  expect(handicapField('Ann Lee').props.value).toBe('4.8');
+  await fireEvent.press(startButton());
+
+  const request = await server.next();
+  const body = request.body as { players: { handicapAtRound: number }[] };
+  expect(body.players.map((entry) => entry.handicapAtRound)).toEqual([4.8, 0, 18.4]);
+  request.answer(201, { success: true, data: created });
+  await screen.findByText('live scoring {"roundId":"r9"}');
+});
+
+test('offers no half handicap for an eighteen-hole round', async () => {
+  setUp();
+  useRoundSetupStore.getState().setCourse(course('c18', { holesCount: 18 }));
+  await renderRoutes(WIZARD_ROUTES, '/rounds/new/review');
+  expect(handicapField('Ann Lee')).toBeOnTheScreen();
+  expect(screen.queryByText('Use half for 9 holes')).toBeNull();
 });
 
 test('starts the round with the chosen setup and games, dated at the press', async () => {

@@ -13,6 +13,7 @@ import { SkinsOptions } from './components/skins-options';
 import { StepBand } from './components/step-band';
 import { SwitchRow } from './components/switch-row';
 import { WizardFooter } from './components/wizard-footer';
+import { defaultHandicapText, halfHandicapText, type HandicapTexts } from './round-handicaps';
 import { useRoundSetupStore } from './round-setup-store';
 import { INITIAL_SIDE_GAMES, matchPair, type SideGameSettings } from './side-games';
 import { useStartRound } from './use-start-round';
@@ -22,6 +23,7 @@ export function ReviewRoundScreen() {
   const { course, teeBox, selectedPlayers, playerTeeBoxes, netScoringEnabled, setNetScoring } =
     useRoundSetupStore();
   const [games, setGames] = useState<SideGameSettings>(INITIAL_SIDE_GAMES);
+  const [handicaps, setHandicaps] = useState<HandicapTexts>({});
   const { start, starting } = useStartRound();
 
   // Also what shows for the moment between the reset after a start and the live screen.
@@ -37,6 +39,8 @@ export function ReviewRoundScreen() {
     const own = playerTeeBoxes[playerId];
     return own && own !== teeBox ? own : undefined;
   };
+  const setHandicap = (playerId: string, text: string) =>
+    setHandicaps((current) => ({ ...current, [playerId]: text }));
 
   return (
     <Screen edges={['bottom']} contentStyle={styles.screen}>
@@ -53,6 +57,13 @@ export function ReviewRoundScreen() {
               key={player.playerId}
               player={player}
               ownTee={ownTeeOf(player.playerId)}
+              handicapText={handicaps[player.playerId] ?? defaultHandicapText(player)}
+              onHandicapChange={(text) => setHandicap(player.playerId, text)}
+              onUseHalf={
+                course.holesCount === 9
+                  ? () => setHandicap(player.playerId, halfHandicapText(player))
+                  : undefined
+              }
             />
           ))}
         </ReviewSection>
@@ -105,7 +116,7 @@ export function ReviewRoundScreen() {
       <WizardFooter
         label={starting ? 'Starting...' : 'Start Round'}
         disabled={starting}
-        onPress={() => void start(games)}
+        onPress={() => void start(games, handicaps)}
       />
     </Screen>
   );

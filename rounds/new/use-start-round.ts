@@ -6,6 +6,7 @@ import { showAlert } from '@/ui/platform';
 
 import { useRoundStore } from '../round-store';
 import { buildCreateRoundBody } from './create-round-body';
+import { parseRoundHandicaps, type HandicapTexts } from './round-handicaps';
 import { useRoundSetupStore } from './round-setup-store';
 import { buildGames, type SideGameSettings } from './side-games';
 
@@ -19,12 +20,17 @@ export function useStartRound() {
   // A second press before the button has redrawn as disabled must not create a second round.
   const inFlight = useRef(false);
 
-  const start = async (settings: SideGameSettings) => {
+  const start = async (settings: SideGameSettings, handicapTexts: HandicapTexts = {}) => {
     if (inFlight.current) return;
     const setup = useRoundSetupStore.getState();
     const { course, teeBox, selectedPlayers } = setup;
     if (!course || !teeBox || selectedPlayers.length === 0) {
       showAlert('Incomplete Setup', 'Please complete all steps before starting.');
+      return;
+    }
+    const handicaps = parseRoundHandicaps(selectedPlayers, handicapTexts);
+    if ('refusal' in handicaps) {
+      showAlert(handicaps.refusal.title, handicaps.refusal.message);
       return;
     }
     const outcome = buildGames(settings, selectedPlayers);
@@ -38,6 +44,7 @@ export function useStartRound() {
     const body = buildCreateRoundBody(
       { ...useRoundSetupStore.getState(), course, teeBox },
       outcome.games,
+      handicaps.handicaps,
     );
     inFlight.current = true;
     setStarting(true);

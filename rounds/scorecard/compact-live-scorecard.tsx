@@ -12,6 +12,8 @@ export type CompactLiveScorecardProps = {
   scores: ScoreMap;
   currentHoleNumber: number;
   courseHoles: Hole[];
+  /** Handicap strokes a player receives on a hole; none when not given. */
+  strokesReceived?: (player: RoundPlayer, holeNumber: number) => number;
 };
 
 const NEUTRAL_TEE = '#ccc';
@@ -22,6 +24,7 @@ export function CompactLiveScorecard({
   scores,
   currentHoleNumber,
   courseHoles,
+  strokesReceived,
 }: CompactLiveScorecardProps) {
   const holes = passedHoles(currentHoleNumber);
   if (holes.length === 0) {
@@ -76,6 +79,8 @@ export function CompactLiveScorecard({
                   key={holeNumber}
                   strokes={findScore(scores, player.roundPlayerId, holeNumber)?.strokes}
                   par={pars[index]!}
+                  received={strokesReceived?.(player, holeNumber) ?? 0}
+                  dotsTestID={`received-strokes-${player.roundPlayerId}-${holeNumber}`}
                 />
               ))}
             </View>

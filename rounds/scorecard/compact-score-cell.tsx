@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Colors, Typography } from '@/ui/theme';
-import { scoreSymbol, type ScoreSymbol } from '@/results';
+import { scoreSymbol, StrokeDots, type ScoreSymbol } from '@/results';
 
 export const CELL_WIDTH = 34;
 export const CELL_HEIGHT = 32;
@@ -39,12 +39,22 @@ function Mark({ symbol, children }: { symbol: ScoreSymbol; children: ReactNode }
   }
 }
 
+type Props = {
+  strokes: number | undefined;
+  par: number;
+  /** Handicap strokes the player receives on the hole. */
+  received: number;
+  dotsTestID: string;
+};
+
 /** One player's strokes on one hole, marked as on a paper scorecard. */
-export function CompactScoreCell({ strokes, par }: { strokes: number | undefined; par: number }) {
+export function CompactScoreCell({ strokes, par, received, dotsTestID }: Props) {
+  const dots = <StrokeDots count={received} testID={dotsTestID} style={styles.dots} />;
   if (strokes === undefined) {
     return (
       <View style={styles.cell}>
         <Text style={styles.text}>-</Text>
+        {dots}
       </View>
     );
   }
@@ -54,12 +64,14 @@ export function CompactScoreCell({ strokes, par }: { strokes: number | undefined
       <Mark symbol={symbol}>
         <Text style={[styles.text, { color: TEXT_COLOURS[symbol] }]}>{strokes}</Text>
       </Mark>
+      {dots}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   cell: { width: CELL_WIDTH, height: CELL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  dots: { position: 'absolute', top: 1, right: 1 },
   mark: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   outer: { width: 26, height: 26, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   inner: { width: 20, height: 20, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },

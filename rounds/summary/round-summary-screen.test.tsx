@@ -28,9 +28,13 @@ const parOf = (hole: number) => PARS[(hole - 1) % 9]!;
  * Ann (handicap 18) bogeys every hole, Bob (scratch) plays level but for a birdie on the
  * first, Cy has no score yet.
  */
-function playNineDoubled(changes: Parameters<typeof liveRound>[0] = {}) {
+function playNineDoubled(
+  changes: Parameters<typeof liveRound>[0] = {},
+  more: ReturnType<typeof stored>[] = [],
+) {
   const count = changes.holesCount ?? 18;
   const scores = [
+    ...more,
     ...holes(count).map((hole) => stored('ann', hole, parOf(hole) + 1)),
     ...holes(count).map((hole) => stored('bob', hole, parOf(hole) - (hole === 1 ? 1 : 0))),
   ];
@@ -97,6 +101,35 @@ describe('RoundSummaryScreen', () => {
     expect(text).toContain(
       '\nGross Winner: Bob\nNet Winner: Bob\n\nSmarter Scoring for Every Round',
     );
+  });
+
+  it('marks and names everyone tied for the lead, and shares the skins', async () => {
+    // Cy matches Bob's gross 71: birdies on 1 and 2, a bogey on 3, par elsewhere.
+    const cy = holes(18).map((hole) =>
+      stored('cy', hole, parOf(hole) + (hole <= 2 ? -1 : hole === 3 ? 1 : 0)),
+    );
+    const skins = {
+      gameId: 'g1',
+      gameType: 'skins' as const,
+      enabled: true,
+      participants: [],
+      rules: { carryovers: true, valuePerUnit: 0 },
+    };
+    playNineDoubled({ games: [skins] }, cy);
+    await openSummary();
+
+    expect(screen.getByTestId('standings-row-1-leader')).toBeOnTheScreen();
+    expect(screen.getByTestId('standings-row-2-leader')).toBeOnTheScreen();
+    expect(screen.queryByTestId('standings-row-3-leader')).toBeNull();
+    await shareResults();
+    expect(sharedText().split('\n').slice(-5)).toEqual([
+      'Gross Winner: Bob & Cy de Vries (tie)',
+      // Cy's handicap of 9 breaks the tie on net.
+      'Net Winner: Cy de Vries',
+      'Skins: Ann Lee 0, Bob 1, Cy de Vries 2',
+      '',
+      'Smarter Scoring for Every Round',
+    ]);
   });
 
   it('uses the pars of a customised back nine in the card and the shared summary', async () => {

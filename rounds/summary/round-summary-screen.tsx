@@ -19,6 +19,7 @@ import { StandingsRows } from './standings-rows';
 import {
   buildRoundSummary,
   roundPar,
+  sharedGames,
   standingsOrder,
   winningGross,
   winningNet,
@@ -77,6 +78,7 @@ export function RoundSummaryScreen() {
       round,
       players,
       summary: buildRoundSummary({ round, players, rows, totalPar, now: new Date().toISOString() }),
+      games: sharedGames({ round, players, course, scores }),
     });
 
   return (

@@ -2,19 +2,37 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { openDatabase } from '../db/database';
+import { capConnections, DEFAULT_HTTP_LIMITS, httpTimeoutOptions } from '../http-limits';
 import { createTokenVerifier } from './auth/token-verifier';
 import { type ApiConfig } from './config';
-import { handleError, handleNotFound } from './error-handler';
+import {
+  handleClientError,
+  handleError,
+  handleFrameworkError,
+  handleNotFound,
+} from './error-handler';
 import { acceptEmptyJsonBodies } from './json-body';
+import { setSafeHeaders } from './response-headers';
+import { addLiveFollowing } from './live/live-following';
 import { apiRoutes } from './routes';
 import { createServices } from './services';
 
 /** The REST API, ready to listen; its database is open and migrated, and closes with it. */
 export async function buildApiServer(config: ApiConfig): Promise<FastifyInstance> {
-  const db = await openDatabase(config);
-  const app = Fastify({ logger: config.logger ?? false });
+  const limits = config.httpLimits ?? DEFAULT_HTTP_LIMITS;
+  const app = Fastify({
+    logger: config.logger ?? false,
+    ...httpTimeoutOptions(limits),
+    frameworkErrors: handleFrameworkError,
+    clientErrorHandler: handleClientError,
+  });
+  capConnections(app, limits);
+  const db = await openDatabase(config, (error) =>
+    app.log.warn({ reason: error.message }, 'database connection lost'),
+  );
   app.addHook('onClose', () => db.destroy());
 
+  app.addHook('onRequest', async (_request, reply) => setSafeHeaders(reply));
   acceptEmptyJsonBodies(app);
   app.setErrorHandler(handleError);
   app.setNotFoundHandler(handleNotFound);
@@ -27,5 +45,6 @@ export async function buildApiServer(config: ApiConfig): Promise<FastifyInstance
     services: createServices(db),
     verify: createTokenVerifier(config),
   });
+  await addLiveFollowing(app, db);
   return app;
 }

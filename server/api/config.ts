@@ -1,14 +1,15 @@
 import { type FastifyServerOptions } from 'fastify';
 
+import { type DatabaseConfig } from '../db/database';
+import { type HttpLimits } from '../http-limits';
 import { type TokenSettings } from './auth/token-verifier';
 
-export type ApiConfig = TokenSettings & {
-  /** SQLite lives at `{dataDir}/scorewell.sqlite` unless `databaseUrl` is set. */
-  dataDir: string;
-  /** PostgreSQL connection string; SQLite when absent. */
-  databaseUrl?: string;
-  /** Browser origins allowed to call the API; `true` allows any. */
-  corsOrigins: string[] | true;
-  /** Fastify's logger setting; off unless given. Request headers (and so tokens) are never logged. */
-  logger?: FastifyServerOptions['logger'];
-};
+export type ApiConfig = TokenSettings &
+  DatabaseConfig & {
+    /** Browser origins allowed to call the API; `true` allows any. */
+    corsOrigins: string[] | true;
+    /** Fastify's logger setting; off unless given. Request headers (and so tokens) are never logged. */
+    logger?: FastifyServerOptions['logger'];
+    /** Client time-outs and the connection cap; sound defaults when absent. */
+    httpLimits?: HttpLimits;
+  };

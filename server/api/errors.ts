@@ -1,7 +1,14 @@
 import { type ValidationErrorTree } from '../../domain';
 
 export type ApiErrorCode =
-  'VALIDATION_ERROR' | 'BAD_REQUEST' | 'UNAUTHORIZED' | 'NOT_FOUND' | 'CONFLICT' | 'INTERNAL_ERROR';
+  | 'VALIDATION_ERROR'
+  | 'BAD_REQUEST'
+  | 'UNAUTHORIZED'
+  | 'NOT_FOUND'
+  | 'CONFLICT'
+  | 'GONE'
+  | 'INTERNAL_ERROR'
+  | 'SERVICE_UNAVAILABLE';
 
 const EMPTY_DETAILS: ValidationErrorTree = { _errors: [] };
 
@@ -27,3 +34,5 @@ export const unauthorized = (message = 'Authentication required') =>
 export const notFound = (what: string) => new ApiError(404, 'NOT_FOUND', `${what} not found`);
 
 export const conflict = (message: string) => new ApiError(409, 'CONFLICT', message);
+
+export const gone = (message: string) => new ApiError(410, 'GONE', message);

@@ -100,7 +100,8 @@ describe("another user's records", () => {
   it('never show up in lists or statistics', async () => {
     const stranger = await stack.newUser('Stranger');
     for (const path of ['/courses', '/players', '/rounds', '/rounds?status=completed']) {
-      assert.deepEqual((await stranger.call('GET', path)).body, { success: true, data: [] }, path);
+      const { body } = await stranger.call('GET', path);
+      assert.deepEqual([body.success, body.data], [true, []], path);
     }
     const stats = (await stranger.call('GET', '/stats/player')).body.data;
     assert.equal(stats.allTime.roundsPlayed, 0);

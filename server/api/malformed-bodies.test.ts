@@ -16,7 +16,7 @@ import {
   UpdateRoundSchema,
   UpdateUserSchema,
 } from '../../domain';
-import { startApiStack, type ApiStack, type TestUser } from '../testing/api-stack';
+import { BACKENDS, startApiStack, type ApiStack, type TestUser } from '../testing/api-stack';
 import { courseBody, createCourse, createRound, holesOf, roundBody } from '../testing/fixtures';
 
 type Endpoint = { method: string; path: string; schema: z.ZodTypeAny; valid: unknown };
@@ -42,12 +42,15 @@ function replaceAt(value: unknown, path: (string | number)[], replacement: unkno
   return copy;
 }
 
+// Any JSON, with strings of printable characters or of any code point (NUL and the other controls).
+const jsonValues = fc.oneof(fc.jsonValue(), fc.jsonValue({ stringUnit: 'binary' }));
+
 const bodiesFor = ({ valid, schema }: Endpoint) =>
   fc
     .oneof(
-      fc.jsonValue(),
+      jsonValues,
       fc
-        .tuple(fc.constantFrom(...pathsOf(valid)), fc.jsonValue())
+        .tuple(fc.constantFrom(...pathsOf(valid)), jsonValues)
         .map(([path, replacement]) => replaceAt(valid, path, replacement)),
       fc
         .constantFrom(...pathsOf(valid).filter((path) => path.length > 0))
@@ -64,132 +67,140 @@ function isNotJson(text: string) {
   }
 }
 
-describe('malformed bodies', () => {
-  let stack: ApiStack;
-  let user: TestUser;
-  let endpoints: Endpoint[];
-  let statePaths: string[];
-  const state = () =>
-    Promise.all(statePaths.map(async (path) => (await user.call('GET', path)).body));
+for (const { backend, skip } of BACKENDS) {
+  describe(`malformed bodies on ${backend}`, { skip }, () => {
+    let stack: ApiStack;
+    let user: TestUser;
+    let endpoints: Endpoint[];
+    let statePaths: string[];
+    const state = () =>
+      Promise.all(statePaths.map(async (path) => (await user.call('GET', path)).body));
 
-  before(async () => {
-    stack = await startApiStack();
-    user = await stack.newUser();
-    const { courseId } = await createCourse(user);
-    const { playerId } = (await user.call('POST', '/players', { name: 'Pal', defaultHandicap: 5 }))
-      .body.data;
-    const players = [{ playerId, displayName: 'Pal', handicapAtRound: 5 }];
-    const round = await createRound(user, courseId, players);
-    const score = { roundPlayerId: round.roundPlayerIds[0], holeNumber: 1, strokes: 4 };
-    await user.call('PUT', `/rounds/${round.roundId}/scores`, { scores: [score] });
-    const rounds = `/rounds/${round.roundId}`;
-    endpoints = [
-      {
-        method: 'PATCH',
-        path: '/me',
-        schema: UpdateUserSchema,
-        valid: { displayName: 'Me', defaultHandicap: 3 },
-      },
-      { method: 'POST', path: '/courses', schema: CreateCourseSchema, valid: courseBody('New', 9) },
-      {
-        method: 'PATCH',
-        path: `/courses/${courseId}`,
-        schema: UpdateCourseSchema,
-        valid: { name: 'N', location: 'L', teeBoxes: ['Red'], defaultTeeBox: 'Red' },
-      },
-      {
-        method: 'PUT',
-        path: `/courses/${courseId}/holes`,
-        schema: UpdateCourseHolesSchema,
-        valid: { holes: holesOf(9).slice(0, 2) },
-      },
-      {
-        method: 'POST',
-        path: '/players',
-        schema: CreatePlayerSchema,
-        valid: { name: 'N', defaultHandicap: 1, isGuest: true },
-      },
-      {
-        method: 'PATCH',
-        path: `/players/${playerId}`,
-        schema: UpdatePlayerSchema,
-        valid: { name: 'N', defaultHandicap: 1, isGuest: true },
-      },
-      {
-        method: 'POST',
-        path: '/rounds',
-        schema: CreateRoundSchema,
-        valid: roundBody(courseId, players, { teeBox: 'Blue', holesCount: 18 }),
-      },
-      {
-        method: 'PATCH',
-        path: rounds,
-        schema: UpdateRoundSchema,
-        valid: { notes: 'n', holesCount: 18, status: 'active', closeReason: null },
-      },
-      {
-        method: 'POST',
-        path: `${rounds}/complete`,
-        schema: CompleteRoundSchema,
-        valid: { status: 'suspended', closeReason: 'rain' },
-      },
-      {
-        method: 'PUT',
-        path: `${rounds}/scores`,
-        schema: BulkScoreUpsertSchema,
-        valid: { scores: [{ ...score, strokes: 5, putts: 2 }] },
-      },
-    ];
-    statePaths = [
-      '/me',
-      '/courses',
-      `/courses/${courseId}`,
-      '/players',
-      '/rounds',
-      rounds,
-      `${rounds}/scores`,
-      '/stats/player',
-    ];
-  });
-  after(() => stack.close());
+    before(async () => {
+      stack = await startApiStack({ backend });
+      user = await stack.newUser();
+      const { courseId } = await createCourse(user);
+      const { playerId } = (
+        await user.call('POST', '/players', { name: 'Pal', defaultHandicap: 5 })
+      ).body.data;
+      const players = [{ playerId, displayName: 'Pal', handicapAtRound: 5 }];
+      const round = await createRound(user, courseId, players);
+      const score = { roundPlayerId: round.roundPlayerIds[0], holeNumber: 1, strokes: 4 };
+      await user.call('PUT', `/rounds/${round.roundId}/scores`, { scores: [score] });
+      const rounds = `/rounds/${round.roundId}`;
+      endpoints = [
+        {
+          method: 'PATCH',
+          path: '/me',
+          schema: UpdateUserSchema,
+          valid: { displayName: 'Me', defaultHandicap: 3 },
+        },
+        {
+          method: 'POST',
+          path: '/courses',
+          schema: CreateCourseSchema,
+          valid: courseBody('New', 9),
+        },
+        {
+          method: 'PATCH',
+          path: `/courses/${courseId}`,
+          schema: UpdateCourseSchema,
+          valid: { name: 'N', location: 'L', teeBoxes: ['Red'], defaultTeeBox: 'Red' },
+        },
+        {
+          method: 'PUT',
+          path: `/courses/${courseId}/holes`,
+          schema: UpdateCourseHolesSchema,
+          valid: { holes: holesOf(9).slice(0, 2) },
+        },
+        {
+          method: 'POST',
+          path: '/players',
+          schema: CreatePlayerSchema,
+          valid: { name: 'N', defaultHandicap: 1, isGuest: true },
+        },
+        {
+          method: 'PATCH',
+          path: `/players/${playerId}`,
+          schema: UpdatePlayerSchema,
+          valid: { name: 'N', defaultHandicap: 1, isGuest: true },
+        },
+        {
+          method: 'POST',
+          path: '/rounds',
+          schema: CreateRoundSchema,
+          valid: roundBody(courseId, players, { teeBox: 'Blue', holesCount: 18 }),
+        },
+        {
+          method: 'PATCH',
+          path: rounds,
+          schema: UpdateRoundSchema,
+          valid: { notes: 'n', holesCount: 18, status: 'active', closeReason: null },
+        },
+        {
+          method: 'POST',
+          path: `${rounds}/complete`,
+          schema: CompleteRoundSchema,
+          valid: { status: 'suspended', closeReason: 'rain' },
+        },
+        {
+          method: 'PUT',
+          path: `${rounds}/scores`,
+          schema: BulkScoreUpsertSchema,
+          valid: { scores: [{ ...score, strokes: 5, putts: 2 }] },
+        },
+      ];
+      statePaths = [
+        '/me',
+        '/courses',
+        `/courses/${courseId}`,
+        '/players',
+        '/rounds',
+        rounds,
+        `${rounds}/scores`,
+        '/stats/player',
+      ];
+    });
+    after(() => stack?.close());
 
-  it('are refused with a 4xx and change nothing, at every writing endpoint', async () => {
-    const before = await state();
-    for (const endpoint of endpoints) {
-      await fc.assert(
-        fc.asyncProperty(bodiesFor(endpoint), async (body) => {
-          const answer = await user.call(endpoint.method, endpoint.path, body);
-          assert.equal(
-            answer.status,
-            400,
-            `${endpoint.method} ${endpoint.path} ${JSON.stringify(body)}`,
-          );
-          assert.equal(answer.body.success, false);
-          assert.equal(typeof answer.body.error.details, 'object');
-        }),
-        { numRuns: 60 },
-      );
-      await fc.assert(
-        fc.asyncProperty(
-          fc
-            .string()
-            .map((text) => `{${text}`)
-            .filter(isNotJson),
-          async (text) => {
-            const answer = await stack.call(endpoint.method, endpoint.path, {
-              token: user.token,
-              rawBody: text,
-            });
-            assert.ok(
-              answer.status >= 400 && answer.status < 500,
-              `${endpoint.path} ${text}: ${answer.status}`,
+    it('are refused with a 4xx and change nothing, at every writing endpoint', async () => {
+      const before = await state();
+      for (const endpoint of endpoints) {
+        await fc.assert(
+          fc.asyncProperty(bodiesFor(endpoint), async (body) => {
+            const answer = await user.call(endpoint.method, endpoint.path, body);
+            assert.equal(
+              answer.status,
+              400,
+              `${endpoint.method} ${endpoint.path} ${JSON.stringify(body)}`,
             );
             assert.equal(answer.body.success, false);
-          },
-        ),
-        { numRuns: 20 },
-      );
-    }
-    assert.deepEqual(await state(), before);
+            assert.equal(typeof answer.body.error.details, 'object');
+          }),
+          { numRuns: 60 },
+        );
+        await fc.assert(
+          fc.asyncProperty(
+            fc
+              .string()
+              .map((text) => `{${text}`)
+              .filter(isNotJson),
+            async (text) => {
+              const answer = await stack.call(endpoint.method, endpoint.path, {
+                token: user.token,
+                rawBody: text,
+              });
+              assert.ok(
+                answer.status >= 400 && answer.status < 500,
+                `${endpoint.path} ${text}: ${answer.status}`,
+              );
+              assert.equal(answer.body.success, false);
+            },
+          ),
+          { numRuns: 20 },
+        );
+      }
+      assert.deepEqual(await state(), before);
+    });
   });
-});
+}

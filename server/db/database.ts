@@ -1,10 +1,10 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import SQLite from 'better-sqlite3';
 import { CamelCasePlugin, Kysely, PostgresDialect, SqliteDialect, type Dialect } from 'kysely';
 import pg from 'pg';
 
+import { ensurePrivateFile, prepareDataDir } from '../data-dir';
 import { migrateToLatest } from './migrate';
 import { type Database } from './schema';
 import { withStatementCache } from './statement-cache';
@@ -14,35 +14,58 @@ export type DatabaseConfig = {
   dataDir: string;
   /** A PostgreSQL connection string. */
   databaseUrl?: string;
+  /**
+   * SQLite's sync mode. FULL, the default, makes every acknowledged commit survive a power
+   * loss; NORMAL may lose the last ones, and is there only to measure what FULL costs.
+   */
+  sqliteSynchronous?: SqliteSynchronous;
 };
 
 export type Db = Kysely<Database>;
 
+/** SQLite's sync mode; see `DatabaseConfig.sqliteSynchronous`. */
+export type SqliteSynchronous = 'FULL' | 'NORMAL';
+
 /** The SQLite file in `dataDir`, opened with the settings the API runs on. */
-export function openSqlite(dataDir: string): SQLite.Database {
-  mkdirSync(dataDir, { recursive: true });
-  const sqlite = new SQLite(join(dataDir, 'scorewell.sqlite'));
+export function openSqlite(dataDir: string, synchronous: SqliteSynchronous = 'FULL'): SQLite.Database {
+  prepareDataDir(dataDir);
+  const file = join(dataDir, 'scorewell.sqlite');
+  ensurePrivateFile(file);
+  const sqlite = new SQLite(file);
   sqlite.pragma('journal_mode = WAL');
-  // With WAL, NORMAL keeps the database consistent on a crash and skips an fsync per commit.
-  sqlite.pragma('synchronous = NORMAL');
+  // This is the database of record: a commit is on disk before its request is answered.
+  sqlite.pragma(`synchronous = ${synchronous}`);
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
   return sqlite;
 }
 
-function sqliteDialect(dataDir: string): Dialect {
-  return new SqliteDialect({ database: withStatementCache(openSqlite(dataDir)) });
+function sqliteDialect(dataDir: string, synchronous: SqliteSynchronous): Dialect {
+  return new SqliteDialect({ database: withStatementCache(openSqlite(dataDir, synchronous)) });
 }
 
-function postgresDialect(connectionString: string): Dialect {
-  return new PostgresDialect({ pool: new pg.Pool({ connectionString, max: 10 }) });
+/** Told of every connection the pool loses; the pool itself replaces it on demand. */
+export type ConnectionLossListener = (error: Error) => void;
+
+function postgresDialect(connectionString: string, onLoss: ConnectionLossListener): Dialect {
+  // While the server is away, a request waits this long for a connection before it fails.
+  const pool = new pg.Pool({ connectionString, max: 10, connectionTimeoutMillis: 5000 });
+  // A connection that drops emits 'error' on its client, in use or idle; without a listener the
+  // process would end. The query in flight fails by itself, and the pool drops the client.
+  pool.on('connect', (client) => client.on('error', onLoss));
+  // Its idle clients' errors come here too, already told by the listener above.
+  pool.on('error', () => {});
+  return new PostgresDialect({ pool });
 }
 
 /** Opens the database and brings its schema up to date. */
-export async function openDatabase(config: DatabaseConfig): Promise<Db> {
+export async function openDatabase(
+  config: DatabaseConfig,
+  onConnectionLoss: ConnectionLossListener = () => {},
+): Promise<Db> {
   const dialect = config.databaseUrl
-    ? postgresDialect(config.databaseUrl)
-    : sqliteDialect(config.dataDir);
+    ? postgresDialect(config.databaseUrl, onConnectionLoss)
+    : sqliteDialect(config.dataDir, config.sqliteSynchronous ?? 'FULL');
   const db = new Kysely<Database>({ dialect, plugins: [new CamelCasePlugin()] });
   try {
     await migrateToLatest(db);

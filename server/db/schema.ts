@@ -84,6 +84,15 @@ export type HoleScoresTable = {
   updatedAt: string;
 };
 
+export type LiveSharesTable = {
+  /** SHA-256 of the link's token, hex; the token itself is never stored. */
+  tokenHash: string;
+  roundId: string;
+  ownerUserId: string;
+  stoppedAt: string | null;
+  createdAt: string;
+};
+
 export type Database = {
   users: UsersTable;
   players: PlayersTable;
@@ -91,4 +100,5 @@ export type Database = {
   rounds: RoundsTable;
   roundPlayers: RoundPlayersTable;
   holeScores: HoleScoresTable;
+  liveShares: LiveSharesTable;
 };

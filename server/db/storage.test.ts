@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { sql } from 'kysely';
+
 import { BACKENDS, startApiStack, type ApiStack, type TestUser } from '../testing/api-stack';
-import {
-  card,
-  courseBody,
-  createCourse,
-  createRound,
-  holesOf,
-  playRound,
-} from '../testing/fixtures';
+import { card, courseBody, createCourse, createRound, holesOf } from '../testing/fixtures';
+import { makeTempDir } from '../testing/temp-dir';
+import { openDatabase } from './database';
 
 for (const { backend, skip } of BACKENDS) {
   describe(`storage on ${backend}`, { skip }, () => {
@@ -41,22 +38,11 @@ for (const { backend, skip } of BACKENDS) {
         { playerId: `self_${user.userId}`, displayName: 'Ada', handicapAtRound: 7.5 },
         { playerId, displayName: 'Pal', handicapAtRound: 12.4 },
       ];
-      const round = await playRound(user, courseId, {
-        players,
-        strokes: (p, h) => 3 + ((p + h) % 3),
-      });
-      await user.call('PUT', `/rounds/${round.roundId}/scores`, {
-        scores: [
-          {
-            roundPlayerId: round.roundPlayerIds[0],
-            holeNumber: 3,
-            strokes: 4,
-            putts: 2,
-            fairwayHit: false,
-            greenInRegulation: true,
-          },
-        ],
-      });
+      const round = await createRound(user, courseId, players);
+      const scores: object[] = card(round.roundPlayerIds, 18, (p, h) => 3 + ((p + h) % 3));
+      scores[2] = { ...scores[2], putts: 2, fairwayHit: false, greenInRegulation: true };
+      await user.call('PUT', `/rounds/${round.roundId}/scores`, { scores });
+      await user.call('POST', `/rounds/${round.roundId}/complete`, { status: 'completed' });
       const paths = [
         '/me',
         '/courses',
@@ -135,3 +121,15 @@ for (const { backend, skip } of BACKENDS) {
     });
   });
 }
+
+it('syncs every SQLite commit to disk before it is acknowledged', async () => {
+  const dir = makeTempDir('scorewell-sync-');
+  const db = await openDatabase({ dataDir: dir.path });
+  try {
+    const { rows } = await sql<{ synchronous: number }>`PRAGMA synchronous`.execute(db);
+    assert.equal(rows[0]?.synchronous, 2, 'FULL');
+  } finally {
+    await db.destroy();
+    dir.remove();
+  }
+});

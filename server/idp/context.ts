@@ -1,5 +1,6 @@
 import { type Kysely } from 'kysely';
 
+import { type AttemptLimits } from './attempt-limits';
 import { type IdpConfig } from './config';
 import { type IdpDatabase } from './database';
 import { IdpError } from './errors';
@@ -15,9 +16,15 @@ export type IdpContext = {
   keys: IdpKeys;
   tokens: TokenIssuer;
   outboxDir: string;
+  limits: AttemptLimits;
+  /** Milliseconds since the epoch; tests move it to cross limits and expiries. */
+  now: () => number;
 };
 
-export type Operation = (context: IdpContext, body: unknown) => Promise<object>;
+/** Who sent a request, as far as the limits tell callers apart: by network address. */
+export type Caller = { client: string };
+
+export type Operation = (context: IdpContext, body: unknown, caller: Caller) => Promise<object>;
 
 export function requireClient(context: IdpContext, clientId: string): void {
   if (clientId !== context.config.clientId) {

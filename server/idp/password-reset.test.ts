@@ -105,18 +105,17 @@ describe('password reset through the outbox', () => {
     await signIn(pool, email, 'New pass 2');
   });
 
-  it('replaces an earlier code with a new one', async () => {
+  it('keeps an earlier code valid when a new one is asked for, until one is used', async () => {
     const email = await newUser();
     await forgotPassword(pool, email);
     const first = latestCode(idp.config.dataDir, email);
     await forgotPassword(pool, email);
     const second = latestCode(idp.config.dataDir, email);
-    if (first !== second) {
-      await assert.rejects(confirmPassword(pool, email, first, 'New pass 2'), {
-        code: 'CodeMismatchException',
-      });
-    }
-    await confirmPassword(pool, email, second, 'New pass 2');
+    await confirmPassword(pool, email, first, 'New pass 2');
+    await assert.rejects(confirmPassword(pool, email, second, 'New pass 3'), {
+      code: 'ExpiredCodeException',
+    });
+    await signIn(pool, email, 'New pass 2');
   });
 
   it('refuses a weak new password without spending the code', async () => {

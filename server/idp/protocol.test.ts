@@ -14,6 +14,12 @@ import {
 import { startIdp, type RunningIdp } from './testing/start-idp';
 
 const WEB_ORIGIN = 'http://localhost:8081';
+
+// The client's clock as it signs a claim: "Tue Dec 4 09:05:07 UTC 2026".
+function clientTimestamp(date: Date): string {
+  const [weekday, day, month, year, time] = date.toUTCString().replace(',', '').split(' ');
+  return `${weekday} ${month} ${Number(day)} ${time} UTC ${year}`;
+}
 const CLIENT_HEADERS = ['content-type', 'x-amz-target', 'x-amz-user-agent', 'cache-control'];
 
 describe('the JSON protocol', () => {
@@ -139,16 +145,19 @@ describe('the JSON protocol', () => {
   });
 
   it('refuses a password claim on a forged or borrowed secret block', async () => {
-    const start = await callIdp(idp, 'InitiateAuth', {
-      ClientId: idp.config.clientId,
-      AuthFlow: 'USER_SRP_AUTH',
-      AuthParameters: { USERNAME: 'sam@example.com', SRP_A: 'abc123' },
-    });
-    const parameters = start.body.ChallengeParameters as Record<string, string>;
-    assert.equal(start.body.ChallengeName, 'PASSWORD_VERIFIER');
-    assert.equal(parameters.USER_ID_FOR_SRP, 'sam@example.com');
-    const block = Buffer.from(parameters.SECRET_BLOCK!, 'base64');
-    block[block.length - 1]! ^= 1;
+    const start = async () => {
+      const answer = await callIdp(idp, 'InitiateAuth', {
+        ClientId: idp.config.clientId,
+        AuthFlow: 'USER_SRP_AUTH',
+        AuthParameters: { USERNAME: 'sam@example.com', SRP_A: 'abc123' },
+      });
+      assert.equal(answer.body.ChallengeName, 'PASSWORD_VERIFIER');
+      const parameters = answer.body.ChallengeParameters as Record<string, string>;
+      assert.equal(parameters.USER_ID_FOR_SRP, 'sam@example.com');
+      return parameters.SECRET_BLOCK!;
+    };
+    const forged = Buffer.from(await start(), 'base64');
+    forged[forged.length - 1]! ^= 1;
 
     const claim = (secretBlock: string, username = 'sam@example.com') =>
       callIdp(idp, 'RespondToAuthChallenge', {
@@ -158,13 +167,13 @@ describe('the JSON protocol', () => {
           USERNAME: username,
           PASSWORD_CLAIM_SECRET_BLOCK: secretBlock,
           PASSWORD_CLAIM_SIGNATURE: Buffer.alloc(32).toString('base64'),
-          TIMESTAMP: 'Mon Jan 5 10:00:00 UTC 2026',
+          TIMESTAMP: clientTimestamp(new Date()),
         },
       });
     for (const response of [
-      await claim(block.toString('base64')),
-      await claim(parameters.SECRET_BLOCK!, 'other@example.com'),
-      await claim(parameters.SECRET_BLOCK!),
+      await claim(forged.toString('base64')),
+      await claim(await start(), 'other@example.com'),
+      await claim(await start()),
     ]) {
       assert.equal(response.status, 400);
       assert.equal(response.body.__type, 'NotAuthorizedException');

@@ -49,6 +49,14 @@ export const ConfirmForgotPasswordRequest = z.object({
   Password: text,
 });
 
+export const RevokeTokenRequest = z.object({
+  ClientId: text,
+  Token: text.min(1),
+  ClientSecret: text.optional(),
+});
+
+export const GlobalSignOutRequest = z.object({ AccessToken: text.min(1) });
+
 /** Parses a request part; the error names the members at fault, never their values. */
 export function parseRequest<T extends z.ZodTypeAny>(schema: T, value: unknown): z.infer<T> {
   const result = schema.safeParse(value);

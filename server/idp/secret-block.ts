@@ -4,6 +4,8 @@ import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
 // with AES-256-GCM, so the provider keeps nothing in memory between them.
 
 export type ChallengeState = {
+  /** Marks the challenge as answered once it is; see used-challenges.ts. */
+  id: string;
   username: string;
   A: string;
   B: string;
@@ -34,8 +36,11 @@ export function openChallenge(key: Buffer, block: string, now: number): Challeng
       decipher.update(raw.subarray(IV_BYTES + TAG_BYTES)),
       decipher.final(),
     ]).toString('utf8');
-    const state = JSON.parse(text) as ChallengeState;
-    return state.expiresAt > now ? state : null;
+    const state = JSON.parse(text) as Partial<ChallengeState>;
+    // Blocks sealed before challenges had an id cannot be held to one answer: refused.
+    return typeof state.id === 'string' && Number(state.expiresAt) > now
+      ? (state as ChallengeState)
+      : null;
   } catch {
     return null;
   }

@@ -4,9 +4,16 @@ import Fastify, {
   type FastifyReply,
   type FastifyServerOptions,
 } from 'fastify';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import {
+  capConnections,
+  DEFAULT_HTTP_LIMITS,
+  httpTimeoutOptions,
+  type HttpLimits,
+} from '../http-limits';
+import { prepareDataDir } from '../data-dir';
+import { DEFAULT_ATTEMPT_LIMITS, type AttemptLimits } from './attempt-limits';
 import { type IdpConfig } from './config';
 import { type IdpContext } from './context';
 import { openIdpDatabase } from './database';
@@ -18,6 +25,12 @@ import { createTokenIssuer } from './tokens';
 export type IdpServerOptions = {
   /** Fastify's logger setting; request bodies are never logged. Default: on, level info. */
   logger?: FastifyServerOptions['logger'];
+  /** Client time-outs and the connection cap; sound defaults when absent. */
+  httpLimits?: HttpLimits;
+  /** The clock of limits, codes, challenges and grants; the wall clock unless given. */
+  now?: () => number;
+  /** Attempt limits; the defaults are sized for people, not scripts. */
+  limits?: AttemptLimits;
 };
 
 const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
@@ -32,7 +45,7 @@ export async function buildIdpServer(
 ): Promise<FastifyInstance> {
   const poolName = poolNameOf(config.userPoolId);
   const jwksPath = `${new URL(config.issuer).pathname.replace(/\/+$/, '')}/.well-known/jwks.json`;
-  mkdirSync(config.dataDir, { recursive: true });
+  prepareDataDir(config.dataDir);
   const keys = loadOrCreateKeys(config.dataDir);
   const tokens = await createTokenIssuer(keys.signingKey, config);
   const db = await openIdpDatabase(join(config.dataDir, 'idp.sqlite'));
@@ -43,9 +56,17 @@ export async function buildIdpServer(
     keys,
     tokens,
     outboxDir: join(config.dataDir, 'outbox'),
+    limits: options.limits ?? DEFAULT_ATTEMPT_LIMITS,
+    now: options.now ?? Date.now,
   };
 
-  const app = Fastify({ logger: options.logger ?? true, bodyLimit: 64 * 1024 });
+  const httpLimits = options.httpLimits ?? DEFAULT_HTTP_LIMITS;
+  const app = Fastify({
+    logger: options.logger ?? true,
+    bodyLimit: 64 * 1024,
+    ...httpTimeoutOptions(httpLimits),
+  });
+  capConnections(app, httpLimits);
   app.addHook('onClose', () => db.destroy());
   await app.register(cors, {
     origin: config.corsOrigins,
@@ -81,7 +102,7 @@ export async function buildIdpServer(
         : '';
     const operation = Object.hasOwn(operations, name) ? operations[name] : undefined;
     if (!operation) throw new IdpError('UnknownOperationException', 'Unknown operation.');
-    const result = await operation(context, parseJson(request.body));
+    const result = await operation(context, parseJson(request.body), { client: request.ip });
     return reply.type(JSON_TYPE).send(JSON.stringify(result));
   });
 

@@ -87,12 +87,38 @@ describe('sign-up and sign-in through the user-pool client', () => {
       ['weak1@example.com', 'short12', 'Weak', 'InvalidPasswordException'],
       ['weak2@example.com', 'no digits here', 'Weak', 'InvalidPasswordException'],
       ['weak3@example.com', '', 'Weak', 'InvalidPasswordException'],
+      ['common1@example.com', '12345678', 'Weak', 'InvalidPasswordException'],
+      ['common2@example.com', 'password1', 'Weak', 'InvalidPasswordException'],
+      ['common3@example.com', 'PassWord1', 'Weak', 'InvalidPasswordException'],
+      ['common4@example.com', 'qwerty123', 'Weak', 'InvalidPasswordException'],
       ['not-an-address', 'Fairway 18', 'Weak', 'InvalidParameterException'],
       ['weak4@example.com', 'Fairway 18', '   ', 'InvalidParameterException'],
     ];
     for (const [email, password, name, code] of cases) {
       await assert.rejects(signUp(pool, email, password, name), { code }, email);
       await assert.rejects(signIn(pool, email, 'Fairway 18'), { code: 'UserNotFoundException' });
+    }
+  });
+
+  it('folds look-alike addresses into one account and refuses hidden characters', async () => {
+    const cases: [string, string, string | null][] = [
+      ['full-width letters', '\uff41\uff44\uff41@example.com', 'ada@example.com'],
+      ['full-width at sign and capitals', 'ADA\uff20EXAMPLE.COM', 'ada@example.com'],
+      ['ideographic space around it', '\u3000ada@example.com\u3000', 'ada@example.com'],
+      ['trailing NUL', 'ada@example.com\u0000', null],
+      ['zero-width space', 'ada\u200b@example.com', null],
+      ['line feed inside', 'ada@exam\nple.com', null],
+    ];
+    for (const [label, email, same] of cases) {
+      const code = same ? 'UsernameExistsException' : 'InvalidParameterException';
+      await assert.rejects(signUp(pool, email, 'Other 123', 'Ada'), { code }, label);
+      const signedIn = signIn(pool, email, 'Fairway 18');
+      if (same) {
+        const claims = (await signedIn).getIdToken().decodePayload();
+        assert.equal(claims['cognito:username'], same, label);
+      } else {
+        await assert.rejects(signedIn, { code: 'InvalidParameterException' }, label);
+      }
     }
   });
 

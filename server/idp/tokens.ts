@@ -1,6 +1,7 @@
 import { createPublicKey, randomUUID, type KeyObject } from 'node:crypto';
-import { calculateJwkThumbprint, exportJWK, SignJWT, type JWK } from 'jose';
+import { calculateJwkThumbprint, errors, exportJWK, jwtVerify, SignJWT, type JWK } from 'jose';
 
+import { IdpError } from './errors';
 import { type UserRecord } from './users';
 
 export type TokenSettings = {
@@ -12,8 +13,13 @@ export type TokenSettings = {
 
 export type IssuedTokens = { idToken: string; accessToken: string };
 
+/** What a verified access token says: whose it is and the grant it was issued under. */
+export type AccessClaims = { sub: string; originJti: string | null };
+
 export type TokenIssuer = {
-  issue(user: UserRecord, authTime: number): Promise<IssuedTokens>;
+  issue(user: UserRecord, authTime: number, originJti: string | null): Promise<IssuedTokens>;
+  /** Checks an access token of ours for this client; refuses it as the user pool does. */
+  verifyAccess(token: string): Promise<AccessClaims>;
   jwks: { keys: JWK[] };
 };
 
@@ -21,7 +27,8 @@ export async function createTokenIssuer(
   signingKey: KeyObject,
   settings: TokenSettings,
 ): Promise<TokenIssuer> {
-  const publicJwk = await exportJWK(createPublicKey(signingKey));
+  const publicKey = createPublicKey(signingKey);
+  const publicJwk = await exportJWK(publicKey);
   const kid = await calculateJwkThumbprint(publicJwk);
   const jwks = { keys: [{ ...publicJwk, kid, alg: 'RS256', use: 'sig' }] };
 
@@ -39,9 +46,12 @@ export async function createTokenIssuer(
 
   return {
     jwks,
-    async issue(user, authTime) {
+    async issue(user, authTime, originJti) {
+      // Tokens of a grant name it, as the client expects of tokens it may revoke.
+      const origin = originJti ? { origin_jti: originJti } : {};
       const idToken = await sign(
         {
+          ...origin,
           aud: settings.clientId,
           token_use: 'id',
           auth_time: authTime,
@@ -55,6 +65,7 @@ export async function createTokenIssuer(
       );
       const accessToken = await sign(
         {
+          ...origin,
           client_id: settings.clientId,
           token_use: 'access',
           scope: 'aws.cognito.signin.user.admin',
@@ -65,6 +76,28 @@ export async function createTokenIssuer(
         settings.accessTokenTtlSeconds,
       );
       return { idToken, accessToken };
+    },
+    async verifyAccess(token) {
+      try {
+        const { payload } = await jwtVerify(token, publicKey, {
+          issuer: settings.issuer,
+          algorithms: ['RS256'],
+        });
+        if (
+          payload.token_use !== 'access' ||
+          payload.client_id !== settings.clientId ||
+          !payload.sub
+        ) {
+          throw new Error('not an access token of this client');
+        }
+        const originJti = typeof payload.origin_jti === 'string' ? payload.origin_jti : null;
+        return { sub: payload.sub, originJti };
+      } catch (error) {
+        throw new IdpError(
+          'NotAuthorizedException',
+          error instanceof errors.JWTExpired ? 'Access Token has expired' : 'Invalid Access Token',
+        );
+      }
     },
   };
 }

@@ -1,3 +1,4 @@
+import { isCommonPassword } from './common-passwords';
 import { IdpError } from './errors';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -5,9 +6,23 @@ const MAX_USERNAME_LENGTH = 128;
 const MAX_PASSWORD_LENGTH = 256;
 const MAX_NAME_LENGTH = 256;
 
-/** User names are e-mail addresses, compared without case or surrounding blanks. */
+// Control and invisible format characters (NUL, zero-width space) would let two accounts
+// look alike.
+const HIDDEN_CHARACTERS = /[\p{Cc}\p{Cf}]/u;
+
+/**
+ * User names are e-mail addresses, compared in one form: compatibility characters folded
+ * (full-width letters become plain ones), without surrounding blanks, in lower case.
+ */
 export function normaliseUsername(raw: string): string {
-  return raw.trim().toLowerCase();
+  const username = raw.normalize('NFKC').trim().toLowerCase();
+  if (HIDDEN_CHARACTERS.test(username)) {
+    throw new IdpError(
+      'InvalidParameterException',
+      'Username must not contain control characters.',
+    );
+  }
+  return username;
 }
 
 export function requireEmailUsername(raw: string): string {
@@ -18,7 +33,7 @@ export function requireEmailUsername(raw: string): string {
   return username;
 }
 
-/** At least 8 characters, one of them a digit. The password is never trimmed. */
+/** At least 8 characters, one of them a digit, and not a common one. Never trimmed. */
 export function requirePasswordPolicy(password: string): void {
   const length = [...password].length;
   if (length > MAX_PASSWORD_LENGTH) {
@@ -28,6 +43,12 @@ export function requirePasswordPolicy(password: string): void {
     throw new IdpError(
       'InvalidPasswordException',
       'Password did not conform with policy: at least 8 characters with a number.',
+    );
+  }
+  if (isCommonPassword(password)) {
+    throw new IdpError(
+      'InvalidPasswordException',
+      'Password did not conform with policy: this password is too common.',
     );
   }
 }

@@ -76,6 +76,10 @@ export type ApiStack = {
   newUser: (name?: string) => Promise<TestUser>;
   /** Stops the API and starts it again on the same storage. */
   restartApi: () => Promise<void>;
+  /** The PostgreSQL server behind the API, on that storage. */
+  postgres: TestPostgres | null;
+  /** Starts one more API on the same storage, as behind a load balancer; answers its address. */
+  startAnotherApi: () => Promise<string>;
   close: () => Promise<void>;
 };
 
@@ -102,9 +106,8 @@ export async function startApiStack(options: StackOptions = {}): Promise<ApiStac
   const port = await getFreePort();
   const apiUrl = `http://127.0.0.1:${port}`;
 
-  let api: FastifyInstance;
-  const startApi = async () => {
-    api = await buildApiServer({
+  const buildApi = () =>
+    buildApiServer({
       dataDir: dataDir.path,
       databaseUrl,
       issuer: idp.config.issuer,
@@ -112,8 +115,12 @@ export async function startApiStack(options: StackOptions = {}): Promise<ApiStac
       corsOrigins: ['http://localhost:8081'],
       ...options.api,
     });
+  let api: FastifyInstance;
+  const startApi = async () => {
+    api = await buildApi();
     await api.listen({ host: '127.0.0.1', port });
   };
+  const others: FastifyInstance[] = [];
   await startApi();
 
   const call = async (method: string, path: string, options: CallOptions = {}) => {
@@ -148,11 +155,20 @@ export async function startApiStack(options: StackOptions = {}): Promise<ApiStac
     storage: { dataDir: dataDir.path, databaseUrl },
     call,
     newUser,
+    postgres,
     restartApi: async () => {
       await api.close();
       await startApi();
     },
+    startAnotherApi: async () => {
+      const other = await buildApi();
+      others.push(other);
+      const otherPort = await getFreePort();
+      await other.listen({ host: '127.0.0.1', port: otherPort });
+      return `http://127.0.0.1:${otherPort}`;
+    },
     close: async () => {
+      await Promise.all(others.map((other) => other.close()));
       await api.close();
       await idp.close();
       postgres?.stop();

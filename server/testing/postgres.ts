@@ -1,4 +1,5 @@
-import { execFileSync } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
+import { promisify } from 'node:util';
 import { chownSync, existsSync, readdirSync } from 'node:fs';
 import { userInfo } from 'node:os';
 import { join } from 'node:path';
@@ -33,6 +34,8 @@ export const postgresSkipReason: string | false = (() => {
 export type TestPostgres = {
   /** Connection string of a fresh, empty database. */
   createDatabase: () => Promise<string>;
+  /** Stops the server as an administrator would, ending every session, and starts it again. */
+  restart: (downMs?: number) => Promise<void>;
   stop: () => void;
 };
 
@@ -45,6 +48,13 @@ const asServerUser = (command: string, args: string[]) =>
 function run(command: string, args: string[]) {
   const [file, fileArgs] = asServerUser(command, args);
   execFileSync(file, fileArgs, { stdio: ['ignore', 'pipe', 'pipe'] });
+}
+
+// For what runs while servers of this process keep serving.
+const execFileAsync = promisify(execFile);
+async function runAsync(command: string, args: string[]) {
+  const [file, fileArgs] = asServerUser(command, args);
+  await execFileAsync(file, [...fileArgs]);
 }
 
 /** A throwaway cluster on a free loopback port, stopped by `stop` or when the process exits. */
@@ -66,23 +76,17 @@ export async function startPostgres(): Promise<TestPostgres> {
     '--no-sync',
   ]);
   const options = `-p ${port} -k ${dir.path} -c listen_addresses=127.0.0.1 -c fsync=off`;
-  run(join(binDir, 'pg_ctl'), [
-    '-D',
-    dataDir,
-    '-o',
-    options,
-    '-l',
-    join(dir.path, 'log'),
-    '-w',
-    'start',
-  ]);
+  const ctlArgs = (...args: string[]) => ['-D', dataDir, ...args];
+  const startArgs = ctlArgs('-o', options, '-l', join(dir.path, 'log'), '-w', 'start');
+  const pgCtl = join(binDir, 'pg_ctl');
+  run(pgCtl, startArgs);
 
   let stopped = false;
   const stop = () => {
     if (stopped) return;
     stopped = true;
     process.off('exit', stop);
-    run(join(binDir, 'pg_ctl'), ['-D', dataDir, '-m', 'immediate', '-w', 'stop']);
+    run(pgCtl, ctlArgs('-m', 'immediate', '-w', 'stop'));
     dir.remove();
   };
   process.on('exit', stop);
@@ -103,6 +107,11 @@ export async function startPostgres(): Promise<TestPostgres> {
         name,
       ]);
       return url(name);
+    },
+    restart: async (downMs = 0) => {
+      await runAsync(pgCtl, ctlArgs('-m', 'fast', '-w', 'stop'));
+      await new Promise((resolve) => setTimeout(resolve, downMs));
+      await runAsync(pgCtl, startArgs);
     },
     stop,
   };

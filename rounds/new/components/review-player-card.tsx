@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
 import { Card } from '@/ui/controls';
@@ -6,14 +6,45 @@ import { type Player } from '@/domain';
 
 import { InitialAvatar } from './initial-avatar';
 
-/** `ownTee` is shown only when the player plays from a tee other than the round's. */
-export function ReviewPlayerCard({ player, ownTee }: { player: Player; ownTee?: string }) {
+type Props = {
+  player: Player;
+  /** Shown only when the player plays from a tee other than the round's. */
+  ownTee?: string;
+  /** The handicap for this round, as typed. */
+  handicapText: string;
+  onHandicapChange: (text: string) => void;
+  /** Offered on nine-hole rounds: fills in half the player's handicap. */
+  onUseHalf?: () => void;
+};
+
+export function ReviewPlayerCard({
+  player,
+  ownTee,
+  handicapText,
+  onHandicapChange,
+  onUseHalf,
+}: Props) {
   return (
     <Card padding={3} style={styles.card}>
       <InitialAvatar name={player.name} />
       <View style={styles.texts}>
         <Text style={styles.name}>{player.name}</Text>
-        <Text style={styles.handicap}>{`Handicap: ${player.defaultHandicap ?? 0}`}</Text>
+        <View style={styles.handicapRow}>
+          <Text style={styles.handicap}>Handicap:</Text>
+          <TextInput
+            accessibilityLabel={`Handicap for ${player.name}`}
+            value={handicapText}
+            onChangeText={onHandicapChange}
+            keyboardType="decimal-pad"
+            maxLength={4}
+            style={styles.handicapInput}
+          />
+        </View>
+        {onUseHalf ? (
+          <Pressable accessibilityRole="button" onPress={onUseHalf} hitSlop={6}>
+            <Text style={styles.half}>Use half for 9 holes</Text>
+          </Pressable>
+        ) : null}
       </View>
       {ownTee ? (
         <View style={styles.badge}>
@@ -32,11 +63,34 @@ const styles = StyleSheet.create({
     fontSize: Typography.size.base,
     color: Colors.text,
   },
-  handicap: {
+  handicapRow: {
     marginTop: Spacing[0.5],
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing[1.5],
+  },
+  handicap: {
     fontFamily: Typography.fontFamily,
     fontSize: Typography.size.sm,
     color: Colors.textMuted,
+  },
+  handicapInput: {
+    width: 56,
+    paddingHorizontal: Spacing[1.5],
+    paddingVertical: Spacing[0.5],
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: BorderRadius.sm,
+    fontFamily: Typography.fontFamilySemibold,
+    fontSize: Typography.size.sm,
+    color: Colors.text,
+    textAlign: 'center',
+  },
+  half: {
+    marginTop: Spacing[1],
+    fontFamily: Typography.fontFamilySemibold,
+    fontSize: Typography.size.xs,
+    color: Colors.primary,
   },
   badge: {
     paddingHorizontal: Spacing[2],

@@ -1,7 +1,10 @@
+import { isDeepStrictEqual } from 'node:util';
+
 import { type CompiledQuery, type Insertable, type Selectable, type Updateable } from 'kysely';
 
 import {
   type CloseReason,
+  COMPLETION_STATUSES,
   type Course,
   type GameConfig,
   type Hole,
@@ -40,6 +43,7 @@ const ROUND_COLUMNS = [
   'rounds.closeReason',
   'rounds.notes',
   'rounds.summaryJson',
+  'rounds.createdAt',
 ] as const;
 
 type RoundRow = Pick<
@@ -56,10 +60,31 @@ type RoundRow = Pick<
   | 'closeReason'
   | 'notes'
   | 'summaryJson'
+  | 'createdAt'
 > & { courseName: string | null };
 
-// Stands for the owner in the compiled list query; statuses are fixed names, so only it matches.
-const OWNER_STAND_IN = '\u0000owner';
+/** Where a page of the list starts: just after this round in the list's order. */
+export type ListPosition = Pick<RoundRow, 'playedOn' | 'createdAt' | 'roundId'>;
+
+export type RoundPageJson = {
+  /** The JSON text of the page's `Round[]`. */
+  roundsJson: string;
+  /** The last round of the page when more follow. */
+  last: ListPosition | null;
+};
+
+// The list query's values in the order its text takes them: owner, statuses, position, limit.
+const listParameters = (
+  ownerUserId: string,
+  limit: number,
+  statuses?: readonly RoundStatus[],
+  after?: ListPosition,
+): unknown[] => [
+  ownerUserId,
+  ...(statuses ?? []),
+  ...(after ? [after.playedOn, after.createdAt, after.roundId] : []),
+  limit,
+];
 
 function toRecord(row: RoundRow): Omit<Round, 'summary'> {
   return {
@@ -108,6 +133,7 @@ const toBasis = (row: BasisRow): ScoringBasis => ({
   createdAt: row.createdAt,
 });
 
+// As `lock` finds it: open rounds only.
 const lockAt = prepare((db, param) =>
   db
     .updateTable('rounds')
@@ -115,6 +141,7 @@ const lockAt = prepare((db, param) =>
     .where('ownerUserId', '=', param(1))
     .where('roundId', '=', param(2))
     .where('archivedAt', 'is', null)
+    .where('status', 'not in', COMPLETION_STATUSES)
     .returning(BASIS_COLUMNS),
 );
 
@@ -142,29 +169,52 @@ export function createRoundsRepository(db: Db) {
       .where('rounds.ownerUserId', '=', ownerUserId)
       .where('rounds.archivedAt', 'is', null)
       .orderBy('rounds.playedOn', 'desc')
-      .orderBy('rounds.createdAt', 'desc');
+      .orderBy('rounds.createdAt', 'desc')
+      .orderBy('rounds.roundId', 'desc');
 
   // Building and compiling the list query costs about as much as running it, and its text
-  // depends only on the statuses asked for (a handful of sets), so each is compiled once with a
-  // stand-in owner that every run replaces.
+  // depends only on the statuses asked for (a handful of sets) and on whether the page follows
+  // another: each text is compiled once, and every run sends it with its own values.
   const compiledLists = new Map<string, CompiledQuery<RoundRow>>();
   const listQuery = (
     ownerUserId: string,
+    limit: number,
     statuses?: readonly RoundStatus[],
+    after?: ListPosition,
   ): CompiledQuery<RoundRow> => {
-    const key = statuses?.join() ?? '';
+    const key = `${statuses?.join() ?? ''}|${after ? 'after' : ''}`;
+    const parameters = listParameters(ownerUserId, limit, statuses, after);
     let compiled = compiledLists.get(key);
     if (!compiled) {
-      let query = owned(OWNER_STAND_IN);
+      let query = owned(ownerUserId).limit(limit);
       if (statuses) query = query.where('rounds.status', 'in', statuses);
+      if (after) {
+        query = query.where((eb) =>
+          eb(
+            eb.refTuple('rounds.playedOn', 'rounds.createdAt', 'rounds.roundId'),
+            '<',
+            eb.tuple(after.playedOn, after.createdAt, after.roundId),
+          ),
+        );
+      }
       compiled = query.compile();
+      // Kept only when the text takes its values in the order listParameters gives them.
+      if (!isDeepStrictEqual(compiled.parameters, parameters)) {
+        throw new Error('The round list query takes its values in another order');
+      }
       compiledLists.set(key, compiled);
     }
-    const parameters = compiled.parameters.map((value) =>
-      value === OWNER_STAND_IN ? ownerUserId : value,
-    );
     return { ...compiled, parameters };
   };
+
+  // A closed round is not changed any more, but for archiving.
+  const openRound = (ownerUserId: string, roundId: string) =>
+    db
+      .updateTable('rounds')
+      .where('ownerUserId', '=', ownerUserId)
+      .where('roundId', '=', roundId)
+      .where('archivedAt', 'is', null)
+      .where('status', 'not in', COMPLETION_STATUSES);
 
   return {
     /** The round with the course as it was when the round was created, under its current name. */
@@ -179,10 +229,21 @@ export function createRoundsRepository(db: Db) {
       return { round, course: { ...course, name: round.courseName ?? course.name } };
     },
 
-    /** Newest first, as the JSON text of a `Round[]`; every status when `statuses` is absent. */
-    async listJson(ownerUserId: string, statuses?: readonly RoundStatus[]): Promise<string> {
-      const { rows } = await db.executeQuery(listQuery(ownerUserId, statuses));
-      return `[${rows.map(toRoundJson).join(',')}]`;
+    /** Up to `limit` rounds, newest first, after `after`; every status when `statuses` is absent. */
+    async listPageJson(
+      ownerUserId: string,
+      limit: number,
+      statuses?: readonly RoundStatus[],
+      after?: ListPosition,
+    ): Promise<RoundPageJson> {
+      // One more than asked tells whether another page follows.
+      const { rows } = await db.executeQuery(listQuery(ownerUserId, limit + 1, statuses, after));
+      const page = rows.slice(0, limit);
+      const last = rows.length > limit ? page[page.length - 1]! : null;
+      return {
+        roundsJson: `[${page.map(toRoundJson).join(',')}]`,
+        last: last && { playedOn: last.playedOn, createdAt: last.createdAt, roundId: last.roundId },
+      };
     },
 
     async listAtCourse(ownerUserId: string, courseId: string, status: RoundStatus) {
@@ -210,8 +271,8 @@ export function createRoundsRepository(db: Db) {
     },
 
     /**
-     * Changes a round that is still there and answers what scoring it needs, or undefined when
-     * there is no such round. It takes the round's row lock for the rest of the transaction,
+     * Changes a round that is still there and open, and answers what scoring it needs, or
+     * undefined when there is no such round or it is closed. It takes the round's row lock for the rest of the transaction,
      * so concurrent writers of one round go one after the other and each sees the other's scores.
      */
     async lock(
@@ -219,12 +280,8 @@ export function createRoundsRepository(db: Db) {
       roundId: string,
       changes: Updateable<RoundsTable>,
     ): Promise<ScoringBasis | undefined> {
-      const row = await db
-        .updateTable('rounds')
+      const row = await openRound(ownerUserId, roundId)
         .set(changes)
-        .where('ownerUserId', '=', ownerUserId)
-        .where('roundId', '=', roundId)
-        .where('archivedAt', 'is', null)
         .returning(BASIS_COLUMNS)
         .executeTakeFirst();
       return row && toBasis(row);
@@ -247,6 +304,16 @@ export function createRoundsRepository(db: Db) {
       { summaryJson, totalsJson }: Pick<RoundsTable, 'summaryJson' | 'totalsJson'>,
     ): Promise<void> {
       await storeScoring(db, [summaryJson, totalsJson, ownerUserId, roundId]);
+    },
+
+    /** Changes a round that is still there and open; false otherwise. */
+    async updateOpen(
+      ownerUserId: string,
+      roundId: string,
+      changes: Updateable<RoundsTable>,
+    ): Promise<boolean> {
+      const result = await openRound(ownerUserId, roundId).set(changes).executeTakeFirst();
+      return result.numUpdatedRows > 0n;
     },
 
     /** Changes a round that is still there; false otherwise. */

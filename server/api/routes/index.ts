@@ -2,8 +2,10 @@ import { type FastifyPluginAsync } from 'fastify';
 
 import { authenticate } from '../auth/authenticate';
 import { type TokenVerifier } from '../auth/token-verifier';
+import { refuseControlCharactersInParams } from '../plain-params';
 import { courseRoutes } from './courses';
 import { meRoutes } from './me';
+import { liveLinkRoutes } from './rounds/live-link';
 import { playerRoutes } from './players';
 import { type RouteOptions } from './route-options';
 import { roundRoutes } from './rounds';
@@ -15,10 +17,12 @@ type ApiRouteOptions = RouteOptions & { verify: TokenVerifier };
 export const apiRoutes: FastifyPluginAsync<ApiRouteOptions> = async (app, { services, verify }) => {
   app.decorateRequest('identity', null as never);
   app.addHook('onRequest', authenticate(verify));
+  app.addHook('preValidation', refuseControlCharactersInParams);
 
   await app.register(meRoutes, { prefix: '/me', services });
   await app.register(courseRoutes, { prefix: '/courses', services });
   await app.register(playerRoutes, { prefix: '/players', services });
   await app.register(roundRoutes, { prefix: '/rounds', services });
+  await app.register(liveLinkRoutes, { prefix: '/rounds', services });
   await app.register(statsRoutes, { prefix: '/stats', services });
 };

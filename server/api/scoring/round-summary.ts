@@ -6,8 +6,8 @@ import {
   type RoundPlayer,
   type RoundSummary,
   calculateRoundTotals,
+  roundHoleDefinitions,
 } from '../../../domain';
-import { roundHoles } from './round-holes';
 
 export type RoundScoringInput = {
   roundId: string;
@@ -42,7 +42,7 @@ export function scoreRound(input: RoundScoringInput): RoundScoring {
     input.holesCount,
     input.holeOverrides,
   );
-  const holes = roundHoles(input.course, input.holesCount, input.holeOverrides);
+  const holes = roundHoleDefinitions(input.course, input.holesCount, input.holeOverrides);
   const summary: RoundSummary = {
     roundId: input.roundId,
     ownerRoundPlayerId: input.ownerRoundPlayerId,

@@ -1,4 +1,5 @@
 import { type Db } from '../../db/database';
+import { createLiveLinkService } from '../live/live-links';
 import { createCourseService } from './course-service';
 import { createPlayerService } from './player-service';
 import { createProfileService } from './profile-service';
@@ -14,6 +15,7 @@ export function createServices(db: Db) {
     rounds: createRoundService(db),
     scores: createScoreService(db),
     stats: createStatsService(db),
+    liveLinks: createLiveLinkService(db),
   };
 }
 

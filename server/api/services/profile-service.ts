@@ -5,6 +5,9 @@ import { createUsersRepository } from '../repositories/users';
 import { parseWith } from '../validation';
 import { timestamp } from './clock';
 
+// A user pool may let control characters into a name; they are no part of a profile.
+const withoutControls = (text: string) => text.replace(/\p{Cc}/gu, '');
+
 export function createProfileService(db: Db) {
   const users = createUsersRepository(db);
 
@@ -13,7 +16,11 @@ export function createProfileService(db: Db) {
     const existing = await users.find(identity.userId);
     if (existing) return existing;
     await users.insertIfMissing(
-      { userId: identity.userId, email: identity.email, displayName: identity.name ?? undefined },
+      {
+        userId: identity.userId,
+        email: withoutControls(identity.email),
+        displayName: identity.name ? withoutControls(identity.name) : undefined,
+      },
       timestamp(),
     );
     return (await users.find(identity.userId))!;

@@ -8,6 +8,8 @@ import {
   CompleteRoundSchema,
   type CreatedRound,
   CreateRoundSchema,
+  NOT_IN_ROUND_MESSAGE,
+  strangersInGames,
   type Round,
   type RoundDetail,
   type RoundPlayer,
@@ -25,13 +27,48 @@ import { createRoundPlayersRepository } from '../repositories/round-players';
 import { createRoundsRepository } from '../repositories/rounds';
 import { ownerRoundPlayer } from '../scoring/round-owner';
 import { scoreRound } from '../scoring/round-summary';
-import { parseWith } from '../validation';
+import { failedAt, parseWith } from '../validation';
 import { timestamp } from './clock';
+import { decodeCursor, encodeCursor } from './round-cursor';
+import { refusedChange } from './round-refusal';
 import { scoringColumns, storeScoring } from './round-scoring';
 
-const RoundListQuerySchema = z.object({ status: RoundStatusSchema.optional() });
+const ROUND_PAGE_SIZE = { default: 50, max: 100 };
+
+const RoundListQuerySchema = z.object({
+  status: RoundStatusSchema.optional(),
+  limit: z.coerce.number().int().min(1).max(ROUND_PAGE_SIZE.max).default(ROUND_PAGE_SIZE.default),
+  cursor: z
+    .string()
+    .max(1024)
+    .transform((cursor, ctx) => {
+      const position = decodeCursor(cursor);
+      if (!position) ctx.addIssue({ code: z.ZodIssueCode.custom, message: 'Invalid cursor' });
+      return position;
+    })
+    .optional(),
+});
+
+export type RoundPage = { roundsJson: string; nextCursor: string | null };
 
 type RoundChanges = z.output<typeof UpdateRoundSchema>;
+
+// Games name the round's players by player id or by round player id.
+function checkGamePlayers(games: NonNullable<RoundChanges['games']>, players: RoundPlayer[]) {
+  const ids = new Set(
+    players.flatMap((player) => [
+      player.roundPlayerId,
+      ...(player.playerId ? [player.playerId] : []),
+    ]),
+  );
+  const strangers = strangersInGames(games, ids);
+  if (strangers.length > 0) {
+    throw failedAt(
+      strangers.map((path) => ['games', ...path]),
+      NOT_IN_ROUND_MESSAGE,
+    );
+  }
+}
 
 function toRoundColumns(changes: RoundChanges): Updateable<RoundsTable> {
   const { netScoringEnabled, holeOverrides, games, ...plain } = changes;
@@ -53,11 +90,12 @@ export function createRoundService(db: Db) {
     return stored;
   }
 
-  /** Newest first, as the JSON text of a `Round[]`; "completed" stands for every closed round. */
-  async function listJson(userId: string, query: unknown): Promise<string> {
-    const { status } = parseWith(RoundListQuerySchema, query);
+  /** A page of rounds, newest first; "completed" stands for every closed round. */
+  async function listPage(userId: string, query: unknown): Promise<RoundPage> {
+    const { status, limit, cursor } = parseWith(RoundListQuerySchema, query);
     const statuses = status === 'completed' ? COMPLETION_STATUSES : status && [status];
-    return rounds.listJson(userId, statuses);
+    const { roundsJson, last } = await rounds.listPageJson(userId, limit, statuses, cursor);
+    return { roundsJson, nextCursor: last && encodeCursor(last) };
   }
 
   async function get(userId: string, roundId: string): Promise<RoundDetail> {
@@ -154,8 +192,9 @@ export function createRoundService(db: Db) {
         ...toRoundColumns(changes),
         updatedAt: now,
       });
-      if (!basis) throw notFound('Round');
+      if (!basis) throw await refusedChange(trx, userId, roundId);
       const roundPlayers = await createRoundPlayersRepository(trx).list(userId, roundId);
+      if (changes.games) checkGamePlayers(changes.games, roundPlayers);
       const scores = await createHoleScoresRepository(trx).listForScoring(userId, roundId);
       await storeScoring(trx, userId, roundId, basis, roundPlayers, scores, now);
     });
@@ -164,12 +203,12 @@ export function createRoundService(db: Db) {
 
   async function complete(userId: string, roundId: string, body: unknown): Promise<Round> {
     const input = parseWith(CompleteRoundSchema, body);
-    const changed = await rounds.update(userId, roundId, {
+    const changed = await rounds.updateOpen(userId, roundId, {
       status: input?.status ?? 'completed',
       closeReason: input?.closeReason ?? null,
       updatedAt: timestamp(),
     });
-    if (!changed) throw notFound('Round');
+    if (!changed) throw await refusedChange(db, userId, roundId);
     return (await find(userId, roundId)).round;
   }
 
@@ -180,5 +219,5 @@ export function createRoundService(db: Db) {
     }
   }
 
-  return { listJson, get, create, update, complete, archive };
+  return { listPage, get, create, update, complete, archive };
 }

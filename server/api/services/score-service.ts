@@ -2,18 +2,19 @@ import { z } from 'zod';
 
 import {
   BulkScoreUpsertSchema,
-  formatValidationError,
   type HoleScore,
+  NOT_IN_ROUND_MESSAGE,
   scoreKey,
 } from '../../../domain';
 import { type Db } from '../../db/database';
-import { notFound, validationFailed } from '../errors';
+import { notFound } from '../errors';
 import { createHoleScoresRepository, type StoredScore } from '../repositories/hole-scores';
 import { toFlag } from '../repositories/json';
 import { createRoundPlayersRepository } from '../repositories/round-players';
 import { createRoundsRepository } from '../repositories/rounds';
-import { parseWith } from '../validation';
+import { failedAt, parseWith } from '../validation';
 import { timestamp } from './clock';
+import { refusedChange } from './round-refusal';
 import { storeScoring } from './round-scoring';
 
 type ScoreInput = z.output<typeof BulkScoreUpsertSchema>['scores'][number];
@@ -40,14 +41,11 @@ function uniqueScores(scores: readonly ScoreInput[]): StoredScore[] {
 }
 
 // Refused the way a rule failure is, with the path of each offending score.
-function outsideRound(positions: number[]) {
-  const issues = positions.map((position) => ({
-    code: z.ZodIssueCode.custom,
-    path: ['scores', position, 'roundPlayerId'],
-    message: 'This player is not part of the round',
-  }));
-  return validationFailed(formatValidationError(new z.ZodError(issues)));
-}
+const outsideRound = (positions: number[]) =>
+  failedAt(
+    positions.map((position) => ['scores', position, 'roundPlayerId']),
+    NOT_IN_ROUND_MESSAGE,
+  );
 
 export function createScoreService(db: Db) {
   async function list(userId: string, roundId: string): Promise<HoleScore[]> {
@@ -64,7 +62,7 @@ export function createScoreService(db: Db) {
     const now = timestamp();
     await db.transaction().execute(async (trx) => {
       const basis = await createRoundsRepository(trx).lockAt(userId, roundId, now);
-      if (!basis) throw notFound('Round');
+      if (!basis) throw await refusedChange(trx, userId, roundId);
       const players = await createRoundPlayersRepository(trx).list(userId, roundId);
       const inRound = new Set(players.map((player) => player.roundPlayerId));
       const outside = scores.flatMap((score, position) =>

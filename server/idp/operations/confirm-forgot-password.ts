@@ -1,3 +1,4 @@
+import { countAttempt, countersFor, countSuccess } from '../attempt-limits';
 import { requireClient, type Operation } from '../context';
 import { IdpError } from '../errors';
 import { revokeRefreshTokens } from '../refresh-tokens';
@@ -8,21 +9,28 @@ import { normaliseUsername, requirePasswordPolicy } from '../user-input';
 import { findUserByUsername, replacePassword } from '../users';
 
 // Sets the new password and signs the user out everywhere: every refresh token dies.
-export const confirmForgotPassword: Operation = async (context, body) => {
+export const confirmForgotPassword: Operation = async (context, body, caller) => {
   const request = parseRequest(ConfirmForgotPasswordRequest, body);
   requireClient(context, request.ClientId);
+  const now = context.now();
   const user = await findUserByUsername(context.db, normaliseUsername(request.Username));
-  if (!user)
+  if (!user) {
+    await countAttempt(context.db, countersFor(context.limits, 'resetConfirm', caller), now);
     throw new IdpError('UserNotFoundException', 'Username/client id combination not found.');
+  }
   // A refused password must not cost the user a try of the code.
   requirePasswordPolicy(request.Password);
 
-  const codeHash = await checkResetCode(context.db, user.sub, request.ConfirmationCode.trim());
+  const counters = countersFor(context.limits, 'resetConfirm', caller, user.sub);
+  await countAttempt(context.db, counters, now);
+  const code = request.ConfirmationCode.trim();
+  const codeHash = await checkResetCode(context.db, user.sub, code, now);
   const srp = createVerifier(context.poolName, user.username, request.Password);
   await context.db.transaction().execute(async (trx) => {
     await spendResetCode(trx, user.sub, codeHash);
     await replacePassword(trx, user.sub, srp);
     await revokeRefreshTokens(trx, user.sub);
   });
+  await countSuccess(context.db, counters);
   return {};
 };

@@ -1,3 +1,4 @@
+import { countAttempt, countersFor } from '../attempt-limits';
 import { requireClient, type Operation } from '../context';
 import { IdpError } from '../errors';
 import { deliverToOutbox } from '../outbox';
@@ -6,16 +7,23 @@ import { createResetCode } from '../reset-codes';
 import { normaliseUsername } from '../user-input';
 import { findUserByUsername } from '../users';
 
-// A new code replaces any earlier one and is mailed to the user's address.
-export const forgotPassword: Operation = async (context, body) => {
+// A new code, mailed to the user's address; earlier codes stay valid. Every request counts
+// against the caller and the account, so nobody can flood a mailbox.
+export const forgotPassword: Operation = async (context, body, caller) => {
   const request = parseRequest(ForgotPasswordRequest, body);
   requireClient(context, request.ClientId);
+  const now = context.now();
   const user = await findUserByUsername(context.db, normaliseUsername(request.Username));
+  await countAttempt(
+    context.db,
+    countersFor(context.limits, 'resetRequest', caller, user?.sub),
+    now,
+  );
   if (!user)
     throw new IdpError('UserNotFoundException', 'Username/client id combination not found.');
 
   const ttlSeconds = context.config.resetCodeTtlSeconds;
-  const code = await createResetCode(context.db, user.sub, ttlSeconds);
+  const code = await createResetCode(context.db, user.sub, ttlSeconds, now);
   await deliverToOutbox(context.outboxDir, {
     to: user.email,
     subject: 'Your Scorewell password reset code',

@@ -1,5 +1,8 @@
+import { randomUUID } from 'node:crypto';
+
+import { countAttempt, countersFor, refuseWhileWaiting } from '../attempt-limits';
 import { tokenResult } from '../authentication-result';
-import { requireClient, type IdpContext, type Operation } from '../context';
+import { requireClient, type Caller, type IdpContext, type Operation } from '../context';
 import { IdpError } from '../errors';
 import { findRefreshGrant } from '../refresh-tokens';
 import {
@@ -16,12 +19,12 @@ import { findUserBySub, findUserByUsername } from '../users';
 // How long a client has to answer the password challenge.
 const CHALLENGE_TTL_MS = 3 * 60 * 1000;
 
-export const initiateAuth: Operation = async (context, body) => {
+export const initiateAuth: Operation = async (context, body, caller) => {
   const request = parseRequest(InitiateAuthRequest, body);
   requireClient(context, request.ClientId);
   switch (request.AuthFlow) {
     case 'USER_SRP_AUTH':
-      return startPasswordChallenge(context, request.AuthParameters);
+      return startPasswordChallenge(context, request.AuthParameters, caller);
     case 'REFRESH_TOKEN_AUTH':
     case 'REFRESH_TOKEN':
       return refreshTokens(context, request.AuthParameters);
@@ -33,22 +36,34 @@ export const initiateAuth: Operation = async (context, body) => {
   }
 };
 
-async function startPasswordChallenge(context: IdpContext, parameters: unknown) {
+async function startPasswordChallenge(context: IdpContext, parameters: unknown, caller: Caller) {
   const { USERNAME, SRP_A } = parseRequest(SrpAuthParameters, parameters);
   const A = hexToBigInt(SRP_A);
   if (!isValidClientPublic(A)) {
     throw new IdpError('InvalidParameterException', 'SRP_A is not a valid value.');
   }
+  const now = context.now();
   const user = await findUserByUsername(context.db, normaliseUsername(USERNAME));
-  if (!user) throw new IdpError('UserNotFoundException', 'User does not exist.');
+  if (!user) {
+    // An unknown address is a failed sign-in of this client.
+    await countAttempt(context.db, countersFor(context.limits, 'signIn', caller), now);
+    throw new IdpError('UserNotFoundException', 'User does not exist.');
+  }
+  // A caller made to wait gets no challenge: that spares the costly arithmetic too.
+  await refuseWhileWaiting(
+    context.db,
+    countersFor(context.limits, 'signIn', caller, user.sub),
+    now,
+  );
 
   const { b, B } = createServerChallenge(user.srp.verifier);
   const secretBlock = sealChallenge(context.keys.challengeKey, {
+    id: randomUUID(),
     username: user.username,
     A: A.toString(16),
     B: B.toString(16),
     b: b.toString(16),
-    expiresAt: Date.now() + CHALLENGE_TTL_MS,
+    expiresAt: now + CHALLENGE_TTL_MS,
   });
   return {
     ChallengeName: 'PASSWORD_VERIFIER',
@@ -66,13 +81,13 @@ async function refreshTokens(context: IdpContext, parameters: unknown) {
   const { REFRESH_TOKEN } = parseRequest(RefreshAuthParameters, parameters);
   const grant = await findRefreshGrant(context.db, REFRESH_TOKEN);
   if (!grant) throw new IdpError('NotAuthorizedException', 'Invalid Refresh Token');
-  if (grant.expiresAt <= Date.now()) {
+  if (grant.expiresAt <= context.now()) {
     throw new IdpError('NotAuthorizedException', 'Refresh Token has expired');
   }
   const user = await findUserBySub(context.db, grant.userSub);
   if (!user) throw new IdpError('NotAuthorizedException', 'Invalid Refresh Token');
   return {
     ChallengeParameters: {},
-    AuthenticationResult: await tokenResult(context, user, grant.authTime),
+    AuthenticationResult: await tokenResult(context, user, grant.authTime, grant.originJti),
   };
 }

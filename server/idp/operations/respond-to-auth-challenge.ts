@@ -1,4 +1,6 @@
+import { countAttempt, countersFor, countSuccess } from '../attempt-limits';
 import { signInResult } from '../authentication-result';
+import { requireTimestampNear } from '../client-timestamp';
 import { requireClient, type Operation } from '../context';
 import { IdpError, incorrectCredentials } from '../errors';
 import {
@@ -8,32 +10,37 @@ import {
 } from '../requests';
 import { openChallenge } from '../secret-block';
 import { hexToBigInt, isPasswordClaimValid, passwordAuthenticationKey } from '../srp';
+import { answerChallengeOnce } from '../used-challenges';
 import { normaliseUsername } from '../user-input';
 import { findUserByUsername } from '../users';
 
 // Second half of the sign-in: the client proves it knows the password without sending it.
-export const respondToAuthChallenge: Operation = async (context, body) => {
+export const respondToAuthChallenge: Operation = async (context, body, caller) => {
   const request = parseRequest(RespondToAuthChallengeRequest, body);
   requireClient(context, request.ClientId);
   if (request.ChallengeName !== 'PASSWORD_VERIFIER') {
     throw new IdpError('InvalidParameterException', 'This challenge is not supported.');
   }
   const responses = parseRequest(PasswordVerifierResponses, request.ChallengeResponses);
+  const now = context.now();
   const challenge = openChallenge(
     context.keys.challengeKey,
     responses.PASSWORD_CLAIM_SECRET_BLOCK,
-    Date.now(),
+    now,
   );
-  if (!challenge) {
+  if (!challenge || !(await answerChallengeOnce(context.db, challenge, now))) {
     throw new IdpError(
       'NotAuthorizedException',
       'Invalid session for the user, session is expired.',
     );
   }
   if (normaliseUsername(responses.USERNAME) !== challenge.username) throw incorrectCredentials();
+  requireTimestampNear(responses.TIMESTAMP, now);
   const user = await findUserByUsername(context.db, challenge.username);
   if (!user) throw incorrectCredentials();
 
+  const counters = countersFor(context.limits, 'signIn', caller, user.sub);
+  await countAttempt(context.db, counters, now);
   const key = passwordAuthenticationKey({
     A: hexToBigInt(challenge.A),
     B: hexToBigInt(challenge.B),
@@ -51,5 +58,6 @@ export const respondToAuthChallenge: Operation = async (context, body) => {
       signature: responses.PASSWORD_CLAIM_SIGNATURE,
     });
   if (!proven) throw incorrectCredentials();
+  await countSuccess(context.db, counters);
   return { ChallengeParameters: {}, AuthenticationResult: await signInResult(context, user) };
 };

@@ -4,7 +4,7 @@ import {
   CognitoUser,
   CognitoUserAttribute,
   CognitoUserPool,
-  type CognitoUserSession,
+  CognitoUserSession,
   type ICognitoStorage,
 } from 'amazon-cognito-identity-js';
 
@@ -13,6 +13,8 @@ import { type RunningIdp } from './start-idp';
 // The app's own user-pool client, promisified, pointed at a running provider.
 
 export type PoolError = Error & { code?: string };
+
+export type RevocableUser = { revokeTokens(callback: (error?: Error) => void): void };
 
 export function poolFor(idp: RunningIdp): CognitoUserPool {
   return new CognitoUserPool({
@@ -70,6 +72,39 @@ export function confirmPassword(
       onFailure: reject,
     }),
   );
+}
+
+/** The client's own way to end a session: revoke its refresh token, or sign out everywhere. */
+export function endSession(
+  pool: CognitoUserPool,
+  session: CognitoUserSession,
+  how: 'revokeTokens' | 'globalSignOut',
+) {
+  const user = userOf(pool, session.getIdToken().decodePayload()['cognito:username'] as string);
+  user.setSignInUserSession(session);
+  // The client has revokeTokens, its type declarations do not.
+  const revocable = user as CognitoUser & RevocableUser;
+  return new Promise<void>((resolve, reject) => {
+    if (how === 'revokeTokens') {
+      revocable.revokeTokens((error) => (error ? reject(error) : resolve()));
+    } else user.globalSignOut({ onSuccess: () => resolve(), onFailure: reject });
+  });
+}
+
+/** Runs `work` while recording the bodies the client sends, by operation. */
+export async function recordCalls<T>(work: () => Promise<T>) {
+  const calls: { operation: string; body: string }[] = [];
+  const realFetch = globalThis.fetch;
+  globalThis.fetch = (input, init) => {
+    const target = new Headers(init?.headers).get('x-amz-target') ?? '';
+    calls.push({ operation: target.split('.').pop() ?? '', body: String(init?.body) });
+    return realFetch(input, init);
+  };
+  try {
+    return { result: await work(), calls };
+  } finally {
+    globalThis.fetch = realFetch;
+  }
 }
 
 function userOf(pool: CognitoUserPool, email: string) {

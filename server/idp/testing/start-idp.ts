@@ -3,7 +3,7 @@ import { type FastifyInstance } from 'fastify';
 import { getFreePort } from '../../testing/free-port';
 import { makeTempDir } from '../../testing/temp-dir';
 import { type IdpConfig } from '../config';
-import { buildIdpServer } from '../server';
+import { buildIdpServer, type IdpServerOptions } from '../server';
 
 export type RunningIdp = {
   url: string;
@@ -17,8 +17,14 @@ export type RunningIdp = {
   close: () => Promise<void>;
 };
 
-/** The real provider on a loopback port, with a fresh data directory unless one is given. */
-export async function startIdp(overrides: Partial<IdpConfig> = {}): Promise<RunningIdp> {
+/**
+ * The real provider on a loopback port, with a fresh data directory unless one is given;
+ * `options` may give it a clock of the test's own and other limits.
+ */
+export async function startIdp(
+  overrides: Partial<IdpConfig> = {},
+  options: Pick<IdpServerOptions, 'now' | 'limits'> = {},
+): Promise<RunningIdp> {
   const dir = overrides.dataDir ? null : makeTempDir('scorewell-idp-');
   const port = await getFreePort();
   const config: IdpConfig = {
@@ -35,6 +41,7 @@ export async function startIdp(overrides: Partial<IdpConfig> = {}): Promise<Runn
   };
   const lines: string[] = [];
   const app = await buildIdpServer(config, {
+    ...options,
     logger: { level: 'trace', stream: { write: (line: string) => lines.push(line) } },
   });
   await app.listen({ host: '127.0.0.1', port });

@@ -1,6 +1,6 @@
 import { type FastifyPluginAsync } from 'fastify';
 
-import { JSON_TYPE, ok, okJson } from '../../reply';
+import { JSON_TYPE, ok, okPageJson } from '../../reply';
 import { type RouteOptions } from '../route-options';
 
 type RoundParams = { Params: { roundId: string } };
@@ -8,11 +8,13 @@ type RoundParams = { Params: { roundId: string } };
 export const roundRoutes: FastifyPluginAsync<RouteOptions> = async (app, { services }) => {
   const { rounds, scores } = services;
 
-  app.get('/', async (request, reply) =>
-    reply
-      .type(JSON_TYPE)
-      .send(okJson(await rounds.listJson(request.identity.userId, request.query))),
-  );
+  app.get('/', async (request, reply) => {
+    const { roundsJson, nextCursor } = await rounds.listPage(
+      request.identity.userId,
+      request.query,
+    );
+    return reply.type(JSON_TYPE).send(okPageJson(roundsJson, nextCursor));
+  });
 
   app.post('/', async (request, reply) =>
     reply.code(201).send(ok(await rounds.create(request.identity.userId, request.body))),

@@ -1,0 +1,23 @@
+import { apiClient } from './api-client';
+import { pathSegment } from './path-segment';
+
+export type CreatedLiveLink = { token: string; path: string };
+
+const linkPath = (roundId: string) => `/rounds/${pathSegment(roundId)}/live-link`;
+
+/** The owner's side of a round's live links. */
+export const liveLinkService = {
+  async create(roundId: string): Promise<CreatedLiveLink> {
+    const response = await apiClient.post<{ data: CreatedLiveLink }>(linkPath(roundId));
+    return response.data.data;
+  },
+
+  async isShared(roundId: string): Promise<boolean> {
+    const response = await apiClient.get<{ data: { shared: boolean } }>(linkPath(roundId));
+    return response.data.data.shared;
+  },
+
+  async stop(roundId: string): Promise<void> {
+    await apiClient.delete(linkPath(roundId));
+  },
+};

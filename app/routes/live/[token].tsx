@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { LiveViewScreen } from '@/follow';
+
+export default function LiveRoute() {
+  const { token } = useLocalSearchParams<{ token: string }>();
+  return <LiveViewScreen token={token ?? ''} />;
+}

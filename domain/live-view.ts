@@ -1,0 +1,49 @@
+// What anyone holding a live link sees of a round: names, holes, scores and game results only.
+
+export type LiveState = 'waiting' | 'live' | 'finished';
+
+export type LivePlayer = {
+  displayName: string;
+  /** The hole the player is on: the one after the last scored hole. */
+  currentHole: number;
+  holesCompleted: number;
+  /** Strokes by hole, first hole first; null where no score is in yet. */
+  strokes: (number | null)[];
+  /** Present only when the round shows net scores. */
+  handicap?: number;
+};
+
+export type LiveStanding = {
+  /** The player's place in `players`. */
+  player: number;
+  position: number;
+  total: number;
+  vsPar: number;
+  holesCompleted: number;
+};
+
+export type LiveSkins = {
+  standings: { displayName: string; skins: number; payout: number }[];
+  carryover: number;
+};
+
+export type LiveMatch = { playerA: string; playerB: string; status: string };
+
+export type LiveView = {
+  state: LiveState;
+  courseName: string;
+  playedOn: string;
+  holes: { holeNumber: number; par: number }[];
+  netShown: boolean;
+  players: LivePlayer[];
+  gross: LiveStanding[];
+  /** Null when the round has no net scoring. */
+  net: LiveStanding[] | null;
+  skins: LiveSkins | null;
+  matchPlay: LiveMatch | null;
+  /** Changes with every change of the round; equal stamps mean equal views. */
+  stamp: string;
+};
+
+/** The text a link shows once it has expired or its owner stopped sharing. */
+export const LIVE_LINK_GONE = 'This round is no longer shared.';

@@ -1,0 +1,58 @@
+import { type Page } from '@playwright/test';
+
+import { expect, test } from '../support/fixtures';
+import { createCourse, createPlayers, plainCourse } from '../support/golf-data';
+import {
+  chooseCourse,
+  completeWizard,
+  enterStrokes,
+  nextHole,
+  openWizardFromHome,
+} from '../support/round-setup';
+
+const strokesOnHole = (page: Page, name: string, hole: number) =>
+  page.getByLabel(`${name} hole ${hole}`, { exact: true });
+
+test('a friend without an account follows each score from the live link until sharing stops', async ({
+  page,
+  golfer,
+  browser,
+}) => {
+  test.setTimeout(120_000);
+  await createCourse(golfer.api, plainCourse('Gull Point'));
+  await createPlayers(golfer.api, [
+    { name: 'Tess Hale', defaultHandicap: 8 },
+    { name: 'Uli Brandt', defaultHandicap: 16 },
+  ]);
+  await openWizardFromHome(page);
+  await chooseCourse(page, 'Gull Point');
+  await completeWizard(page, { players: ['Tess Hale', 'Uli Brandt'], netScoring: true });
+
+  await page.getByRole('button', { name: 'Share Live Link' }).click();
+  const shared = await page.getByTestId('share-text').textContent();
+  const link = /https?:\/\/\S+\/live\/\S+/.exec(shared ?? '')?.[0];
+  if (!link) throw new Error(`No live link in "${shared}"`);
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  const friend = await browser.newContext();
+  const viewer = await friend.newPage();
+  await viewer.goto(link);
+  await expect(viewer.getByText('Gull Point')).toBeVisible();
+  await expect(viewer.getByTestId('live-state')).toHaveText('Waiting for the first scores');
+  await expect(viewer.getByText('NET', { exact: true }).first()).toBeVisible();
+
+  await enterStrokes(page, 'Tess Hale', 5, 4);
+  await expect(strokesOnHole(viewer, 'Tess Hale', 1)).toHaveText('5');
+  await expect(viewer.getByTestId('live-state')).toHaveText('Live');
+  await enterStrokes(page, 'Uli Brandt', 3, 4);
+  await expect(strokesOnHole(viewer, 'Uli Brandt', 1)).toHaveText('3');
+  await nextHole(page);
+  await enterStrokes(page, 'Tess Hale', 4, 4);
+  await expect(strokesOnHole(viewer, 'Tess Hale', 2)).toHaveText('4');
+  await expect(viewer.getByTestId('live-player-1')).toContainText('On hole 2');
+  await expect(viewer.getByTestId(/^live-standing-/).first()).toContainText('Uli Brandt');
+
+  await page.getByRole('button', { name: 'Stop Sharing' }).click();
+  await expect(viewer.getByText('This round is no longer shared.')).toBeVisible();
+  await friend.close();
+});

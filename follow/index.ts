@@ -1,0 +1,2 @@
+export { LiveLinkControls } from './live-link-controls';
+export { LiveViewScreen } from './live-view-screen';

@@ -1,0 +1,64 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Stack } from 'expo-router';
+
+import { Colors, Spacing, Typography } from '@/ui/theme';
+import { Notice, Screen, SectionHeading } from '@/ui/controls';
+import { LIVE_LINK_GONE } from '@/domain';
+import { formatShortDate } from '@/results';
+
+import { LiveGames } from './live-games';
+import { LivePlayers } from './live-players';
+import { LiveStandings } from './live-standings';
+import { STATE_TITLES } from './live-texts';
+import { useLiveView } from './use-live-view';
+
+/** A round followed through its link, by anyone, without an account. */
+export function LiveViewScreen({ token }: { token: string }) {
+  const state = useLiveView(token);
+  return (
+    <Screen scroll contentStyle={styles.content}>
+      <Stack.Screen options={{ title: 'Live Round' }} />
+      {state.status === 'loading' ? <Notice spinner text="Loading the round..." /> : null}
+      {state.status === 'gone' ? <Notice icon="⛳" title={LIVE_LINK_GONE} /> : null}
+      {state.status === 'view' ? (
+        <>
+          <View style={styles.hero}>
+            <Text style={styles.course} accessibilityRole="header">
+              {state.view.courseName}
+            </Text>
+            <Text style={styles.date}>{formatShortDate(state.view.playedOn)}</Text>
+            <Text style={styles.state} testID="live-state">
+              {STATE_TITLES[state.view.state]}
+            </Text>
+          </View>
+          <SectionHeading title="Leaderboard" />
+          <LiveStandings view={state.view} />
+          <SectionHeading title="Players" />
+          <LivePlayers view={state.view} />
+          <LiveGames view={state.view} />
+        </>
+      ) : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: Spacing[3], padding: Spacing[4], paddingBottom: Spacing[8] },
+  hero: {
+    backgroundColor: Colors.primaryDark,
+    borderRadius: 16,
+    padding: Spacing[4],
+    gap: Spacing[1],
+  },
+  course: {
+    fontFamily: Typography.fontFamilyHeavy,
+    fontSize: Typography.size.xl,
+    color: Colors.white,
+  },
+  date: { fontFamily: Typography.fontFamily, fontSize: Typography.size.sm, color: Colors.chrome },
+  state: {
+    fontFamily: Typography.fontFamilySemibold,
+    fontSize: Typography.size.base,
+    color: Colors.accentLight,
+  },
+});

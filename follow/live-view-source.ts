@@ -1,0 +1,63 @@
+import { apiSettings } from '@/api/config';
+import { type LiveView } from '@/domain';
+
+// What a link shows: a view, or that it is no longer shared.
+export type LiveUpdate = { kind: 'view'; view: LiveView } | { kind: 'gone' };
+
+const POLL_MS = 2000;
+
+const linkUrl = (token: string) => `${apiSettings.baseUrl}/live/${encodeURIComponent(token)}`;
+
+/** One plain read of the view; null when it could not be read (the next one tries again). */
+async function readOnce(token: string): Promise<LiveUpdate | null> {
+  try {
+    const response = await fetch(linkUrl(token), { cache: 'no-store' });
+    if (response.status === 410) return { kind: 'gone' };
+    if (!response.ok) return null;
+    const body = (await response.json()) as { data: LiveView };
+    return { kind: 'view', view: body.data };
+  } catch {
+    return null;
+  }
+}
+
+function poll(token: string, onUpdate: (update: LiveUpdate) => void): () => void {
+  let stopped = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const next = async () => {
+    const update = await readOnce(token);
+    if (stopped) return;
+    if (update) onUpdate(update);
+    if (update?.kind !== 'gone') timer = setTimeout(next, POLL_MS);
+  };
+  void next();
+  return () => {
+    stopped = true;
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * Follows a link: server-sent events where the platform has them, a plain poll where it has
+ * not or once the stream fails. Answers how to stop.
+ */
+export function followLiveView(token: string, onUpdate: (update: LiveUpdate) => void): () => void {
+  if (typeof EventSource === 'undefined') return poll(token, onUpdate);
+  let stopPoll: (() => void) | undefined;
+  const events = new EventSource(`${linkUrl(token)}/events`);
+  events.addEventListener('view', (event) => {
+    onUpdate({ kind: 'view', view: JSON.parse((event as MessageEvent<string>).data) });
+  });
+  events.addEventListener('gone', () => {
+    events.close();
+    onUpdate({ kind: 'gone' });
+  });
+  events.onerror = () => {
+    events.close();
+    stopPoll ??= poll(token, onUpdate);
+  };
+  return () => {
+    events.close();
+    stopPoll?.();
+  };
+}

@@ -1,0 +1,4 @@
+export function makeOfflineWebApp(
+  root: string,
+  dir: string,
+): Promise<{ count: number; size: number }>;

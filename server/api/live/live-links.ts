@@ -1,0 +1,42 @@
+import { type Db } from '../../db/database';
+import { notFound } from '../errors';
+import { createLiveSharesRepository } from '../repositories/live-shares';
+import { createRoundsRepository } from '../repositories/rounds';
+import { timestamp } from '../services/clock';
+import { hashLiveToken, newLiveToken } from './live-token';
+
+export type LiveLink = { token: string; path: string };
+
+/** The owner's side of live links: make one, ask whether any is open, stop them all. */
+export function createLiveLinkService(db: Db) {
+  const shares = createLiveSharesRepository(db);
+
+  async function ownRound(userId: string, roundId: string) {
+    if (!(await createRoundsRepository(db).find(userId, roundId))) throw notFound('Round');
+  }
+
+  async function share(userId: string, roundId: string): Promise<LiveLink> {
+    await ownRound(userId, roundId);
+    const token = newLiveToken();
+    await shares.insert({
+      tokenHash: hashLiveToken(token),
+      roundId,
+      ownerUserId: userId,
+      stoppedAt: null,
+      createdAt: timestamp(),
+    });
+    return { token, path: `/live/${token}` };
+  }
+
+  async function status(userId: string, roundId: string) {
+    await ownRound(userId, roundId);
+    return { shared: await shares.hasOpen(userId, roundId) };
+  }
+
+  async function stop(userId: string, roundId: string): Promise<void> {
+    await ownRound(userId, roundId);
+    await shares.stop(userId, roundId, timestamp());
+  }
+
+  return { share, status, stop };
+}

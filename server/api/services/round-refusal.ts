@@ -1,0 +1,13 @@
+import { ROUND_CLOSED_MESSAGE } from '../../../domain';
+import { type Db } from '../../db/database';
+import { conflict, notFound } from '../errors';
+import { createRoundsRepository } from '../repositories/rounds';
+
+/**
+ * Why a change of a round found nothing to change: the round is closed, or it is not there.
+ * Asked only after the change failed, so writes to open rounds pay nothing for it.
+ */
+export async function refusedChange(db: Db, userId: string, roundId: string) {
+  const stored = await createRoundsRepository(db).find(userId, roundId);
+  return stored ? conflict(ROUND_CLOSED_MESSAGE) : notFound('Round');
+}

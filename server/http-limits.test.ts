@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { connect, type Socket } from 'node:net';
+import { after, before, describe, it } from 'node:test';
+
+import { type FastifyInstance } from 'fastify';
+
+import { type HttpLimits } from './http-limits';
+import { buildIdpServer } from './idp';
+import { startApiStack, type ApiStack } from './testing/api-stack';
+import { getFreePort } from './testing/free-port';
+import { makeTempDir } from './testing/temp-dir';
+
+// Short enough for a test; the defaults are the same rules with longer times.
+const LIMITS: HttpLimits = {
+  headersTimeoutMs: 300,
+  requestTimeoutMs: 600,
+  keepAliveTimeoutMs: 200,
+  maxConnections: 8,
+};
+// How long a test waits for the server to close a socket before it calls the limit missing.
+const PATIENCE_MS = 5_000;
+
+type Served = { port: number; path: string; close: () => Promise<void> };
+
+async function startApi(): Promise<Served> {
+  const stack: ApiStack = await startApiStack({ api: { httpLimits: LIMITS } });
+  return { port: Number(new URL(stack.apiUrl).port), path: '/me', close: stack.close };
+}
+
+async function startIdp(): Promise<Served> {
+  const dir = makeTempDir('scorewell-idp-');
+  const port = await getFreePort();
+  const app: FastifyInstance = await buildIdpServer(
+    {
+      dataDir: dir.path,
+      userPoolId: 'local_scorewell',
+      clientId: 'scorewell-app',
+      issuer: `http://127.0.0.1:${port}/local_scorewell`,
+      idTokenTtlSeconds: 3600,
+      accessTokenTtlSeconds: 3600,
+      refreshTokenTtlSeconds: 3600,
+      resetCodeTtlSeconds: 900,
+      corsOrigins: ['http://localhost:8081'],
+    },
+    { logger: false, httpLimits: LIMITS },
+  );
+  await app.listen({ host: '127.0.0.1', port });
+  return {
+    port,
+    path: '/local_scorewell/.well-known/jwks.json',
+    close: async () => {
+      await app.close();
+      dir.remove();
+    },
+  };
+}
+
+/** A socket that has sent `text`, with what came back once the server closed it. */
+async function openWith(port: number, text: string) {
+  const socket: Socket = connect(port, '127.0.0.1');
+  let received = '';
+  socket.on('data', (chunk: Buffer) => (received += chunk));
+  const closed = new Promise<string>((resolve) => socket.on('close', () => resolve(received)));
+  socket.on('error', () => {});
+  await new Promise((resolve) => socket.once('connect', resolve));
+  socket.write(text);
+  return { socket, closed };
+}
+
+function within<T>(promise: Promise<T>, what: string): Promise<T> {
+  return Promise.race([
+    promise,
+    new Promise<T>((_, reject) =>
+      setTimeout(() => reject(new Error(`${what} still open`)), PATIENCE_MS),
+    ),
+  ]);
+}
+
+for (const [name, start] of [
+  ['the API', startApi],
+  ['the identity provider', startIdp],
+] as const) {
+  describe(`HTTP limits of ${name}`, () => {
+    let served: Served;
+    before(async () => {
+      served = await start();
+    });
+    after(() => served?.close());
+
+    const request = (headers = '') =>
+      `GET ${served.path} HTTP/1.1\r\nHost: 127.0.0.1\r\n${headers}`;
+
+    it('closes connections that stall, at each stage of a request', async () => {
+      const cases: [string, string][] = [
+        ['half-sent headers', request('X-Slow: ')],
+        ['a half-sent body', `POST / HTTP/1.1\r\nHost: x\r\nContent-Length: 100\r\n\r\n{"a":`],
+        ['an idle kept-alive connection', request('\r\n')],
+      ];
+      for (const [label, text] of cases) {
+        const { closed } = await openWith(served.port, text);
+        await within(closed, label);
+      }
+    });
+
+    it('refuses connections beyond the cap, and serves again once stalled ones are gone', async () => {
+      const stalled = await Promise.all(
+        Array.from({ length: LIMITS.maxConnections }, () =>
+          openWith(served.port, request('X-Slow: ')),
+        ),
+      );
+      const extra = await openWith(served.port, request('\r\n'));
+      assert.equal(await within(extra.closed, 'a connection beyond the cap'), '');
+      await Promise.all(stalled.map(({ closed }, index) => within(closed, `stalled ${index}`)));
+      const answer = await fetch(`http://127.0.0.1:${served.port}${served.path}`);
+      assert.ok(answer.status < 500, String(answer.status));
+    });
+  });
+}
