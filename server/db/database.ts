@@ -27,7 +27,10 @@ export type Db = Kysely<Database>;
 export type SqliteSynchronous = 'FULL' | 'NORMAL';
 
 /** The SQLite file in `dataDir`, opened with the settings the API runs on. */
-export function openSqlite(dataDir: string, synchronous: SqliteSynchronous = 'FULL'): SQLite.Database {
+export function openSqlite(
+  dataDir: string,
+  synchronous: SqliteSynchronous = 'FULL',
+): SQLite.Database {
   prepareDataDir(dataDir);
   const file = join(dataDir, 'scorewell.sqlite');
   ensurePrivateFile(file);
