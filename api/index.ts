@@ -4,6 +4,6 @@ export { courseService } from './course-service';
 export { liveLinkService, type CreatedLiveLink } from './live-link-service';
 export { normalize, normalizeUserResponse, Validators } from './normalize';
 export { playerService } from './player-service';
-export { type RoundPage, roundService } from './round-service';
+export { type RoundPage, RoundRequestError, roundService } from './round-service';
 export { statsService } from './stats-service';
 export { userService } from './user-service';

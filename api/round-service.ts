@@ -13,6 +13,7 @@ import {
 import { errorMessage } from '@/auth/auth-errors';
 
 import { apiClient } from './api-client';
+import { ApiError } from './api-error';
 import { isRoundDetail, normalize, Validators } from './normalize';
 import { pathSegment } from './path-segment';
 
@@ -26,11 +27,24 @@ const nextCursorOf = (body: unknown): string | null => {
   return typeof cursor === 'string' && cursor !== '' ? cursor : null;
 };
 
-// Closing and syncing hand their callers a plain error with the message only.
-function failedWith(label: string, error: unknown): Error {
+/**
+ * What closing and syncing hand their callers: the message, and the HTTP status when the
+ * server answered, so that a refusal can be told from a lost connection.
+ */
+export class RoundRequestError extends Error {
+  readonly status?: number;
+
+  constructor(message: string, status?: number) {
+    super(message);
+    this.name = 'RoundRequestError';
+    if (status !== undefined) this.status = status;
+  }
+}
+
+function failedWith(label: string, error: unknown): RoundRequestError {
   const message = errorMessage(error);
   console.log(`[ROUND_SERVICE] ${label} FAILED:`, message);
-  return new Error(message);
+  return new RoundRequestError(message, error instanceof ApiError ? error.status : undefined);
 }
 
 export const roundService = {

@@ -147,7 +147,7 @@ describe('roundService', () => {
       '[ROUND_SERVICE] sync FAILED: Busy',
     ],
     ['complete', () => api.roundService.complete('r1'), '[ROUND_SERVICE] complete FAILED: Busy'],
-  ])('%s fails with a plain error carrying only the message', async (_name, call, line) => {
+  ])('%s fails with an error carrying the message and status only', async (_name, call, line) => {
     scripted.server.handle(() => ({
       status: 503,
       json: { success: false, error: { message: 'Busy', code: 'BUSY' } },
@@ -160,7 +160,7 @@ describe('roundService', () => {
 
     expect(error).toBeInstanceOf(Error);
     expect(error).not.toBeInstanceOf(api.ApiError);
-    expect(error).toMatchObject({ message: 'Busy' });
+    expect(error).toMatchObject({ message: 'Busy', status: 503 });
     expect(error).not.toHaveProperty('code');
     expect(logs).toContain(line);
   });

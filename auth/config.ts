@@ -4,7 +4,8 @@ import { z } from 'zod';
 const settingsSchema = z.object({
   userPoolId: z.string().min(1).default('local_scorewell'),
   clientId: z.string().min(1).default('scorewell-app'),
-  endpoint: z.string().url().default('http://localhost:3001/'),
+  /** Unset: the user-pool client addresses the managed pool's regional endpoint, from the pool id. */
+  endpoint: z.string().url().optional(),
 });
 
 // An empty variable counts as unset.

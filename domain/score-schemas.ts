@@ -2,6 +2,10 @@ import { z } from 'zod';
 
 import { IdSchema } from './value-schemas';
 
+/** The strokes a hole score may hold. */
+export const MIN_STROKES = 1;
+export const MAX_STROKES = 20;
+
 /** Eight players times eighteen holes. */
 export const MAX_SCORES_PER_BATCH = 144;
 
@@ -9,7 +13,7 @@ export const HoleScoreInputSchema = z.object({
   scoreKey: IdSchema.optional(),
   roundPlayerId: IdSchema,
   holeNumber: z.number().int().min(1).max(18),
-  strokes: z.number().int().min(1, 'Strokes must be a positive number').max(20),
+  strokes: z.number().int().min(MIN_STROKES, 'Strokes must be a positive number').max(MAX_STROKES),
   putts: z.number().int().min(0).max(10).nullable().optional(),
   fairwayHit: z.boolean().nullable().optional(),
   greenInRegulation: z.boolean().nullable().optional(),

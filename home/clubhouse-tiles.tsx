@@ -46,7 +46,12 @@ const ROWS: [Tile, Tile][] = [
   ],
 ];
 
-export function ClubhouseTiles() {
+type Props = {
+  /** Opens the setup wizard, once the user has decided about a round still in play. */
+  onStartNewRound: (openWizard: () => void) => void;
+};
+
+export function ClubhouseTiles({ onStartNewRound }: Props) {
   const router = useRouter();
   const tile = (item: Tile, isHero = false) => (
     <ClubhouseCard
@@ -54,7 +59,9 @@ export function ClubhouseTiles() {
       title={item.title}
       subtitle={item.subtitle}
       imageSource={Artwork[item.picture]}
-      onPress={() => router.push(item.href)}
+      onPress={() =>
+        isHero ? onStartNewRound(() => router.push(item.href)) : router.push(item.href)
+      }
       isHero={isHero}
     />
   );

@@ -8,6 +8,7 @@ import { userService } from '@/api';
 import { useAuthStore } from '@/auth';
 import { useRoundHistoryQuery } from '@/history';
 import { messageOf } from '@/ui/forms/error-message';
+import { useNewRoundGuard } from '@/rounds';
 
 import { useActiveRound } from './active-round';
 import { ClubhouseHeader } from './clubhouse-header';
@@ -31,6 +32,7 @@ export function HomeScreen() {
   const isSessionReady = useAuthStore((state) => state.isSessionReady);
   const { activeRound, activeCourse, currentHole } = useActiveRound();
   const history = useRoundHistoryQuery();
+  const { beforeNewRound } = useNewRoundGuard();
   const { refetch } = history;
 
   useFocusEffect(
@@ -68,7 +70,7 @@ export function HomeScreen() {
           />
         </View>
       ) : null}
-      <ClubhouseTiles />
+      <ClubhouseTiles onStartNewRound={beforeNewRound} />
       <RecentRounds
         isSessionReady={isSessionReady}
         rounds={history.data}

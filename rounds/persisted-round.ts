@@ -13,7 +13,10 @@ import { persistedRecordStorage } from '@/storage/persisted-record';
 
 export const PERSISTED_ROUND_KEY = 'scorewell-round-storage';
 
-export type PersistedRound = {
+/** One user's round on this device. */
+export type HeldRound = {
+  /** The user who started the round: it is shown to, resumed by and sent for that user alone. */
+  ownerId: string | null;
   activeRound: Round | null;
   activePlayers: RoundPlayer[];
   activeCourse: Course | null;
@@ -21,9 +24,17 @@ export type PersistedRound = {
   leaderboard: LeaderboardRow[];
   currentHole: number;
   syncQueue: string[];
+  /** Keys whose current score the server refused as invalid: not sent again until changed. */
+  refusedKeys: string[];
 };
 
-export const NO_ROUND: PersistedRound = {
+export type PersistedRound = HeldRound & {
+  /** The rounds of users who are not signed in, by owner, kept until they sign in again. */
+  parkedRounds: Record<string, HeldRound>;
+};
+
+export const NO_ROUND: HeldRound = {
+  ownerId: null,
   activeRound: null,
   activePlayers: [],
   activeCourse: null,
@@ -31,7 +42,20 @@ export const NO_ROUND: PersistedRound = {
   leaderboard: [],
   currentHole: 1,
   syncQueue: [],
+  refusedKeys: [],
 };
+
+export const heldRoundOf = (state: HeldRound): HeldRound => ({
+  ownerId: state.ownerId,
+  activeRound: state.activeRound,
+  activePlayers: state.activePlayers,
+  activeCourse: state.activeCourse,
+  scores: state.scores,
+  leaderboard: state.leaderboard,
+  currentHole: state.currentHole,
+  syncQueue: state.syncQueue,
+  refusedKeys: state.refusedKeys,
+});
 
 // Only the members the store and its screens rely on are checked; every other member is kept.
 const holesCount = z.union([z.literal(9), z.literal(18)]);
@@ -63,8 +87,10 @@ const shapes = {
 // Checks the shape, then hands back the value itself with all its members.
 const shaped = <T>(shape: z.ZodTypeAny) => z.custom<T>((value) => shape.safeParse(value).success);
 
-const stateSchema = z
+const heldSchema = z
   .object({
+    // Missing in records written before rounds had owners: the next signed-in user adopts it.
+    ownerId: z.string().nullable().catch(null),
     activeRound: shaped<Round>(shapes.round).nullable(),
     activePlayers: z.array(shaped<RoundPlayer>(shapes.player)),
     activeCourse: shaped<Course>(shapes.course).nullable(),
@@ -73,12 +99,24 @@ const stateSchema = z
     leaderboard: z.array(shaped<LeaderboardRow>(shapes.row)).catch([]),
     currentHole: z.number().int().min(1).catch(1),
     syncQueue: z.array(z.string()),
+    refusedKeys: z.array(z.string()).catch([]),
   })
-  // A queued key without a score could never be sent and would block every later batch.
-  .transform((state): PersistedRound => ({
-    ...state,
-    syncQueue: [...new Set(state.syncQueue)].filter((key) => key in state.scores),
-  }));
+  .transform((held): HeldRound => {
+    // Closed on the server, the round is over even if the process ended before forgetting it.
+    if (held.activeRound && held.activeRound.status !== 'active') return NO_ROUND;
+    // A key without a score could never be sent and would block every later batch.
+    const withScore = (keys: string[]) => [...new Set(keys)].filter((key) => key in held.scores);
+    return {
+      ...held,
+      syncQueue: withScore(held.syncQueue),
+      refusedKeys: withScore(held.refusedKeys),
+    };
+  });
+
+const stateSchema = z.intersection(
+  heldSchema,
+  z.object({ parkedRounds: z.record(heldSchema).catch({}) }),
+);
 
 export const persistedRoundStorage = persistedRecordStorage(stateSchema, {
   unreadable: '[roundStore.hydrate] Ignoring an unreadable stored round',

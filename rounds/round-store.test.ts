@@ -4,7 +4,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a fresh store per test, pointed at the test's server */
 import { type Hole } from '@/domain';
 
-import { PERSISTED_ROUND_KEY } from './persisted-round';
+import { NO_ROUND, PERSISTED_ROUND_KEY } from './persisted-round';
 import { type HeldServer, startHeldServer } from './testing/held-server';
 import {
   accepted,
@@ -33,9 +33,14 @@ let logs: string[];
 
 const state = () => store.getState();
 const persisted = async () => JSON.parse((await storage.getItem(PERSISTED_ROUND_KEY)) ?? 'null');
-const started = () => state().startRound(nineHoleRound, players, nineHoleCourse);
+const started = () => state().startRound(nineHoleRound, players, nineHoleCourse, 'u-ann');
 const rowOf = (roundPlayerId: string) =>
   state().leaderboard.find((row) => row.roundPlayerId === roundPlayerId);
+
+/** Until the store has nothing on its way. */
+async function settled() {
+  while (state().isSyncing) await new Promise((resolve) => setImmediate(resolve));
+}
 
 function hydrated(): Promise<void> {
   if (store.persist.hasHydrated()) return Promise.resolve();
@@ -101,11 +106,15 @@ describe('score entry', () => {
         'activeRound',
         'currentHole',
         'leaderboard',
+        'ownerId',
+        'parkedRounds',
+        'refusedKeys',
         'scores',
         'syncQueue',
       ].sort(),
     );
     expect(saved).toMatchObject({
+      ownerId: 'u-ann',
       activeRound: nineHoleRound,
       scores: { 'ann#01': score('ann', 1, 4), 'bob#01': score('bob', 1, 4) },
       syncQueue: ['ann#01', 'bob#01'],
@@ -130,7 +139,7 @@ describe('score entry', () => {
       scores: [score('ann', 1, 5), score('bob', 1, 4), score('ann', 2, 3)],
     });
     request.answer(200, accepted);
-    await sendSpy.mock.results[0]?.value;
+    await settled();
     expect(state().syncQueue).toEqual([]);
 
     jest.advanceTimersByTime(10_000);
@@ -251,6 +260,119 @@ describe('syncScores', () => {
   });
 });
 
+describe('scores the server refuses', () => {
+  test('a batch refused as invalid lands its valid scores; the refused one waits for a change', async () => {
+    started();
+    state().updateScore(score('ann', 1, 5));
+    state().updateScore(score('bob', 1, 21));
+    state().updateScore(score('ann', 2, 4));
+    const sending = state().syncScores();
+
+    // Halved until the refused score stands alone.
+    const answers: [string[], number][] = [
+      [['ann#01', 'bob#01', 'ann#02'], 400],
+      [['ann#01', 'bob#01'], 400],
+      [['ann#01'], 200],
+      [['bob#01'], 400],
+      [['ann#02'], 200],
+    ];
+    for (const [keys, status] of answers) {
+      const request = await server.next();
+      const sent = (request.body as { scores: { scoreKey: string }[] }).scores;
+      expect(sent.map((entry) => entry.scoreKey)).toEqual(keys);
+      request.answer(status, status === 200 ? accepted : refused('Validation failed'));
+    }
+    expect(await sending).toBe(true);
+    expect(state()).toMatchObject({ syncQueue: [], refusedKeys: ['bob#01'] });
+    expect((await persisted()).state.refusedKeys).toEqual(['bob#01']);
+
+    // Not sent again as it is; a changed score is.
+    expect(await state().syncScores()).toBe(true);
+    state().updateScore(score('bob', 1, 6));
+    expect(state()).toMatchObject({ syncQueue: ['bob#01'], refusedKeys: [] });
+    const retry = state().syncScores();
+    (await server.next()).answer(200, accepted);
+    expect(await retry).toBe(true);
+    expect(sendSpy).toHaveBeenCalledTimes(6);
+  });
+
+  test('a closed round takes no score: none is retried, and its status comes from the server', async () => {
+    started();
+    state().updateScore(score('ann', 1, 5));
+    const sending = state().flushScores();
+    (await server.next()).answer(409, refused('This round is closed'));
+    const asked = await server.next();
+    expect([asked.method, asked.url]).toEqual(['GET', '/rounds/r1']);
+    asked.answer(200, {
+      success: true,
+      data: { round: { ...nineHoleRound, status: 'suspended' }, players, scores: [] },
+    });
+
+    expect(await sending).toEqual({ sent: true });
+    expect(state()).toMatchObject({ syncQueue: [], refusedKeys: ['ann#01'] });
+    expect(state().activeRound?.status).toBe('suspended');
+  });
+
+  test('a server error keeps the queue and says what the server answered', async () => {
+    started();
+    state().updateScore(score('ann', 1, 5));
+    const sending = state().flushScores();
+    (await server.next()).answer(503, refused('Database down'));
+    expect(await sending).toEqual({ sent: false, failure: 'server', message: 'Database down' });
+    expect(state()).toMatchObject({ syncQueue: ['ann#01'], refusedKeys: [] });
+  });
+});
+
+describe('one device, several users', () => {
+  const other = { ...nineHoleRound, roundId: 'r2' };
+
+  test("each user holds only their own round; an owner's unsent scores go once they are back", async () => {
+    started();
+    state().updateScore(score('ann', 1, 5));
+    const offline = state().syncScores();
+    (await server.next()).drop();
+    expect(await offline).toBe(false);
+
+    state().switchUser(null);
+    expect(state()).toMatchObject({ ownerId: null, activeRound: null, scores: {}, syncQueue: [] });
+    state().switchUser('u-bob');
+    expect(state().activeRound).toBeNull();
+    state().startRound(other, players, nineHoleCourse, 'u-bob');
+
+    // Kept over a restart while another user is signed in.
+    await launch(await storage.getItem(PERSISTED_ROUND_KEY));
+    expect(state()).toMatchObject({ ownerId: 'u-bob', activeRound: other });
+    state().switchUser('u-ann');
+    expect(state()).toMatchObject({
+      ownerId: 'u-ann',
+      activeRound: nineHoleRound,
+      syncQueue: ['ann#01'],
+    });
+    const request = await server.next();
+    expect([request.url, request.body]).toEqual([
+      '/rounds/r1/scores',
+      { scores: [score('ann', 1, 5)] },
+    ]);
+    request.answer(200, accepted);
+    await settled();
+    expect(state().syncQueue).toEqual([]);
+
+    state().switchUser('u-bob');
+    expect(state()).toMatchObject({ ownerId: 'u-bob', activeRound: other });
+    expect(Object.keys(state().parkedRounds)).toEqual(['u-ann']);
+  });
+
+  test('a round stored before rounds had owners goes to the first user signed in', async () => {
+    const stored = { ...NO_ROUND, activeRound: nineHoleRound, activePlayers: players };
+    const { ownerId: _none, ...withoutOwner } = stored;
+    await launch(JSON.stringify({ state: withoutOwner, version: 0 }));
+    state().switchUser(null);
+    expect(state()).toMatchObject({ ownerId: null, activeRound: nineHoleRound });
+    state().switchUser('u-cy');
+    expect(state()).toMatchObject({ ownerId: 'u-cy', activeRound: nineHoleRound });
+  });
+});
+
 describe('after a restart', () => {
   test('the round, its scores and a failed queue are back; the next entry sends them', async () => {
     started();
@@ -281,6 +403,19 @@ describe('after a restart', () => {
     expect(request.body).toEqual({ scores: [score('ann', 1, 5), score('bob', 2, 4)] });
     request.answer(200, accepted);
     expect(await retry).toBe(true);
+  });
+
+  test('a closing confirmed just before the process ended offers no round again', async () => {
+    started();
+    state().updateScore(score('ann', 1, 5));
+    const sending = state().syncScores();
+    (await server.next()).answer(200, accepted);
+    await sending;
+    // What the closing stores the moment the server confirms it.
+    state().finishRound('completed');
+
+    await launch(await storage.getItem(PERSISTED_ROUND_KEY));
+    expect(state()).toMatchObject({ activeRound: null, scores: {}, syncQueue: [] });
   });
 
   const storedState = {
@@ -388,6 +523,9 @@ describe('forgetting the round', () => {
 
     state()[action]();
     const forgotten = {
+      ownerId: null,
+      refusedKeys: [],
+      parkedRounds: {},
       activeRound: null,
       activePlayers: [],
       activeCourse: null,
@@ -408,7 +546,7 @@ describe('forgetting the round', () => {
     started();
     state().updateScore(score('ann', 1, 5));
     const next = { ...nineHoleRound, roundId: 'r2' };
-    state().startRound(next, players, nineHoleCourse);
+    state().startRound(next, players, nineHoleCourse, 'u-ann');
 
     expect(state()).toMatchObject({
       activeRound: next,

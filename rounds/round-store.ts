@@ -17,27 +17,51 @@ import {
 } from '@/domain';
 
 import {
+  heldRoundOf,
   NO_ROUND,
   PERSISTED_ROUND_KEY,
   persistedRoundStorage,
   type PersistedRound,
 } from './persisted-round';
-import { BUSY_WAIT_MS, queueAfter, restartSendTimer, takeBatch, wait } from './score-sync';
+import {
+  BUSY_WAIT_MS,
+  isClosedRefusal,
+  isServerAnswer,
+  queueAfter,
+  refusedAfter,
+  restartSendTimer,
+  sendSplitting,
+  takeBatch,
+  wait,
+} from './score-sync';
 
 /** A hole score as the live scoring screen builds it: always with its key. */
 export type KeyedHoleScore = HoleScore & { scoreKey: string };
 
+/** How a send ended: sent (refused scores put aside), or why the queue is still waiting. */
+export type SyncOutcome =
+  | { sent: true }
+  | { sent: false; failure: 'busy' | 'offline' }
+  | { sent: false; failure: 'server'; message: string };
+
 export type RoundState = PersistedRound & {
   isSyncing: boolean;
-  startRound: (round: Round, players: RoundPlayer[], course: Course) => void;
+  /** Makes this the active round of the user `ownerId`. */
+  startRound: (round: Round, players: RoundPlayer[], course: Course, ownerId: string) => void;
   updateScore: (score: KeyedHoleScore) => void;
   setCurrentHole: (hole: number) => void;
   /** Sends the queued scores as one batch; true when nothing is left unsent by it. Never fails. */
   syncScores: () => Promise<boolean>;
+  /** As `syncScores`, telling why scores are still waiting. */
+  flushScores: () => Promise<SyncOutcome>;
+  /** Puts the held round aside for its owner and brings out the round of `userId`, if any. */
+  switchUser: (userId: string | null) => void;
   /** Makes a nine-hole round eighteen holes long; `overrides` define holes 10-18. */
   extendRound: (overrides?: Hole[]) => Promise<void>;
   updateActiveRound: (changes: Partial<Round>) => void;
   finishRound: (status?: RoundStatus) => void;
+  /** Asks the server whether the round is closed, and if so stores its closed status. */
+  checkClosed: () => Promise<void>;
   endRound: () => void;
   clearActiveRound: () => void;
   archiveRound: (roundId: string) => Promise<void>;
@@ -62,15 +86,22 @@ export const useRoundStore = create<RoundState>()(
   persist(
     (set, get) => ({
       ...NO_ROUND,
+      parkedRounds: {},
       isSyncing: false,
 
-      startRound(round, players, course) {
+      startRound(round, players, course, ownerId) {
         console.log('[roundStore.startRound] Starting round:', round.roundId);
-        set({ ...NO_ROUND, activeRound: round, activePlayers: players, activeCourse: course });
+        set({
+          ...NO_ROUND,
+          ownerId,
+          activeRound: round,
+          activePlayers: players,
+          activeCourse: course,
+        });
       },
 
       updateScore(score) {
-        const { activeRound, activeCourse, activePlayers, scores, syncQueue } = get();
+        const { activeRound, activeCourse, activePlayers, scores, syncQueue, refusedKeys } = get();
         if (!activeRound || !activeCourse) return;
         const nextScores = { ...scores, [score.scoreKey]: score };
         set({
@@ -79,6 +110,8 @@ export const useRoundStore = create<RoundState>()(
           syncQueue: syncQueue.includes(score.scoreKey)
             ? syncQueue
             : [...syncQueue, score.scoreKey],
+          // A changed score is a new one: it is sent again.
+          refusedKeys: refusedKeys.filter((key) => key !== score.scoreKey),
         });
         restartSendTimer(() => void get().syncScores());
       },
@@ -88,24 +121,87 @@ export const useRoundStore = create<RoundState>()(
       },
 
       async syncScores() {
-        if (!takeBatch(get())) return true;
+        return (await get().flushScores()).sent;
+      },
+
+      async flushScores() {
+        if (!takeBatch(get())) return { sent: true };
         if (get().isSyncing) {
           await wait(BUSY_WAIT_MS);
-          if (get().isSyncing) return false;
+          if (get().isSyncing) return { sent: false, failure: 'busy' };
         }
         // Looked at again: the batch that was on its way may have taken everything.
         const batch = takeBatch(get());
-        if (!batch) return true;
+        if (!batch) return { sent: true };
 
         set({ isSyncing: true });
+        const send = (scores: HoleScore[]) => roundService.syncScores(batch.roundId, scores);
+        // The answer belongs to the round it was sent for, not to one held since.
+        const stillHeld = () => get().activeRound?.roundId === batch.roundId;
         try {
-          await roundService.syncScores(batch.roundId, [...batch.sent.values()]);
-          set({ syncQueue: queueAfter(batch, get()), isSyncing: false });
-          return true;
-        } catch (error) {
-          console.log('[roundStore.syncScores] Failed to sync:', errorMessage(error));
+          let refused: string[];
+          try {
+            refused = await sendSplitting(send, [...batch.sent]);
+          } catch (error) {
+            const message = errorMessage(error);
+            console.log('[roundStore.syncScores] Failed to sync:', message);
+            if (!isClosedRefusal(error)) {
+              return isServerAnswer(error)
+                ? { sent: false, failure: 'server', message }
+                : { sent: false, failure: 'offline' };
+            }
+            // A closed round takes no score any more: none of them is retried.
+            refused = [...batch.sent.keys()];
+            if (stillHeld()) await get().checkClosed();
+          }
+          if (!stillHeld()) return { sent: true };
+          if (refused.length > 0) {
+            console.log('[roundStore.syncScores] Refused by the server:', refused.join(', '));
+          }
+          const { scores, refusedKeys } = get();
+          set({
+            syncQueue: queueAfter(batch, get()),
+            refusedKeys: refusedAfter(batch, refused, scores, refusedKeys),
+          });
+          return { sent: true };
+        } finally {
           set({ isSyncing: false });
-          return false;
+        }
+      },
+
+      switchUser(userId) {
+        const { parkedRounds, ...state } = get();
+        const held = heldRoundOf(state);
+        if (!held.activeRound && !(userId && parkedRounds[userId])) return;
+        const owner = held.activeRound ? (held.ownerId ?? userId) : null;
+        if (held.activeRound && (!owner || owner === userId)) {
+          // A round stored before rounds had owners goes to the first user who is signed in.
+          if (owner !== held.ownerId) set({ ownerId: owner });
+          return;
+        }
+        const parked = { ...parkedRounds };
+        if (owner) parked[owner] = held;
+        const mine = userId ? parked[userId] : undefined;
+        if (userId) delete parked[userId];
+        console.log(
+          '[roundStore.switchUser] Held round now:',
+          mine?.activeRound?.roundId ?? 'none',
+        );
+        set({ ...(mine ?? NO_ROUND), parkedRounds: parked });
+        // Scores its owner could not send before signing out go as soon as they are back.
+        if (mine?.syncQueue.length) void get().syncScores();
+      },
+
+      async checkClosed() {
+        const roundId = get().activeRound?.roundId;
+        if (!roundId) return;
+        try {
+          const { round } = await roundService.get(roundId);
+          if (round.status !== 'active' && get().activeRound?.roundId === roundId) {
+            get().finishRound(round.status);
+          }
+        } catch (error) {
+          console.log('[roundStore.checkClosed] Status unknown:', errorMessage(error));
         }
       },
 
@@ -152,7 +248,8 @@ export const useRoundStore = create<RoundState>()(
         set({ activeRound: { ...activeRound, status } });
       },
 
-      // Neither forgetting action stops the send timer: when it fires it finds no round.
+      // Neither forgetting action stops the send timer: when it fires it finds no round. The
+      // rounds parked for other users stay.
       endRound() {
         console.log('[roundStore.endRound] Forgetting the active round');
         set(NO_ROUND);
@@ -176,22 +273,9 @@ export const useRoundStore = create<RoundState>()(
       name: PERSISTED_ROUND_KEY,
       storage: persistedRoundStorage,
       // No batch can be on its way in a new process, so `isSyncing` is never kept.
-      partialize: ({
-        activeRound,
-        activePlayers,
-        activeCourse,
-        scores,
-        leaderboard,
-        currentHole,
-        syncQueue,
-      }): PersistedRound => ({
-        activeRound,
-        activePlayers,
-        activeCourse,
-        scores,
-        leaderboard,
-        currentHole,
-        syncQueue,
+      partialize: (state): PersistedRound => ({
+        ...heldRoundOf(state),
+        parkedRounds: state.parkedRounds,
       }),
     },
   ),

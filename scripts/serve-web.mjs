@@ -1,6 +1,6 @@
 // Serves the exported web app (dist/) as static files; paths without a file get index.html,
 // so the app's own routes load on a reload. Node built-ins only.
-//   node scripts/serve-web.mjs [--dir dist] [--port 8081] [--host 127.0.0.1]
+//   node scripts/serve-web.mjs [--dir dist] [--port 8080] [--host 127.0.0.1]
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -59,7 +59,7 @@ function send(response, method, file, cache) {
 }
 
 /** Starts the server; resolves with it once it listens. */
-export async function serveWeb({ dir = 'dist', port = 8081, host = '127.0.0.1' } = {}) {
+export async function serveWeb({ dir = 'dist', port = 8080, host = '127.0.0.1' } = {}) {
   const root = resolve(dir);
   const fallback = await fileAt(root, '/index.html');
   if (!fallback) throw new Error(`No index.html in ${root}: export the web app first.`);
@@ -96,7 +96,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const { values } = parseArgs({
     options: {
       dir: { type: 'string', default: 'dist' },
-      port: { type: 'string', default: process.env.SCOREWELL_WEB_PORT ?? '8081' },
+      port: { type: 'string', default: process.env.SCOREWELL_WEB_PORT ?? '8080' },
       host: { type: 'string', default: '127.0.0.1' },
     },
   });

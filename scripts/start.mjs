@@ -1,45 +1,19 @@
 // `npm start`: installs what is missing, rebuilds the web app when its sources changed, then
 // runs the identity provider, the REST API and the web app on this machine until Ctrl-C.
-import { spawn } from 'node:child_process';
-import { ensureDependencies, root } from './ensure-deps.mjs';
+import { ensureDependencies } from './ensure-deps.mjs';
+import { appSettings } from './app-settings.mjs';
+import { startServers } from './servers.mjs';
 import { buildWebAppIfChanged } from './web-export.mjs';
 
 ensureDependencies();
 
 const { serveWeb } = await import('./serve-web.mjs');
 
-const env = process.env;
-const apiPort = env.SCOREWELL_API_PORT || '3000';
-const idpPort = env.SCOREWELL_IDP_PORT || '3001';
-const webPort = Number(env.SCOREWELL_WEB_PORT || '8081');
+// Not 8081: that is Metro's, for `npm run dev` beside this.
+const webPort = Number(process.env.SCOREWELL_WEB_PORT || '8080');
 
-await buildWebAppIfChanged({
-  EXPO_PUBLIC_API_URL: env.EXPO_PUBLIC_API_URL || `http://localhost:${apiPort}`,
-  EXPO_PUBLIC_USER_POOL_ENDPOINT:
-    env.EXPO_PUBLIC_USER_POOL_ENDPOINT || `http://localhost:${idpPort}/`,
-  EXPO_PUBLIC_USER_POOL_ID:
-    env.EXPO_PUBLIC_USER_POOL_ID || env.SCOREWELL_USER_POOL_ID || 'local_scorewell',
-  EXPO_PUBLIC_USER_POOL_CLIENT_ID:
-    env.EXPO_PUBLIC_USER_POOL_CLIENT_ID || env.SCOREWELL_USER_POOL_CLIENT_ID || 'scorewell-app',
-});
+await buildWebAppIfChanged(appSettings('localhost', webPort));
 
-const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-  cwd: root,
-  stdio: 'inherit',
-});
 const web = await serveWeb({ dir: 'dist', port: webPort, host: 'localhost' });
+startServers({ onExit: () => web.close() });
 console.log(`\nScorewell is running: open http://localhost:${webPort}\n`);
-
-let stopping = false;
-function stop() {
-  if (stopping) return;
-  stopping = true;
-  web.close();
-  server.kill('SIGTERM');
-}
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-server.on('exit', (code) => {
-  web.close();
-  process.exit(stopping ? 0 : (code ?? 1));
-});

@@ -1,7 +1,10 @@
 // `npm test`: installs what is missing, then lint, type check and every test suite, in order.
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { checkDependencyVersions } from './dependency-check.mjs';
 import { ensureDependencies, root, run } from './ensure-deps.mjs';
+import { checkNativeBundles } from './native-smoke.mjs';
+import { checkPrebuild } from './prebuild-check.mjs';
 
 ensureDependencies();
 
@@ -29,6 +32,13 @@ if (serverTests.length > 0) {
   console.log('\n== server tests (node --test) ==');
   run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', ...serverTests]);
 }
+
+console.log('\n== native projects (dependency versions, prebuild, offline) ==');
+checkDependencyVersions();
+checkPrebuild();
+
+console.log('\n== native bundles (release, headless host, real servers) ==');
+if (!(await checkNativeBundles())) process.exit(1);
 
 if (existsSync(join(root, 'e2e', 'playwright.config.ts'))) {
   console.log('\n== browser tests (playwright) ==');

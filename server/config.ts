@@ -1,4 +1,5 @@
 import { type ApiConfig } from './api';
+import { readServerEnv } from './env';
 import { idpConfigFromEnv, type IdpEnvConfig } from './idp';
 
 export type ServerSettings = {
@@ -11,34 +12,22 @@ export type ServerSettings = {
   api: ApiConfig;
 };
 
-function port(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
-  const raw = env[name]?.trim();
-  if (!raw) return fallback;
-  const value = Number(raw);
-  if (!Number.isInteger(value) || value < 1 || value > 65535) {
-    throw new Error(`${name} must be a port number, got "${raw}"`);
-  }
-  return value;
-}
-
-const OFF = new Set(['0', 'false', 'no', 'off']);
-
 /** Every server setting from the environment; the identity settings are shared with the provider. */
 export function serverSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSettings {
+  const settings = readServerEnv(env);
   const idp = idpConfigFromEnv(env);
-  const databaseUrl = env.DATABASE_URL?.trim();
   return {
-    host: env.SCOREWELL_HOST?.trim() || 'localhost',
-    apiPort: port(env, 'SCOREWELL_API_PORT', 3000),
-    localIdp: !OFF.has(env.SCOREWELL_LOCAL_IDP?.trim().toLowerCase() ?? ''),
+    host: settings.SCOREWELL_HOST,
+    apiPort: settings.SCOREWELL_API_PORT,
+    localIdp: settings.SCOREWELL_LOCAL_IDP,
     idp,
     api: {
       dataDir: idp.dataDir,
-      databaseUrl: databaseUrl || undefined,
+      databaseUrl: settings.DATABASE_URL,
       issuer: idp.issuer,
       clientId: idp.clientId,
       corsOrigins: idp.corsOrigins,
-      logger: { level: env.SCOREWELL_LOG_LEVEL?.trim() || 'info' },
+      logger: { level: settings.SCOREWELL_LOG_LEVEL },
     },
   };
 }

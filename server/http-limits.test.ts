@@ -2,13 +2,9 @@ import assert from 'node:assert/strict';
 import { connect, type Socket } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
-import { type FastifyInstance } from 'fastify';
-
 import { type HttpLimits } from './http-limits';
-import { buildIdpServer } from './idp';
+import { startIdp } from './idp/testing/start-idp';
 import { startApiStack, type ApiStack } from './testing/api-stack';
-import { getFreePort } from './testing/free-port';
-import { makeTempDir } from './testing/temp-dir';
 
 // Short enough for a test; the defaults are the same rules with longer times.
 const LIMITS: HttpLimits = {
@@ -22,36 +18,17 @@ const PATIENCE_MS = 5_000;
 
 type Served = { port: number; path: string; close: () => Promise<void> };
 
-async function startApi(): Promise<Served> {
+async function servedApi(): Promise<Served> {
   const stack: ApiStack = await startApiStack({ api: { httpLimits: LIMITS } });
   return { port: Number(new URL(stack.apiUrl).port), path: '/me', close: stack.close };
 }
 
-async function startIdp(): Promise<Served> {
-  const dir = makeTempDir('scorewell-idp-');
-  const port = await getFreePort();
-  const app: FastifyInstance = await buildIdpServer(
-    {
-      dataDir: dir.path,
-      userPoolId: 'local_scorewell',
-      clientId: 'scorewell-app',
-      issuer: `http://127.0.0.1:${port}/local_scorewell`,
-      idTokenTtlSeconds: 3600,
-      accessTokenTtlSeconds: 3600,
-      refreshTokenTtlSeconds: 3600,
-      resetCodeTtlSeconds: 900,
-      corsOrigins: ['http://localhost:8081'],
-    },
-    { logger: false, httpLimits: LIMITS },
-  );
-  await app.listen({ host: '127.0.0.1', port });
+async function servedIdp(): Promise<Served> {
+  const idp = await startIdp({}, { httpLimits: LIMITS });
   return {
-    port,
+    port: Number(new URL(idp.url).port),
     path: '/local_scorewell/.well-known/jwks.json',
-    close: async () => {
-      await app.close();
-      dir.remove();
-    },
+    close: idp.close,
   };
 }
 
@@ -77,8 +54,8 @@ function within<T>(promise: Promise<T>, what: string): Promise<T> {
 }
 
 for (const [name, start] of [
-  ['the API', startApi],
-  ['the identity provider', startIdp],
+  ['the API', servedApi],
+  ['the identity provider', servedIdp],
 ] as const) {
   describe(`HTTP limits of ${name}`, () => {
     let served: Served;

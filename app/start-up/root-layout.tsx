@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
@@ -13,6 +13,7 @@ import { Colors } from '@/ui/theme';
 
 import { useAppLifecycle } from './app-lifecycle';
 import { AppUpdate } from './app-update';
+import { followSignedInUser } from './follow-signed-in-user';
 import { FontsReadyProvider } from './fonts';
 import { createQueryClient } from './query-client';
 import { SessionStart } from './session-start';
@@ -21,6 +22,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export function RootLayout() {
   const [queryClient] = useState(createQueryClient);
+  useEffect(() => followSignedInUser(queryClient), [queryClient]);
   useAppLifecycle();
   return (
     <FontsReadyProvider>

@@ -1,6 +1,6 @@
 import { Alert, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { ExpoRoot, useGlobalSearchParams, usePathname } from 'expo-router';
 import { getMockContext } from 'expo-router/testing-library';
 
@@ -56,7 +56,15 @@ export function setUpApiStack(): () => ApiStack {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(async () => {
+    // Answers still on their way land inside act, not after the test.
+    await act(async () => {
+      while (renderedClient && (renderedClient.isFetching() || renderedClient.isMutating())) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+    });
+    jest.restoreAllMocks();
+  });
   return () => {
     if (!stack) throw new Error('the API stack has not started');
     return stack;
@@ -65,7 +73,9 @@ export function setUpApiStack(): () => ApiStack {
 
 /** A new user signed up and in, with the session the app's stores would hold. */
 export async function signInNewUser(stack: ApiStack): Promise<TestUser> {
-  const user = await stack.newUser();
+  const signedUp = await stack.newUser();
+  // The test's own calls run inside act: the screen's requests may be answered meanwhile.
+  const user: TestUser = { ...signedUp, call: (...call) => act(() => signedUp.call(...call)) };
   await secureStore.setItem(KEY_USERNAME, user.email);
   await secureStore.setItem(KEY_ID_TOKEN, user.token);
   useAuthStore.setState({
@@ -78,9 +88,12 @@ export async function signInNewUser(stack: ApiStack): Promise<TestUser> {
   return user;
 }
 
+let renderedClient: QueryClient | undefined;
+
 /** Renders the app's route stack at `url`, with a fresh cache. */
 export async function renderApp(url: string): Promise<void> {
   const client = testQueryClient();
+  renderedClient = client;
   await render(
     <TestProviders>
       <QueryClientProvider client={client}>

@@ -1,5 +1,3 @@
-import { type Page } from '@playwright/test';
-
 import { type Api } from '../support/api';
 import { expect, test } from '../support/fixtures';
 import {
@@ -12,6 +10,7 @@ import {
   putStrokes,
 } from '../support/golf-data';
 import { expectHole } from '../support/live-round';
+import { recordShares } from '../support/shares';
 import {
   chooseCourse,
   completeWizard,
@@ -30,26 +29,6 @@ const ME = 'Alex Fairway';
 /** Nine par-4 holes ranked by their number, 310 to 390 yards, White and Blue tees. */
 const nineHoles = (api: Api, name: string) =>
   createCourse(api, { name, teeBoxes: ['White', 'Blue'], holes: holesFromPars(repeat(4, 9)) });
-
-/** What the page hands to the share sheet, kept for the test to read. */
-async function recordShares(page: Page) {
-  await page.addInitScript(() => {
-    const shared: ShareData[] = [];
-    Object.assign(window, { sharedTexts: shared });
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: ShareData) => {
-        shared.push(data);
-      },
-    });
-  });
-  return async () => {
-    const texts = () =>
-      page.evaluate(() => (window as unknown as { sharedTexts: ShareData[] }).sharedTexts);
-    await expect.poll(async () => (await texts()).length).toBe(1);
-    return (await texts())[0]!.text!.split('\n');
-  };
-}
 
 /**
  * A closed nine-hole round with skins ($2) and a match between Sam and Kim:
@@ -104,7 +83,7 @@ test('a tie for the lead is named and marked, and the games are shared', async (
   page,
   golfer: { api },
 }) => {
-  const sharedLines = await recordShares(page);
+  const shared = await recordShares(page);
   const roundId = await tiedRound(api);
   await page.goto(`/history/${roundId}`);
   await expect(page.getByTestId('round-hero')).toContainText('Tie Links');
@@ -116,7 +95,7 @@ test('a tie for the lead is named and marked, and the games are shared', async (
   await expect(page.getByTestId('leaderboard-row-3-leader')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Share', exact: true }).click();
-  expect(await sharedLines()).toEqual([
+  expect((await shared()).text!.split('\n')).toEqual([
     'Scorewell Round Summary',
     '',
     'Course: Tie Links',

@@ -11,6 +11,7 @@ import {
   putStrokes,
   type Closing,
 } from '../support/golf-data';
+import { recordShares } from '../support/shares';
 
 test.use({ locale: 'en-US', timezoneId: 'UTC' });
 
@@ -41,8 +42,6 @@ async function pastRound(api: Api, round: PastRound) {
   await completeRound(api, created.round.roundId, round.closing);
   return created.round.roundId;
 }
-
-type Recorded = { sharedTexts: ShareData[] };
 
 const COMPLETED = { status: 'completed', closeReason: null } as const;
 
@@ -197,16 +196,7 @@ test('the history lists every closed round newest first; home the last three com
 });
 
 test('the shared text of a finished round, line by line', async ({ page, golfer: { api } }) => {
-  await page.addInitScript(() => {
-    const shared: ShareData[] = [];
-    Object.assign(window, { sharedTexts: shared });
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: ShareData) => {
-        shared.push(data);
-      },
-    });
-  });
+  const sharedItem = await recordShares(page);
   const course = await createCourse(api, {
     name: 'Share Links',
     teeBoxes: ['Blue'],
@@ -233,12 +223,10 @@ test('the shared text of a finished round, line by line', async ({ page, golfer:
   await page.goto(`/history/${roundId}`);
   await expect(page.getByTestId('round-hero')).toContainText('Share Links');
   await page.getByRole('button', { name: 'Share', exact: true }).click();
-  const sharedTexts = () => page.evaluate(() => (window as unknown as Recorded).sharedTexts);
-  await expect.poll(async () => (await sharedTexts()).length).toBe(1);
-  const [shared] = await sharedTexts();
+  const shared = await sharedItem();
 
-  expect(shared!.title).toBe('Scorewell Round Summary');
-  expect(shared!.text!.split('\n')).toEqual([
+  expect(shared.title).toBe('Scorewell Round Summary');
+  expect(shared.text!.split('\n')).toEqual([
     'Scorewell Round Summary',
     '',
     'Course: Share Links',

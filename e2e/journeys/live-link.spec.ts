@@ -1,14 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
-import { createCourse, createPlayers, plainCourse } from '../support/golf-data';
-import {
-  chooseCourse,
-  completeWizard,
-  enterStrokes,
-  nextHole,
-  openWizardFromHome,
-} from '../support/round-setup';
+import { enterStrokes, nextHole, startPlainRound } from '../support/round-setup';
 
 const strokesOnHole = (page: Page, name: string, hole: number) =>
   page.getByLabel(`${name} hole ${hole}`, { exact: true });
@@ -19,14 +12,16 @@ test('a friend without an account follows each score from the live link until sh
   browser,
 }) => {
   test.setTimeout(120_000);
-  await createCourse(golfer.api, plainCourse('Gull Point'));
-  await createPlayers(golfer.api, [
-    { name: 'Tess Hale', defaultHandicap: 8 },
-    { name: 'Uli Brandt', defaultHandicap: 16 },
-  ]);
-  await openWizardFromHome(page);
-  await chooseCourse(page, 'Gull Point');
-  await completeWizard(page, { players: ['Tess Hale', 'Uli Brandt'], netScoring: true });
+  await startPlainRound(
+    page,
+    golfer.api,
+    'Gull Point',
+    [
+      { name: 'Tess Hale', defaultHandicap: 8 },
+      { name: 'Uli Brandt', defaultHandicap: 16 },
+    ],
+    { netScoring: true },
+  );
 
   await page.getByRole('button', { name: 'Share Live Link' }).click();
   const shared = await page.getByTestId('share-text').textContent();

@@ -1,11 +1,13 @@
-import { expect, test } from '../support/fixtures';
+import { expect, expectHome, test } from '../support/fixtures';
 import { createCourse, createPlayers, holesFrom, plainCourse } from '../support/golf-data';
+import { alertTitled, expectHole, startRound } from '../support/live-round';
 import {
   chooseCourse,
   completeWizard,
   enterStrokes,
   nextHole,
   openWizardFromHome,
+  startPlainRound,
   playerCard,
   strokesOf,
 } from '../support/round-setup';
@@ -190,14 +192,10 @@ test("a round starts from a course's detail, passing the course step", async ({ 
 });
 
 test('a round in play is resumed from home after a reload', async ({ page, golfer }) => {
-  await createCourse(golfer.api, plainCourse('Cedar Flats'));
-  await createPlayers(golfer.api, [
+  const roundId = await startPlainRound(page, golfer.api, 'Cedar Flats', [
     { name: 'Noor Hale', defaultHandicap: 3 },
     { name: 'Otto Reed', defaultHandicap: null },
   ]);
-  await openWizardFromHome(page);
-  await chooseCourse(page, 'Cedar Flats');
-  const roundId = await completeWizard(page, { players: ['Noor Hale', 'Otto Reed'] });
 
   await enterStrokes(page, 'Noor Hale', 3, 4);
   await enterStrokes(page, 'Otto Reed', 6, 4);
@@ -240,4 +238,111 @@ test('the wizard and the leaderboard tell assistive technology what is chosen', 
 
   await page.getByRole('button', { name: 'Leaderboard' }).click();
   await expect(page.getByRole('tab', { name: 'GROSS', selected: true })).toBeVisible();
+});
+
+test('"Start New Round" with a round in play asks to resume it, end it or cancel', async ({
+  page,
+  golfer,
+}) => {
+  await createCourse(golfer.api, plainCourse('Elder Green'));
+  await createPlayers(golfer.api, [{ name: 'Vic Lane', defaultHandicap: 6 }]);
+  const first = await startRound(page, 'Elder Green', { players: ['Vic Lane'] });
+  await enterStrokes(page, 'Vic Lane', 5, 4);
+  await page.getByRole('button', { name: '‹ Back' }).click();
+  await page.getByRole('button', { name: 'Go to Clubhouse' }).click();
+
+  const ask = async () => {
+    await page.getByRole('button', { name: 'Start New Round' }).click();
+    const question = alertTitled(page, 'Round in Progress');
+    await expect(question).toContainText('Your round at Elder Green is still in play.');
+    return question;
+  };
+  await (await ask()).getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('button', { name: /RESUME ACTIVE ROUND/ })).toBeVisible();
+  await (await ask()).getByRole('button', { name: 'Resume' }).click();
+  await expect(page).toHaveURL(new RegExp(`/rounds/${first}$`));
+  await expect(strokesOf(page, 'Vic Lane')).toHaveText('5');
+  await page.getByRole('button', { name: '‹ Back' }).click();
+  await page.getByRole('button', { name: 'Go to Clubhouse' }).click();
+
+  await (await ask()).getByRole('button', { name: 'End Round' }).click();
+  await expect(page.getByText('Where are you playing today?')).toBeVisible();
+  const ended = await golfer.api.get<{ round: { status: string }; scores: unknown[] }>(
+    `/rounds/${first}`,
+  );
+  expect(ended.round.status).toBe('ended_early');
+  expect(ended.scores).toHaveLength(1);
+  await chooseCourse(page, 'Elder Green');
+  const second = await completeWizard(page, { players: ['Vic Lane'] });
+  expect(second).not.toBe(first);
+  await page.getByRole('button', { name: '‹ Back' }).click();
+  await page.getByRole('button', { name: 'Go to Clubhouse' }).click();
+  await page.getByRole('button', { name: 'Round History' }).click();
+  await expect(page.getByTestId(`history-round-${first}`)).toContainText('ENDED EARLY');
+});
+
+test("the browser's back button asks before leaving the round in play", async ({
+  page,
+  golfer,
+}) => {
+  await createCourse(golfer.api, plainCourse('Gorse Hill'));
+  await createPlayers(golfer.api, [{ name: 'Wes Hart', defaultHandicap: 2 }]);
+  const roundId = await startRound(page, 'Gorse Hill', { players: ['Wes Hart'] });
+  // The stopped move never completes, so the browser's back is not waited for.
+  const browserBack = () => page.goBack({ timeout: 1000 }).catch(() => undefined);
+
+  await browserBack();
+  const question = alertTitled(page, 'Leave active round?');
+  await question.getByRole('button', { name: 'Stay' }).click();
+  await expect(page).toHaveURL(new RegExp(`/rounds/${roundId}$`));
+  await expectHole(page, 1);
+
+  // Back again leads to the Clubhouse, not to a step of the wizard that started the round.
+  await browserBack();
+  await alertTitled(page, 'Leave active round?')
+    .getByRole('button', { name: 'Go to Clubhouse' })
+    .click();
+  await expectHome(page);
+  await expect(page.getByRole('button', { name: /RESUME ACTIVE ROUND/ })).toBeVisible();
+});
+
+test('a score the server refuses is marked on its card while the others are saved', async ({
+  page,
+  golfer,
+}) => {
+  await createCourse(golfer.api, plainCourse('Fen Links'));
+  await createPlayers(golfer.api, [
+    { name: 'Kai Moor', defaultHandicap: 4 },
+    { name: 'Lu Park', defaultHandicap: 9 },
+  ]);
+  const roundId = await startRound(page, 'Fen Links', { players: ['Kai Moor', 'Lu Park'] });
+  const saved = async () =>
+    (await golfer.api.get<{ strokes: number }[]>(`/rounds/${roundId}/scores`))
+      .map((score) => score.strokes)
+      .sort((a, b) => a - b);
+  await enterStrokes(page, 'Kai Moor', 5, 4);
+  await expect.poll(saved).toEqual([5]);
+
+  // A score out of the rule's range, still queued, as an earlier version could leave it.
+  await page.evaluate(() => {
+    const key = 'scorewell-round-storage';
+    const record = JSON.parse(localStorage.getItem(key) ?? '{}');
+    const [scoreKey] = Object.keys(record.state.scores);
+    record.state.scores[scoreKey!].strokes = 21;
+    record.state.syncQueue = [scoreKey];
+    localStorage.setItem(key, JSON.stringify(record));
+  });
+  await page.reload();
+  await enterStrokes(page, 'Lu Park', 3, 4);
+
+  await expect(playerCard(page, 'Kai Moor')).toContainText('Not saved: refused by the server');
+  await expect(page.getByTestId('unsaved-mark')).toHaveText('1 not saved yet');
+  await expect.poll(saved).toEqual([3, 5]);
+  await expect(page.getByRole('button', { name: 'One stroke more for Kai Moor' })).toBeDisabled();
+
+  await page.getByRole('button', { name: 'One stroke less for Kai Moor' }).click();
+  await expect(strokesOf(page, 'Kai Moor')).toHaveText('20');
+  await expect(playerCard(page, 'Kai Moor')).not.toContainText('Not saved');
+  await expect(page.getByTestId('unsaved-mark')).toHaveCount(0);
+  await expect.poll(saved).toEqual([3, 20]);
 });

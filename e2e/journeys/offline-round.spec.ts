@@ -1,13 +1,5 @@
-import { plainCourse, createCourse, createPlayers } from '../support/golf-data';
 import { expect, test } from '../support/own-stack';
-import {
-  chooseCourse,
-  completeWizard,
-  enterStrokes,
-  nextHole,
-  openWizardFromHome,
-  strokesOf,
-} from '../support/round-setup';
+import { enterStrokes, nextHole, startPlainRound, strokesOf } from '../support/round-setup';
 import { serverCard } from '../support/server-card';
 
 test('strokes entered without a server are kept over a reload and sent once it is back', async ({
@@ -16,14 +8,10 @@ test('strokes entered without a server are kept over a reload and sent once it i
   ownStack,
 }) => {
   test.setTimeout(120_000);
-  await createCourse(golfer.api, plainCourse('Dune Ridge'));
-  await createPlayers(golfer.api, [
+  const roundId = await startPlainRound(page, golfer.api, 'Dune Ridge', [
     { name: 'Pia Lund', defaultHandicap: 10 },
     { name: 'Raf Ortiz', defaultHandicap: 2 },
   ]);
-  await openWizardFromHome(page);
-  await chooseCourse(page, 'Dune Ridge');
-  const roundId = await completeWizard(page, { players: ['Pia Lund', 'Raf Ortiz'] });
 
   const card = () => serverCard(golfer.api, roundId);
 
@@ -37,8 +25,11 @@ test('strokes entered without a server are kept over a reload and sent once it i
   await enterStrokes(page, 'Raf Ortiz', 3, 4);
   await nextHole(page);
   await enterStrokes(page, 'Pia Lund', 4, 4);
+  const unsaved = page.getByTestId('unsaved-mark');
+  await expect(unsaved).toHaveText('3 not saved yet');
 
   await page.reload();
+  await expect(unsaved).toHaveText('3 not saved yet');
   await expect(page.getByTestId('hole-band')).toContainText('HOLE3');
   await expect(strokesOf(page, 'Pia Lund')).toHaveText('4');
   await expect(strokesOf(page, 'Raf Ortiz')).toHaveText('-');
@@ -58,4 +49,5 @@ test('strokes entered without a server are kept over a reload and sent once it i
     'Pia Lund#3': 4,
     'Raf Ortiz#3': 5,
   });
+  await expect(unsaved).toHaveCount(0);
 });

@@ -3,16 +3,8 @@ import { join } from 'node:path';
 
 import { type Page } from '@playwright/test';
 
-import { createCourse, createPlayers, plainCourse } from '../support/golf-data';
 import { expect, test } from '../support/own-stack';
-import {
-  chooseCourse,
-  completeWizard,
-  enterStrokes,
-  nextHole,
-  openWizardFromHome,
-  strokesOf,
-} from '../support/round-setup';
+import { enterStrokes, nextHole, startPlainRound, strokesOf } from '../support/round-setup';
 import { serverCard } from '../support/server-card';
 
 // Every address the app's service worker keeps a copy of.
@@ -33,14 +25,10 @@ test('after one visit the web app loads offline, takes a round of strokes and se
   ownStack,
 }) => {
   test.setTimeout(120_000);
-  await createCourse(golfer.api, plainCourse('Sandpiper Flats'));
-  await createPlayers(golfer.api, [
+  const roundId = await startPlainRound(page, golfer.api, 'Sandpiper Flats', [
     { name: 'Ines Roth', defaultHandicap: 6 },
     { name: 'Jon Vale', defaultHandicap: 14 },
   ]);
-  await openWizardFromHome(page);
-  await chooseCourse(page, 'Sandpiper Flats');
-  const roundId = await completeWizard(page, { players: ['Ines Roth', 'Jon Vale'] });
   await page.evaluate(() => navigator.serviceWorker.ready);
 
   await context.setOffline(true);

@@ -339,4 +339,8 @@ test('"Incomplete Round" lists the first five missing scores before finishing an
     status: 'completed',
     closeReason: null,
   });
+  // The wizard that started the round is not behind its detail.
+  await page.goBack();
+  await expectHome(page);
+  await expect(page.getByText('RESUME ACTIVE ROUND')).toHaveCount(0);
 });

@@ -61,6 +61,11 @@ export async function fillCredentials(page: Page, { email, password }: Account) 
 
 export async function signUp(page: Page, account: Account) {
   await openSignIn(page);
+  await createAccountHere(page, account);
+}
+
+/** From the sign-in screen on display, without loading the page again. */
+export async function createAccountHere(page: Page, account: Account) {
   await page.getByRole('link', { name: 'Create Account' }).click();
   await expect(page.getByRole('heading', { name: 'Create Account' })).toBeVisible();
   await fillCredentials(page, account);
@@ -71,6 +76,38 @@ export async function signUp(page: Page, account: Account) {
 export async function signIn(page: Page, account: Account) {
   await fillCredentials(page, account);
   await page.getByRole('button', { name: 'Sign In' }).click();
+}
+
+/** From the home screen, through the profile and its question, to the sign-in screen. */
+export async function signOut(page: Page) {
+  await page.getByRole('button', { name: 'Open profile' }).click();
+  await page.getByRole('button', { name: 'Sign Out' }).click();
+  await page.getByRole('alert').getByRole('button', { name: 'Sign Out' }).click();
+  await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
+}
+
+/**
+ * Starts recording whether any of `texts` is ever drawn on the page, even for a moment, until
+ * the page is loaded again; `wasDrawn` reads the record.
+ */
+export async function watchForTexts(page: Page, texts: string[]) {
+  await page.evaluate((watched) => {
+    const seen = new Set<string>();
+    const look = () => {
+      const shown = document.body.innerText;
+      for (const text of watched) if (shown.includes(text)) seen.add(text);
+    };
+    new MutationObserver(look).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+    Object.assign(window, { drawnTexts: () => [...seen] });
+  }, texts);
+}
+
+export function drawnTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { drawnTexts: () => string[] }).drawnTexts());
 }
 
 export async function expectHome(page: Page) {

@@ -1,5 +1,8 @@
 import { type Page } from '@playwright/test';
 
+import { type Api } from './api';
+import { createCourse, createPlayers, plainCourse, type PlayerSetup } from './golf-data';
+
 // The round setup wizard driven as a user does. Only locator actions, no assertions, so that
 // the benchmarks can use it outside the test runner.
 
@@ -90,4 +93,19 @@ export async function enterStrokes(page: Page, name: string, strokes: number, pa
 
 export async function nextHole(page: Page) {
   await page.getByRole('button', { name: 'Next Hole ›' }).click();
+}
+
+/** A plain course and these players on the server, then a round of them started from home. */
+export async function startPlainRound(
+  page: Page,
+  api: Api,
+  courseName: string,
+  players: PlayerSetup[],
+  choices: Omit<RoundChoices, 'players'> = {},
+): Promise<string> {
+  await createCourse(api, plainCourse(courseName));
+  await createPlayers(api, players);
+  await openWizardFromHome(page);
+  await chooseCourse(page, courseName);
+  return completeWizard(page, { ...choices, players: players.map((player) => player.name) });
 }

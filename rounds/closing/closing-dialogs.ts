@@ -1,6 +1,6 @@
 import { showAlert } from '@/ui/platform';
 
-import { incompleteRoundMessage } from './missing-scores';
+import { incompleteRoundMessage, refusedScoresMessage } from './missing-scores';
 
 // The questions asked before a round is closed; each runs `onConfirm` on its confirming button.
 
@@ -38,4 +38,14 @@ export function confirmFinish(onConfirm: () => void): void {
     { text: 'Cancel', style: 'cancel' },
     { text: 'Finish & Save', style: 'default', onPress: onConfirm },
   ]);
+}
+
+/** Whether to close while the server refuses these scores; they are then left out. */
+export function askWithoutRefused(refused: readonly string[]): Promise<boolean> {
+  return new Promise((resolve) =>
+    showAlert('Scores Not Saved', refusedScoresMessage(refused), [
+      { text: 'Go Back', style: 'cancel', onPress: () => resolve(false) },
+      { text: 'Close Without Them', style: 'destructive', onPress: () => resolve(true) },
+    ]),
+  );
 }

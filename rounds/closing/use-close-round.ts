@@ -1,32 +1,18 @@
 import { useCallback, useRef, useState } from 'react';
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useRouter, type ImperativeRouter } from 'expo-router';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
 
-import { roundService } from '@/api';
 import { showAlert } from '@/ui/platform';
 import { useAuthStore } from '@/auth';
 import { errorMessage } from '@/auth/auth-errors';
-import { type CloseReason, type CompletionStatus, ROUND_CLOSED_MESSAGE } from '@/domain';
-import { historyKeys } from '@/results';
+import { type CloseReason, type CompletionStatus } from '@/domain';
 
 import { useRoundStore } from '../round-store';
+import { closeHeldRound, RefusedScores, type Closing } from './close-held-round';
+import { askWithoutRefused } from './closing-dialogs';
 
 /** The closed round is forgotten this long after its detail has replaced the live screen. */
 export const CLEANUP_DELAY_MS = 1000;
-
-const NO_ACTIVE_ROUND = 'NO_ACTIVE_ROUND';
-const FINAL_SYNC_FAILED = 'FINAL_SYNC_FAILED';
-const SYNC_FAILED_TEXT = 'Unable to sync final scores. Please check connection.';
-
-// The server's refusal of a round closed meanwhile is shown as it is: nothing here can fix it.
-function alertText(message: string): string {
-  if (message === FINAL_SYNC_FAILED) return SYNC_FAILED_TEXT;
-  if (message === ROUND_CLOSED_MESSAGE) return ROUND_CLOSED_MESSAGE;
-  return `Finalization failed: ${message}`;
-}
-
-type Closing = { status: CompletionStatus; closeReason: CloseReason | null };
-type Deps = { router: ImperativeRouter; queryClient: QueryClient };
 
 function authLine(): string {
   const { isAuthenticated, user } = useAuthStore.getState();
@@ -45,61 +31,68 @@ function scheduleCleanup(roundId: string): void {
   }, CLEANUP_DELAY_MS);
 }
 
-// Every queued score must reach the server before it is told that the round is closed.
-async function finalizeRound({ status, closeReason }: Closing, { router, queryClient }: Deps) {
-  const round = useRoundStore.getState().activeRound;
-  console.log(
-    `[FINALIZE] Starting for round: ${round?.roundId} with status: ${status}, closeReason: ${closeReason}`,
-  );
-  if (!round) throw new Error(NO_ACTIVE_ROUND);
-  const { roundId } = round;
-
-  console.log('[FINALIZE] Flushing final scores...');
-  const synced = await useRoundStore.getState().syncScores();
-  console.log(`[FINALIZE] Sync success: ${synced}`);
-  if (!synced) throw new Error(FINAL_SYNC_FAILED);
-
-  console.log('[FINALIZE] Calling backend complete endpoint...');
-  const closed = await roundService.complete(roundId, status, closeReason);
-  console.log('[FINALIZE] Backend complete success:', JSON.stringify(closed).slice(0, 100));
-
-  void queryClient.invalidateQueries({ queryKey: historyKeys.roundHistory() });
-
-  console.log('[FINALIZE] Navigating to history detail...');
-  console.log(`[FINALIZE] Auth status before navigation: ${authLine()}`);
-  router.replace({
-    pathname: '/(app)/history/[roundId]',
-    params: { roundId, source: 'completedRound' },
-  });
-  scheduleCleanup(roundId);
-}
-
-/** Closes the round in play on the server; a second closing while one is saved does nothing. */
-export function useCloseRound() {
-  const router = useRouter();
+/**
+ * Closes a round the way the user asked, telling them plainly when it cannot be done; a second
+ * closing while one is being saved does nothing. `onClosed` runs once the server has closed it.
+ */
+export function useClosingRunner(onClosed: (roundId: string) => void) {
   const queryClient = useQueryClient();
-  // The ref refuses a second closing at once; the state redraws the Finish control.
+  // The ref refuses a second closing at once; the state redraws what shows the saving.
   const saving = useRef(false);
   const [isSaving, setSaving] = useState(false);
 
-  const closeRound = useCallback(
-    async (status: CompletionStatus, closeReason: CloseReason | null = null) => {
+  const run = useCallback(
+    async (closing: Closing) => {
       if (saving.current) return;
       saving.current = true;
       setSaving(true);
       try {
-        await finalizeRound({ status, closeReason }, { router, queryClient });
-      } catch (error) {
-        const message = errorMessage(error);
-        console.log('[FINALIZE] CRASH/ERROR:', message);
-        showAlert('Completion Error', alertText(message));
+        let withoutRefused = false;
+        for (;;) {
+          try {
+            onClosed(await closeHeldRound(closing, queryClient, withoutRefused));
+            return;
+          } catch (error) {
+            console.log('[FINALIZE] CRASH/ERROR:', errorMessage(error));
+            if (!(error instanceof RefusedScores)) {
+              showAlert('Completion Error', errorMessage(error));
+              return;
+            }
+            withoutRefused = await askWithoutRefused(error.lines);
+            if (!withoutRefused) return;
+          }
+        }
       } finally {
         saving.current = false;
         setSaving(false);
       }
     },
-    [router, queryClient],
+    [onClosed, queryClient],
   );
 
+  return { isSaving, run };
+}
+
+/** Closes the round in play and opens its detail in place of the live screen. */
+export function useCloseRound() {
+  const router = useRouter();
+  const openDetail = useCallback(
+    (roundId: string) => {
+      console.log('[FINALIZE] Navigating to history detail...');
+      console.log(`[FINALIZE] Auth status before navigation: ${authLine()}`);
+      router.replace({
+        pathname: '/(app)/history/[roundId]',
+        params: { roundId, source: 'completedRound' },
+      });
+      scheduleCleanup(roundId);
+    },
+    [router],
+  );
+  const { isSaving, run } = useClosingRunner(openDetail);
+  const closeRound = useCallback(
+    (status: CompletionStatus, closeReason: CloseReason | null = null) =>
+      run({ status, closeReason }),
+    [run],
+  );
   return { isSaving, closeRound };
 }

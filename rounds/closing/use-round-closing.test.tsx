@@ -12,6 +12,9 @@ import { alertsShown, lastAlert, pressAlertButton } from '@/ui/testing/alerts';
 import { historyKeys } from '@/results';
 import { renderRoutes, testQueryClient } from '@/history/testing/render-route';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { PERSISTED_ROUND_KEY } from '../persisted-round';
 import { useRoundStore } from '../round-store';
 import { course9, liveRound, startLiveRound, stored } from '../testing/live-round';
 import { CLEANUP_DELAY_MS } from './use-close-round';
@@ -47,6 +50,7 @@ const ROUTES = {
 let server: TestServer;
 let online: boolean;
 let completionRefusal: string | null;
+let scoreAnswer: { status: number; json: unknown } | null;
 let logs: string[];
 
 const ok = (data: unknown) => ({ status: 200, json: { success: true, data } });
@@ -58,7 +62,7 @@ const bodyOf = (request: RecordedRequest | undefined) => JSON.parse(request?.bod
 // The round endpoints the closing flow uses, answering as the real API does.
 function answer({ method, url, body }: RecordedRequest) {
   if (!online) return 'drop' as const;
-  if (method === 'PUT' && url === '/rounds/r1/scores') return ok(null);
+  if (method === 'PUT' && url === '/rounds/r1/scores') return scoreAnswer ?? ok(null);
   if (method === 'PATCH' && url === '/rounds/r1') {
     return ok({ ...liveRound({ courseId: 'c9', holesCount: 9 }), ...JSON.parse(body) });
   }
@@ -82,6 +86,7 @@ beforeEach(() => {
   server.requests.length = 0;
   online = true;
   completionRefusal = null;
+  scoreAnswer = null;
   logs = [];
   jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
     logs.push(parts.map(String).join(' '));
@@ -167,6 +172,10 @@ describe('closing a round', () => {
     );
     expect(logs).toContain('[FINALIZE] Sync success: true');
 
+    // Kept closed from the moment the server confirmed it, should the app end now.
+    const saved = JSON.parse((await AsyncStorage.getItem(PERSISTED_ROUND_KEY)) ?? 'null');
+    expect(saved.state.activeRound).toMatchObject({ roundId: 'r1', status: 'completed' });
+
     const rows = useRoundStore.getState().leaderboard;
     await act(async () => jest.advanceTimersByTime(CLEANUP_DELAY_MS - 1));
     expect(useRoundStore.getState().activeRound?.roundId).toBe('r1');
@@ -203,6 +212,46 @@ describe('closing a round', () => {
     await until(() => screen.queryByText('detail of r1 from completedRound') !== null);
     expect(completions()).toHaveLength(1);
     expect(useRoundStore.getState().syncQueue).toEqual([]);
+  });
+
+  it('says so when the server, not the connection, fails the final scores', async () => {
+    playedEighteen();
+    scoreAnswer = { status: 500, json: { success: false, error: { message: 'Database down' } } };
+    await openLiveRound();
+
+    await press('Finish');
+    await press('Finish & Save Round');
+    await pressAlertButton('Finish & Save');
+    await until(() => alertCount() === 2);
+    expect(lastAlert()).toMatchObject({
+      title: 'Completion Error',
+      message: 'The server did not accept the final scores: Database down',
+    });
+    expect(completions()).toHaveLength(0);
+  });
+
+  it('names the scores the server refused and closes without them only when told', async () => {
+    playedEighteen();
+    scoreAnswer = {
+      status: 400,
+      json: { success: false, error: { message: 'Validation failed' } },
+    };
+    await openLiveRound();
+
+    await press('Finish');
+    await press('Finish & Save Round');
+    await pressAlertButton('Finish & Save');
+    await until(() => alertCount() === 2);
+    expect(lastAlert()).toEqual({
+      title: 'Scores Not Saved',
+      message:
+        'The server refused these scores, so they are not saved:\nHole 18: Ann Lee\n\nChange them on their cards, or close the round without them.',
+      buttons: ['Go Back', 'Close Without Them'],
+    });
+    expect(completions()).toHaveLength(0);
+    await pressAlertButton('Close Without Them');
+    await until(() => screen.queryByText('detail of r1 from completedRound') !== null);
+    expect(completions()).toHaveLength(1);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { FALLBACK_PAR, scoreKey, type HoleScore } from '@/domain';
+import { FALLBACK_PAR, MAX_STROKES, MIN_STROKES, scoreKey, type HoleScore } from '@/domain';
 
 import { type KeyedHoleScore } from '../round-store';
 
@@ -16,12 +16,12 @@ type Entry = {
 
 /**
  * The score after one tap: from the stored strokes, else from par (a first tap enters par
- * plus or minus one), never below 1. The first entry's time is kept.
+ * plus or minus one), always within the rule's range. The first entry's time is kept.
  */
 export function buildHoleScore(entry: Entry): KeyedHoleScore {
   const { roundId, roundPlayerId, holeNumber, par, stored, change, now } = entry;
   const start = stored?.strokes || par || FALLBACK_PAR;
-  const strokes = Math.max(1, start + change);
+  const strokes = Math.min(MAX_STROKES, Math.max(MIN_STROKES, start + change));
   const timestamp = now.toISOString();
   return {
     roundId,

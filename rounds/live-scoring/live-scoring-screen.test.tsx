@@ -3,6 +3,7 @@
  */
 import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import { useDialogStore } from '@/ui/platform/dialog-store';
 import { renderRoutes } from '@/ui/testing/router';
@@ -103,6 +104,36 @@ describe('stroke entry', () => {
       updatedAt: NOW.toISOString(),
     });
     expect(card('bob').getByText('-2')).toBeOnTheScreen();
+  });
+
+  it('stops the buttons at the ends of the strokes range', async () => {
+    startLiveRound({ scores: [stored('ann', 1, 19), stored('bob', 1, 2)] });
+    await open();
+    const button = (name: string) => screen.getByRole('button', { name });
+
+    await tap('+', 'Ann Lee');
+    expect(card('ann').getByTestId('strokes-ann')).toHaveTextContent('20');
+    expect(button('One stroke more for Ann Lee')).toBeDisabled();
+    expect(button('One stroke less for Ann Lee')).toBeEnabled();
+    await tap('−', 'Bob');
+    expect(button('One stroke less for Bob')).toBeDisabled();
+    expect(button('One stroke more for Cy de Vries')).toBeEnabled();
+  });
+
+  it('marks refused scores on their cards and counts every score not saved yet', async () => {
+    startLiveRound({ scores: [stored('ann', 1, 4), stored('bob', 1, 5), stored('cy', 1, 6)] });
+    useRoundStore.setState({ syncQueue: ['bob#01'], refusedKeys: ['ann#01'] });
+    await open();
+
+    expect(screen.getByTestId('unsaved-mark')).toHaveTextContent('2 not saved yet');
+    expect(card('ann').getByText('Not saved: refused by the server')).toBeOnTheScreen();
+    expect(card('bob').queryByTestId('refused-bob')).toBeNull();
+
+    // The change is sent with the queued score, and the server has them both.
+    await tap('+', 'Ann Lee');
+    await waitFor(() => expect(screen.queryByTestId('unsaved-mark')).toBeNull());
+    expect(card('ann').queryByTestId('refused-ann')).toBeNull();
+    expect(server.sentScores().map((score) => score.scoreKey)).toEqual(['bob#01', 'ann#01']);
   });
 
   it('shows even and zero totals before any score, and no net figure with net scoring off', async () => {
@@ -261,7 +292,7 @@ describe('leaving', () => {
     );
   });
 
-  it('takes over the device back action while the round is shown', async () => {
+  it("asks before the phone's back action leaves, and stays when told", async () => {
     const handlers: (() => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       handlers.push(handler);
@@ -270,13 +301,17 @@ describe('leaving', () => {
     // As the phone does: the latest listener first, until one takes the action.
     const deviceBack = () => act(() => void [...handlers].reverse().some((handler) => handler()));
     startLiveRound();
-    await open();
+    await open('/');
+    await act(() => router.push('/rounds/r1'));
 
     await deviceBack();
     expect(screen.getByText('Leave active round?')).toBeOnTheScreen();
+    await press('Stay');
     expect(headerTitle()).toBe('Hole 1');
+    await deviceBack();
     await press('Go to Clubhouse');
     expect(screen.getByText('home screen')).toBeOnTheScreen();
+    expect(useRoundStore.getState().activeRound?.status).toBe('active');
   });
 });
 

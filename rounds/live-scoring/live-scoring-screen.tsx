@@ -14,7 +14,7 @@ export function LiveScoringScreen() {
   const course = useRoundStore((state) => state.activeCourse);
   const holeNumber = useRoundStore((state) => state.currentHole);
   const isActive = !!round && round.roundId === roundId;
-  const confirmLeave = useLeaveGuard(isActive);
+  const confirmLeave = useLeaveGuard(isActive, roundId);
 
   if (!isActive) return <RoundNotFound />;
   const hole = holeDefinition(round, course, holeNumber);

@@ -3,7 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
-import { receivedStrokesLookup, type Hole, type RoundPlayer, type ScoreMap } from '@/domain';
+import {
+  receivedStrokesLookup,
+  roundHoleDefinitions,
+  type Hole,
+  type RoundPlayer,
+  type ScoreMap,
+} from '@/domain';
 
 import { useRoundStore } from '../round-store';
 import { CompactLiveScorecard } from '../scorecard/compact-live-scorecard';
@@ -21,10 +27,17 @@ function passedScores(scores: ScoreMap, holeNumber: number): ScoreMap {
 
 function PreviewScorecard({ holeNumber }: { holeNumber: number }) {
   const players = useRoundStore((state) => state.activePlayers);
-  const holes = useRoundStore((state) => state.activeCourse?.holes ?? NO_HOLES);
   const scores = useRoundStore(useShallow((state) => passedScores(state.scores, holeNumber)));
   const round = useRoundStore((state) => state.activeRound);
   const course = useRoundStore((state) => state.activeCourse);
+  // The preview draws the pars the engine scores with, a custom back nine's included.
+  const roundHoles = useMemo(
+    () =>
+      round && course
+        ? roundHoleDefinitions(course, round.holesCount, round.holeOverrides)
+        : NO_HOLES,
+    [round, course],
+  );
   const strokesReceived = useMemo(() => {
     if (!round || !course) return undefined;
     const received = receivedStrokesLookup(course, round.holesCount, round.holeOverrides);
@@ -35,7 +48,7 @@ function PreviewScorecard({ holeNumber }: { holeNumber: number }) {
       players={players}
       scores={scores}
       currentHoleNumber={holeNumber}
-      courseHoles={holes}
+      roundHoles={roundHoles}
       strokesReceived={strokesReceived}
     />
   );

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { BorderRadius, Colors, Shadow, Spacing, Typography } from '@/ui/theme';
-import { scoreKey, type RoundPlayer } from '@/domain';
+import { MAX_STROKES, MIN_STROKES, scoreKey, type RoundPlayer } from '@/domain';
 import { StrokeDots } from '@/results';
 
 import { useRoundStore } from '../round-store';
@@ -21,13 +21,21 @@ type Props = {
   showNet: boolean;
 };
 
-function StrokeButton(props: { sign: string; label: string; onPress: () => void }) {
+type StrokeButtonProps = { sign: string; label: string; onPress: () => void; disabled: boolean };
+
+function StrokeButton(props: StrokeButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
+      aria-disabled={props.disabled}
+      disabled={props.disabled}
       onPress={props.onPress}
-      style={({ pressed }) => [styles.stroke, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.stroke,
+        pressed && styles.pressed,
+        props.disabled && styles.dimmed,
+      ]}
     >
       <Text style={styles.strokeSign}>{props.sign}</Text>
     </Pressable>
@@ -42,7 +50,9 @@ export const ScoringPlayerCard = memo(function ScoringPlayerCard({
   showNet,
 }: Props) {
   const id = player.roundPlayerId;
-  const strokes = useRoundStore((state) => state.scores[scoreKey(id, holeNumber)]?.strokes);
+  const key = scoreKey(id, holeNumber);
+  const strokes = useRoundStore((state) => state.scores[key]?.strokes);
+  const refused = useRoundStore((state) => state.refusedKeys.includes(key));
   const figures = useRoundStore(useShallow((state) => cardFigures(state.leaderboard, id)));
   const change = (by: StrokeChange) => () => enterStrokes(id, by);
 
@@ -68,12 +78,18 @@ export const ScoringPlayerCard = memo(function ScoringPlayerCard({
             ) : null}
           </Text>
         </View>
+        {refused ? (
+          <Text style={styles.refused} testID={`refused-${id}`}>
+            Not saved: refused by the server
+          </Text>
+        ) : null}
       </View>
       <View style={styles.entry}>
         <StrokeButton
           sign="−"
           label={`One stroke less for ${player.displayName}`}
           onPress={change(-1)}
+          disabled={strokes !== undefined && strokes <= MIN_STROKES}
         />
         <View>
           <Text style={styles.strokes} testID={`strokes-${id}`}>
@@ -89,6 +105,7 @@ export const ScoringPlayerCard = memo(function ScoringPlayerCard({
           sign="+"
           label={`One stroke more for ${player.displayName}`}
           onPress={change(1)}
+          disabled={strokes !== undefined && strokes >= MAX_STROKES}
         />
       </View>
     </View>
@@ -134,6 +151,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
+  dimmed: { opacity: 0.35 },
+  refused: {
+    fontFamily: Typography.fontFamilySemibold,
+    fontSize: Typography.size.xs,
+    color: Colors.error,
+  },
   strokeSign: {
     fontFamily: Typography.fontFamilyBold,
     fontSize: Typography.size.xl,

@@ -15,6 +15,7 @@ import { HoleFooter } from './hole-footer';
 import { LiveHeader } from './live-header';
 import { ScoringPlayerCard } from './scoring-player-card';
 import { ScorecardPreview } from './scorecard-preview';
+import { UnsavedMark } from './unsaved-mark';
 
 type Props = {
   round: Round;
@@ -45,6 +46,7 @@ export function ScoringView({ round, players, hole, holeNumber, onBack }: Props)
       />
       <HoleBand holeNumber={holeNumber} hole={hole} teeBox={round.teeBox} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.cards}>
+        <UnsavedMark />
         {players.map((player) => (
           <ScoringPlayerCard
             key={player.roundPlayerId}

@@ -1,34 +1,45 @@
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
-import { useFocusEffect } from 'expo-router';
+import { useNavigation } from 'expo-router';
+import { usePreventRemove, type NavigationAction } from 'expo-router/react-navigation';
 
 import { showAlert } from '@/ui/platform';
 
+import { useBrowserBackGuard } from './use-browser-back-guard';
 import { useClubhouse } from './use-clubhouse';
 
-/**
- * While the round is on screen, the device's back action asks before leaving. Leaving
- * changes nothing: the round stays active and can be resumed from the Clubhouse.
- */
-export function useLeaveGuard(guarding: boolean): () => void {
-  const goToClubhouse = useClubhouse();
-  const confirmLeave = useCallback(() => {
-    showAlert('Leave active round?', 'Your round is saved. You can resume it from the Clubhouse.', [
-      { text: 'Stay', style: 'cancel' },
-      { text: 'Go to Clubhouse', style: 'destructive', onPress: goToClubhouse },
-    ]);
-  }, [goToClubhouse]);
+// Leaving by going back: the phone's back action or gesture. The screen's own ways out
+// (closing the round, pausing, the clubhouse link) are choices already made and pass.
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!guarding) return;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        confirmLeave();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [guarding, confirmLeave]),
+/**
+ * While the round is on screen, every way back asks before leaving: the header's back, the
+ * phone's back action and the browser's buttons. Leaving changes nothing: the round stays
+ * active and can be resumed from the Clubhouse.
+ */
+export function useLeaveGuard(guarding: boolean, roundId: string): () => void {
+  const navigation = useNavigation();
+  const goToClubhouse = useClubhouse();
+
+  const ask = useCallback(
+    (leave: () => void) =>
+      showAlert(
+        'Leave active round?',
+        'Your round is saved. You can resume it from the Clubhouse.',
+        [
+          { text: 'Stay', style: 'cancel' },
+          { text: 'Go to Clubhouse', style: 'destructive', onPress: leave },
+        ],
+      ),
+    [],
   );
+  const confirmLeave = useCallback(() => ask(goToClubhouse), [ask, goToClubhouse]);
+
+  usePreventRemove(guarding, ({ data }: { data: { action: NavigationAction } }) => {
+    const leave = () => navigation.dispatch(data.action);
+    if (BACK_ACTIONS.has(data.action.type)) ask(leave);
+    else leave();
+  });
+  useBrowserBackGuard(guarding, `/rounds/${roundId}`, confirmLeave);
 
   return confirmLeave;
 }

@@ -6,12 +6,14 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { apiClient } from '@/api';
 import { useDialogStore } from '@/ui/platform/dialog-store';
 import { renderRoutes } from '@/ui/testing/router';
+import { useAuthStore } from '@/auth';
 import { type CreatedRound } from '@/domain';
 
 import { useRoundStore } from '../round-store';
 import { startHeldServer, type HeldServer } from '../testing/held-server';
 import { useRoundSetupStore } from './round-setup-store';
-import { course, player } from './testing/wizard-fixtures';
+import { startLiveRound } from '../testing/live-round';
+import { course, player, USER } from './testing/wizard-fixtures';
 import { WIZARD_ROUTES } from './testing/wizard-routes';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
@@ -79,6 +81,7 @@ beforeEach(() => {
   useRoundSetupStore.getState().reset();
   useRoundStore.getState().endRound();
   useDialogStore.setState({ queue: [] });
+  useAuthStore.setState({ user: USER, isAuthenticated: true, isSessionReady: true });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -196,6 +199,7 @@ test('starts the round with the chosen setup and games, dated at the press', asy
   request.answer(201, { success: true, data: created });
   expect(await screen.findByText('live scoring {"roundId":"r9"}')).toBeOnTheScreen();
   expect(useRoundStore.getState()).toMatchObject({
+    ownerId: 'u1',
     activeRound: created.round,
     activePlayers: created.players,
     activeCourse: hillside,
@@ -264,6 +268,50 @@ test('a refused round keeps every choice and can be started again', async () => 
   expect(retried.body).toMatchObject({ games: [{ gameType: 'skins' }] });
   retried.answer(201, { success: true, data: created });
   expect(await screen.findByText('live scoring {"roundId":"r9"}')).toBeOnTheScreen();
+});
+
+test('a round in play is replaced only once the user has ended it', async () => {
+  startLiveRound();
+  setUp();
+  await renderRoutes(WIZARD_ROUTES, '/rounds/new/review');
+  const question = async () => {
+    await fireEvent.press(startButton());
+    expect(await screen.findByRole('header', { name: 'Round in Progress' })).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Your round at Oak Hollow is still in play. Resume it, or end it to start a new one? Its scores are saved first.',
+      ),
+    ).toBeOnTheScreen();
+  };
+
+  await question();
+  await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  expect(useRoundStore.getState().activeRound?.roundId).toBe('r1');
+
+  await question();
+  await fireEvent.press(screen.getByRole('button', { name: 'End Round' }));
+  const ending = await server.next();
+  expect([ending.method, ending.url, ending.body]).toEqual([
+    'POST',
+    '/rounds/r1/complete',
+    { status: 'ended_early', closeReason: 'player_decision' },
+  ]);
+  ending.answer(200, { success: true, data: { ...created.round, roundId: 'r1' } });
+  const creating = await server.next();
+  expect([creating.method, creating.url]).toEqual(['POST', '/rounds']);
+  creating.answer(201, { success: true, data: created });
+  expect(await screen.findByText('live scoring {"roundId":"r9"}')).toBeOnTheScreen();
+  expect(useRoundStore.getState().activeRound).toEqual(created.round);
+});
+
+test('"Resume" goes back to the round in play and creates nothing', async () => {
+  startLiveRound();
+  setUp();
+  await renderRoutes(WIZARD_ROUTES, '/rounds/new/review');
+  await fireEvent.press(startButton());
+  await fireEvent.press(await screen.findByRole('button', { name: 'Resume' }));
+  expect(await screen.findByText('live scoring {"roundId":"r1"}')).toBeOnTheScreen();
+  expect(useRoundSetupStore.getState().course).toBe(hillside);
 });
 
 test('refuses to start an incomplete setup', async () => {

@@ -1,10 +1,14 @@
 import { useRef, useState } from 'react';
-import { useRouter } from 'expo-router';
 
 import { roundService } from '@/api';
 import { showAlert } from '@/ui/platform';
+import { useAuthStore } from '@/auth';
 
+import { useNewRoundGuard } from '../closing/use-new-round-guard';
 import { useRoundStore } from '../round-store';
+import { useOpenLiveRound } from '../shared/use-open-live-round';
+import { type Course, type GameConfigInput } from '@/domain';
+
 import { buildCreateRoundBody } from './create-round-body';
 import { parseRoundHandicaps, type HandicapTexts } from './round-handicaps';
 import { useRoundSetupStore } from './round-setup-store';
@@ -15,12 +19,13 @@ const failureMessage = (error: unknown) =>
 
 /** Creates the round, makes it the active one and opens live scoring in place of the wizard. */
 export function useStartRound() {
-  const router = useRouter();
+  const openLiveRound = useOpenLiveRound();
+  const { isEnding, beforeNewRound } = useNewRoundGuard();
   const [starting, setStarting] = useState(false);
   // A second press before the button has redrawn as disabled must not create a second round.
   const inFlight = useRef(false);
 
-  const start = async (settings: SideGameSettings, handicapTexts: HandicapTexts = {}) => {
+  const start = (settings: SideGameSettings, handicapTexts: HandicapTexts = {}) => {
     if (inFlight.current) return;
     const setup = useRoundSetupStore.getState();
     const { course, teeBox, selectedPlayers } = setup;
@@ -38,24 +43,37 @@ export function useStartRound() {
       showAlert(outcome.refusal.title, outcome.refusal.message);
       return;
     }
+    beforeNewRound(() => void create(course, teeBox, outcome.games, handicaps.handicaps));
+  };
+
+  const create = async (
+    course: Course,
+    teeBox: string,
+    games: GameConfigInput[],
+    handicaps: Record<string, number>,
+  ) => {
+    const setup = useRoundSetupStore.getState();
+    // The round belongs to the user who starts it.
+    const ownerId = useAuthStore.getState().user?.userId;
+    if (!ownerId) {
+      showAlert('Error', 'Failed to start round');
+      return;
+    }
 
     // The round is dated when it starts, not when the wizard was last reset.
     setup.setPlayedOn(new Date().toISOString());
     const body = buildCreateRoundBody(
       { ...useRoundSetupStore.getState(), course, teeBox },
-      outcome.games,
-      handicaps.handicaps,
+      games,
+      handicaps,
     );
     inFlight.current = true;
     setStarting(true);
     try {
       const created = await roundService.create(body);
-      useRoundStore.getState().startRound(created.round, created.players, course);
+      useRoundStore.getState().startRound(created.round, created.players, course, ownerId);
       useRoundSetupStore.getState().reset();
-      router.replace({
-        pathname: '/(app)/rounds/[roundId]',
-        params: { roundId: created.round.roundId },
-      });
+      openLiveRound(created.round.roundId);
     } catch (error) {
       inFlight.current = false;
       setStarting(false);
@@ -63,5 +81,5 @@ export function useStartRound() {
     }
   };
 
-  return { start, starting };
+  return { start, starting: starting || isEnding };
 }

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import { plainScoreKey, type ScoreMap } from '@/domain';
+import { plainScoreKey, roundHoleDefinitions, type ScoreMap } from '@/domain';
 
 import { course18, course9, livePlayers, stored } from '../testing/live-round';
 import { CompactLiveScorecard } from './compact-live-scorecard';
@@ -27,7 +27,7 @@ describe('CompactLiveScorecard', () => {
         players={livePlayers}
         scores={{}}
         currentHoleNumber={1}
-        courseHoles={course18.holes}
+        roundHoles={course18.holes}
       />,
     );
     expect(screen.getByText('No holes completed yet.')).toBeOnTheScreen();
@@ -48,7 +48,7 @@ describe('CompactLiveScorecard', () => {
         players={[ann, bob]}
         scores={scores}
         currentHoleNumber={6}
-        courseHoles={course18.holes}
+        roundHoles={course18.holes}
       />,
     );
 
@@ -70,7 +70,7 @@ describe('CompactLiveScorecard', () => {
         players={[bob]}
         scores={{ [plainScoreKey('bob', 7)]: score }}
         currentHoleNumber={8}
-        courseHoles={course18.holes}
+        roundHoles={course18.holes}
       />,
     );
     expect(row('bob').getByTestId('mark-bogey')).toHaveTextContent('6');
@@ -91,10 +91,15 @@ describe('compact scorecard values', () => {
   });
 
   it.each([
-    ['hole 12 of eighteen', course18.holes, 12, 5],
-    ['hole 12 of a nine-hole course, as hole 3', course9.holes, 12, 3],
-    ['a hole the course lacks', course9.holes.slice(0, 8), 9, 4],
-    ['hole 12 of a list that is not nine holes', course9.holes.slice(0, 8), 12, 4],
+    ['hole 12 of eighteen', roundHoleDefinitions(course18, 18), 12, 5],
+    ['hole 12 of a nine played twice, as hole 3', roundHoleDefinitions(course9, 18), 12, 3],
+    ['a hole the round lacks', course9.holes.slice(0, 8), 9, 4],
+    [
+      "a custom back nine's own par",
+      roundHoleDefinitions(course9, 18, [{ holeNumber: 12, par: 5, handicapRank: 6 }]),
+      12,
+      5,
+    ],
   ])('par of %s', (_, holes, holeNumber, par) => {
     expect(compactPar(holes, holeNumber)).toBe(par);
   });

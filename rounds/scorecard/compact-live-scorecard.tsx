@@ -11,7 +11,8 @@ export type CompactLiveScorecardProps = {
   players: RoundPlayer[];
   scores: ScoreMap;
   currentHoleNumber: number;
-  courseHoles: Hole[];
+  /** The round's holes as the scoring engine finds them. */
+  roundHoles: Hole[];
   /** Handicap strokes a player receives on a hole; none when not given. */
   strokesReceived?: (player: RoundPlayer, holeNumber: number) => number;
 };
@@ -23,7 +24,7 @@ export function CompactLiveScorecard({
   players,
   scores,
   currentHoleNumber,
-  courseHoles,
+  roundHoles,
   strokesReceived,
 }: CompactLiveScorecardProps) {
   const holes = passedHoles(currentHoleNumber);
@@ -34,7 +35,7 @@ export function CompactLiveScorecard({
       </View>
     );
   }
-  const pars = holes.map((holeNumber) => compactPar(courseHoles, holeNumber));
+  const pars = holes.map((holeNumber) => compactPar(roundHoles, holeNumber));
 
   return (
     <View style={styles.grid} testID="compact-scorecard">

@@ -5,10 +5,9 @@ export function passedHoles(currentHoleNumber: number): number[] {
   return Array.from({ length: Math.max(0, currentHoleNumber - 1) }, (_, index) => index + 1);
 }
 
-/** Holes 10-18 of a nine-hole course take the par of holes 1-9; overrides play no part here. */
-export function compactPar(courseHoles: readonly Hole[], holeNumber: number): number {
-  const courseNumber = holeNumber > 9 && courseHoles.length === 9 ? holeNumber - 9 : holeNumber;
-  return courseHoles.find((hole) => hole.holeNumber === courseNumber)?.par || FALLBACK_PAR;
+/** A hole's par among the round's holes (as the scoring engine finds them), else the fallback. */
+export function compactPar(roundHoles: readonly Hole[], holeNumber: number): number {
+  return roundHoles.find((hole) => hole.holeNumber === holeNumber)?.par || FALLBACK_PAR;
 }
 
 /** One word gives its first two letters; several the first letters of the first and last. */

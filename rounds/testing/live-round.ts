@@ -70,6 +70,9 @@ export function stored(roundPlayerId: string, holeNumber: number, strokes: numbe
   return score(roundPlayerId, holeNumber, strokes, PARS[holeNumber - 1] ?? 4);
 }
 
+/** The signed-in user who starts the rounds of these tests. */
+export const OWNER_ID = 'user-1';
+
 type Setup = {
   round?: Round;
   players?: RoundPlayer[];
@@ -82,7 +85,7 @@ type Setup = {
 export function startLiveRound(setup: Setup = {}): void {
   const { round = liveRound(), players = livePlayers, course = course18 } = setup;
   const store = useRoundStore.getState();
-  store.startRound(round, players, course);
+  store.startRound(round, players, course, OWNER_ID);
   const scores: ScoreMap = {};
   for (const entry of setup.scores ?? []) scores[entry.scoreKey] = entry;
   useRoundStore.setState({

@@ -16,7 +16,7 @@ describe('idpConfigFromEnv', () => {
       accessTokenTtlSeconds: 3600,
       refreshTokenTtlSeconds: 2592000,
       resetCodeTtlSeconds: 900,
-      corsOrigins: ['http://localhost:8081', 'http://127.0.0.1:8081'],
+      corsOrigins: ['http://localhost:8080', 'http://127.0.0.1:8080'],
     });
   });
 
@@ -48,6 +48,15 @@ describe('idpConfigFromEnv', () => {
     );
     assert.deepEqual(config.corsOrigins, ['http://a.test', 'http://b.test']);
     assert.equal(idpConfigFromEnv({ SCOREWELL_WEB_ORIGIN: '*' }).corsOrigins, true);
+    assert.deepEqual(idpConfigFromEnv({ SCOREWELL_WEB_PORT: '9090' }).corsOrigins, [
+      'http://localhost:9090',
+      'http://127.0.0.1:9090',
+    ]);
+    assert.deepEqual(
+      idpConfigFromEnv({ SCOREWELL_WEB_PORT: '9090', SCOREWELL_WEB_ORIGIN: 'http://a.test' })
+        .corsOrigins,
+      ['http://a.test'],
+    );
     assert.equal(
       idpConfigFromEnv({ SCOREWELL_TOKEN_ISSUER: 'https://id.test/p' }).issuer,
       'https://id.test/p',
@@ -62,5 +71,8 @@ describe('idpConfigFromEnv', () => {
       );
     }
     assert.throws(() => idpConfigFromEnv({ SCOREWELL_IDP_PORT: 'x' }), /SCOREWELL_IDP_PORT/);
+    for (const value of ['x', '0', '70000']) {
+      assert.throws(() => idpConfigFromEnv({ SCOREWELL_WEB_PORT: value }), /SCOREWELL_WEB_PORT/);
+    }
   });
 });

@@ -1,5 +1,7 @@
 import { resolve } from 'node:path';
 
+import { readServerEnv } from '../env';
+
 export type IdpConfig = {
   /** Keys and the user store live here; mail goes to `{dataDir}/outbox`. */
   dataDir: string;
@@ -19,46 +21,32 @@ export type IdpEnvConfig = IdpConfig & { port: number };
 
 type Env = Record<string, string | undefined>;
 
-const DEFAULT_WEB_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
-
 export function idpConfigFromEnv(env: Env = process.env): IdpEnvConfig {
-  const port = positiveInteger(env, 'SCOREWELL_IDP_PORT', 3001);
-  const userPoolId = text(env, 'SCOREWELL_USER_POOL_ID', 'local_scorewell');
+  const settings = readServerEnv(env);
+  const port = settings.SCOREWELL_IDP_PORT;
+  const userPoolId = settings.SCOREWELL_USER_POOL_ID;
   return {
     port,
-    dataDir: resolve(text(env, 'SCOREWELL_DATA_DIR', './data')),
+    dataDir: resolve(settings.SCOREWELL_DATA_DIR),
     userPoolId,
-    clientId: text(env, 'SCOREWELL_USER_POOL_CLIENT_ID', 'scorewell-app'),
-    issuer: text(env, 'SCOREWELL_TOKEN_ISSUER', `http://localhost:${port}/${userPoolId}`),
-    idTokenTtlSeconds: positiveInteger(env, 'SCOREWELL_ID_TOKEN_TTL_SECONDS', 3600),
-    accessTokenTtlSeconds: positiveInteger(env, 'SCOREWELL_ACCESS_TOKEN_TTL_SECONDS', 3600),
-    refreshTokenTtlSeconds: positiveInteger(env, 'SCOREWELL_REFRESH_TOKEN_TTL_SECONDS', 2592000),
-    resetCodeTtlSeconds: positiveInteger(env, 'SCOREWELL_RESET_CODE_TTL_SECONDS', 900),
-    corsOrigins: webOrigins(env.SCOREWELL_WEB_ORIGIN),
+    clientId: settings.SCOREWELL_USER_POOL_CLIENT_ID,
+    issuer: settings.SCOREWELL_TOKEN_ISSUER ?? `http://localhost:${port}/${userPoolId}`,
+    idTokenTtlSeconds: settings.SCOREWELL_ID_TOKEN_TTL_SECONDS,
+    accessTokenTtlSeconds: settings.SCOREWELL_ACCESS_TOKEN_TTL_SECONDS,
+    refreshTokenTtlSeconds: settings.SCOREWELL_REFRESH_TOKEN_TTL_SECONDS,
+    resetCodeTtlSeconds: settings.SCOREWELL_RESET_CODE_TTL_SECONDS,
+    corsOrigins: webOrigins(settings.SCOREWELL_WEB_ORIGIN, settings.SCOREWELL_WEB_PORT),
   };
 }
 
-function text(env: Env, name: string, fallback: string): string {
-  const value = env[name]?.trim();
-  return value ? value : fallback;
-}
-
-function positiveInteger(env: Env, name: string, fallback: number): number {
-  const raw = env[name]?.trim();
-  if (!raw) return fallback;
-  const value = Number(raw);
-  if (!Number.isSafeInteger(value) || value <= 0) {
-    throw new Error(`${name} must be a positive whole number, got "${raw}"`);
-  }
-  return value;
-}
-
-// "*" allows any origin; otherwise a comma-separated list.
-function webOrigins(raw: string | undefined): string[] | true {
+// "*" allows any origin; otherwise a comma-separated list, by default the web app's own origins.
+function webOrigins(raw: string | undefined, webPort: number): string[] | true {
   const origins = (raw ?? '')
     .split(',')
     .map((origin) => origin.trim())
     .filter(Boolean);
   if (origins.includes('*')) return true;
-  return origins.length > 0 ? origins : DEFAULT_WEB_ORIGINS;
+  return origins.length > 0
+    ? origins
+    : [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`];
 }

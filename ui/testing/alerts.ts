@@ -27,9 +27,12 @@ export async function pressAlertButton(text: string): Promise<void> {
 
 /** The next alert with this title, once the screen's work behind it has ended. */
 export async function alertTitled(title: string): Promise<ShownAlert> {
-  return waitFor(() => {
-    const shown = lastAlert();
-    if (shown?.title !== title) throw new Error(`no "${title}" alert; last: ${shown?.title}`);
-    return shown;
+  const shown = await waitFor(() => {
+    const last = lastAlert();
+    if (last?.title !== title) throw new Error(`no "${title}" alert; last: ${last?.title}`);
+    return last;
   });
+  // What the screen does right after the alert redraws inside act.
+  await act(async () => undefined);
+  return shown;
 }

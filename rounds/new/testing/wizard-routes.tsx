@@ -21,11 +21,13 @@ export const WIZARD_ROUTES = {
       <DialogHost />
     </>
   ),
+  '(app)/_layout': () => <Stack />,
+  '(app)/index': () => <Stub name="home" />,
   '(app)/rounds/new/index': SelectCourseScreen,
   '(app)/rounds/new/tee': SelectTeeScreen,
   '(app)/rounds/new/players': SelectPlayersScreen,
   '(app)/rounds/new/review': ReviewRoundScreen,
-  '(app)/rounds/[roundId]': () => <Stub name="live scoring" />,
+  '(app)/rounds/[roundId]/index': () => <Stub name="live scoring" />,
   '(app)/courses/new': () => <Stub name="new course" />,
   '(app)/courses/[courseId]/index': () => <Stub name="course detail" />,
   '(app)/courses/[courseId]/edit': () => <Stub name="course editor" />,

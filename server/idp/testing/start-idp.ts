@@ -19,11 +19,11 @@ export type RunningIdp = {
 
 /**
  * The real provider on a loopback port, with a fresh data directory unless one is given;
- * `options` may give it a clock of the test's own and other limits.
+ * `options` may give it a clock of the test's own, other limits and client time-outs.
  */
 export async function startIdp(
   overrides: Partial<IdpConfig> = {},
-  options: Pick<IdpServerOptions, 'now' | 'limits'> = {},
+  options: Pick<IdpServerOptions, 'now' | 'limits' | 'httpLimits'> = {},
 ): Promise<RunningIdp> {
   const dir = overrides.dataDir ? null : makeTempDir('scorewell-idp-');
   const port = await getFreePort();

@@ -1,0 +1,73 @@
+import { type QueryClient } from '@tanstack/react-query';
+
+import { roundService } from '@/api';
+import { errorMessage } from '@/auth/auth-errors';
+import { type CloseReason, type CompletionStatus, ROUND_CLOSED_MESSAGE } from '@/domain';
+import { historyKeys } from '@/results';
+
+import { useRoundStore, type SyncOutcome } from '../round-store';
+import { isClosedRefusal } from '../score-sync';
+import { refusedScoreLines } from './missing-scores';
+
+export type Closing = { status: CompletionStatus; closeReason: CloseReason | null };
+
+const SYNC_FAILED_TEXT = 'Unable to sync final scores. Please check connection.';
+
+/** Scores the server refused are still on the cards: the user decides whether to leave them out. */
+export class RefusedScores extends Error {
+  constructor(readonly lines: string[]) {
+    super('REFUSED_SCORES');
+  }
+}
+
+/** Why the queue could not be sent, in the words the user is shown. */
+function syncFailureText(outcome: Exclude<SyncOutcome, { sent: true }>): string {
+  if (outcome.failure === 'server') {
+    return `The server did not accept the final scores: ${outcome.message}`;
+  }
+  return SYNC_FAILED_TEXT;
+}
+
+/**
+ * Sends every queued score, tells the server the round is closed and stores the closed status
+ * at once, so that no restart offers the round again; gives the round's id. A failure's
+ * message is what the user is told; `RefusedScores` unless `withoutRefused`.
+ */
+export async function closeHeldRound(
+  { status, closeReason }: Closing,
+  queryClient: QueryClient,
+  withoutRefused = false,
+): Promise<string> {
+  const round = useRoundStore.getState().activeRound;
+  console.log(
+    `[FINALIZE] Starting for round: ${round?.roundId} with status: ${status}, closeReason: ${closeReason}`,
+  );
+  if (!round) throw new Error('Finalization failed: NO_ACTIVE_ROUND');
+  const { roundId } = round;
+
+  console.log('[FINALIZE] Flushing final scores...');
+  const outcome = await useRoundStore.getState().flushScores();
+  console.log(`[FINALIZE] Sync success: ${outcome.sent}`);
+  if (!outcome.sent) throw new Error(syncFailureText(outcome));
+  const { refusedKeys, activePlayers, scores } = useRoundStore.getState();
+  if (refusedKeys.length > 0 && !withoutRefused) {
+    throw new RefusedScores(refusedScoreLines(refusedKeys, activePlayers, scores));
+  }
+
+  console.log('[FINALIZE] Calling backend complete endpoint...');
+  let closed;
+  try {
+    closed = await roundService.complete(roundId, status, closeReason);
+  } catch (error) {
+    // Closed already (elsewhere, or before a crash): the round is not offered again, and the
+    // refusal is shown as it is, since nothing here can change it.
+    if (isClosedRefusal(error)) await useRoundStore.getState().checkClosed();
+    const message = errorMessage(error);
+    throw new Error(message === ROUND_CLOSED_MESSAGE ? message : `Finalization failed: ${message}`);
+  }
+  useRoundStore.getState().finishRound(status);
+  console.log('[FINALIZE] Backend complete success:', JSON.stringify(closed).slice(0, 100));
+
+  void queryClient.invalidateQueries({ queryKey: historyKeys.roundHistory() });
+  return roundId;
+}

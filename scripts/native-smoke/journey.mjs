@@ -1,0 +1,85 @@
+// One platform's release bundle in the headless host, against the real servers: the sign-in
+// screen comes up, a new golfer signs up through the identity provider and lands on the home
+// screen. Exits non-zero, with what was on screen, when any step fails.
+//   node scripts/native-smoke/journey.mjs <platform> <bundle file> <app config JSON> <hosts JSON>
+import { readFileSync } from 'node:fs';
+
+import { bootBundle } from './host.mjs';
+
+const [platform, bundleFile, appConfigFile, hostsJson] = process.argv.slice(2);
+const logs = [];
+const record =
+  (level) =>
+  (...parts) =>
+    logs.push(`${level}: ${parts.map(String).join(' ')}`);
+const log = {
+  log: record('log'),
+  info: record('info'),
+  warn: record('warn'),
+  error: record('error'),
+  debug: () => {},
+};
+
+// The bundle is minified to long lines: report the message, never the line.
+process.on('uncaughtException', (error) => {
+  console.error(`${platform}: uncaught ${error.name}: ${error.message}`);
+  process.exit(1);
+});
+
+const app = bootBundle({
+  bundleFile,
+  platform,
+  appConfig: JSON.parse(readFileSync(appConfigFile, 'utf8')),
+  hosts: JSON.parse(hostsJson),
+  log,
+});
+const { ui } = app;
+
+function fail(step) {
+  console.error(`${platform}: ${step}`);
+  console.error(`on screen: ${JSON.stringify(ui.texts())}`);
+  for (const report of app.exceptions) console.error(`exception: ${report.message}`);
+  console.error(`native modules asked for and absent: ${[...app.missing].join(', ')}`);
+  console.error(`log:\n  ${logs.slice(-30).join('\n  ')}`);
+  process.exit(1);
+}
+
+// A hang guard, not a speed target: a step that never comes is a failure to report.
+async function waitFor(step, find) {
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    const found = find();
+    if (found) return found;
+    if (app.exceptions.some((report) => report.isFatal)) fail(`crashed before: ${step}`);
+    if (Date.now() > deadline) fail(`never came: ${step}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const email = `smoke.${platform}.${Date.now()}@example.com`;
+const name = email.split('@')[0];
+
+await waitFor('the sign-in screen', () => ui.control('button', 'Sign In') && ui.field('Email'));
+ui.tap(await waitFor('the link to sign up', () => ui.control('link', 'Create Account')));
+await waitFor('the sign-up screen', () => ui.texts().includes('Already have an account? '));
+for (const [label, text] of [
+  ['Email', email],
+  ['Password', 'Fairway42!'],
+]) {
+  ui.type(ui.field(label), text);
+  await waitFor(`the ${label.toLowerCase()} typed`, () => ui.field(label)?.props.text === text);
+}
+ui.tap(await waitFor('the sign-up button', () => ui.control('button', 'Create Account')));
+await waitFor('the home screen', () => ui.texts().includes(`Ready to tee off, ${name}?`));
+
+const problems = [
+  ...app.exceptions.map((report) => `exception: ${report.message}`),
+  ...logs.filter((line) => /insecure random/i.test(line)),
+];
+if (app.secureRandom.draws === 0)
+  problems.push('sign-in drew nothing from the secure random source');
+if (problems.length > 0) fail(problems.join('\n'));
+console.log(
+  `${platform}: sign-in screen, sign-up and home screen; ${app.secureRandom.draws} secure random draws`,
+);
+process.exit(0);
