@@ -94,7 +94,7 @@ it('turns an error body into an API error with the flattened details', async () 
 
   expect(error).toBeInstanceOf(require('./api-error').ApiError);
   expect(error).toMatchObject({
-    message: 'Invalid round\n• Too few\n• players.0: Bad handicap',
+    message: 'Invalid round\n• Too few\n• Player 1: Bad handicap',
     code: 'VALIDATION_ERROR',
     status: 400,
   });

@@ -15,10 +15,42 @@ describe('flattenDetails', () => {
 
     expect(flattenDetails(details)).toEqual([
       'Round is invalid',
-      'players.0.handicapAtRound: Handicap cannot exceed 54',
-      'holes.0: Par must be at least 3',
-      'holes.0: Par is required',
+      'Player 1 handicap: Handicap cannot exceed 54',
+      'Hole 1: Par must be at least 3',
+      'Hole 1: Par is required',
     ]);
+  });
+
+  it.each([
+    [
+      ['holes', '1', 'yardage'],
+      'Number must be less than or equal to 1000',
+      'Hole 2 yardage: at most 1000',
+    ],
+    [['defaultHandicap'], 'Number must be greater than or equal to -10', 'Handicap: at least -10'],
+    [
+      ['teeBoxes', '0', 'name'],
+      'String must contain at most 30 character(s)',
+      'Tee box 1 name: at most 30 characters',
+    ],
+    [
+      ['players', '7', 'handicapAtRound'],
+      'Expected number, received string',
+      'Player 8 handicap: must be a number',
+    ],
+    [
+      ['holeOverrides', '0', 'holeNumber'],
+      'Expected integer, received float',
+      'Hole override 1 hole number: must be a whole number',
+    ],
+    [['name'], 'Course name is required', 'Name: Course name is required'],
+    [['defaultHandicap'], 'Handicap cannot exceed 54', 'Handicap cannot exceed 54'],
+  ])('puts %j with %j as %j', (path, issue, line) => {
+    const details = path.reduceRight<Record<string, unknown>>(
+      (inner, name) => ({ [name]: inner }),
+      { _errors: [issue] },
+    );
+    expect(flattenDetails(details)).toEqual([line]);
   });
 });
 
@@ -37,7 +69,7 @@ describe('apiErrorFromBody', () => {
           },
         },
       },
-      'Invalid round\n• Check the players\n• players.0.handicapAtRound: Handicap cannot exceed 54',
+      'Invalid round\n• Check the players\n• Player 1 handicap: Handicap cannot exceed 54',
       'VALIDATION_ERROR',
     ],
     [

@@ -1,4 +1,5 @@
 import { ApiError } from './api-error';
+import { readableMessage, readablePath } from './readable-issue';
 
 export const UNEXPECTED_ERROR_MESSAGE = 'An unexpected error occurred.';
 export const UNKNOWN_ERROR_CODE = 'UNKNOWN_ERROR';
@@ -11,16 +12,26 @@ const isRecord = (value: unknown): value is JsonObject => isObject(value) && !Ar
 const nonEmptyText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-/** The `_errors` lists of a validation tree as lines, depth first, each prefixed with its path. */
-export function flattenDetails(node: JsonObject, path = ''): string[] {
+// A message that already names its field ("Handicap can have…" for the handicap) needs no prefix.
+function issueLine(path: string[], message: string): string {
+  if (path.length === 0) return message;
+  const field = readablePath(path);
+  return message.toLowerCase().startsWith(field.toLowerCase()) ? message : `${field}: ${message}`;
+}
+
+/**
+ * The `_errors` lists of a validation tree as lines, depth first, each prefixed with its field
+ * as people say it ("Hole 2 yardage: at most 1000").
+ */
+export function flattenDetails(node: JsonObject, path: string[] = []): string[] {
   const lines: string[] = [];
   const own = node._errors;
   if (Array.isArray(own)) {
-    for (const entry of own) lines.push(path ? `${path}: ${String(entry)}` : String(entry));
+    for (const entry of own) lines.push(issueLine(path, readableMessage(String(entry))));
   }
   for (const [name, value] of Object.entries(node)) {
     if (name === '_errors' || !isObject(value)) continue;
-    lines.push(...flattenDetails(value, path ? `${path}.${name}` : name));
+    lines.push(...flattenDetails(value, [...path, name]));
   }
   return lines;
 }

@@ -20,7 +20,9 @@ export async function signIn(email: string, password: string): Promise<void> {
 
 export async function signUp(email: string, password: string, name: string): Promise<void> {
   const username = normalizeEmail(email);
-  await register(username, password, { email: username, name: name.trim() });
+  const trimmed = name.trim();
+  // A blank name is left out, so the account has none and the app greets without one.
+  await register(username, password, { email: username, ...(trimmed ? { name: trimmed } : {}) });
 }
 
 export function forgotPassword(email: string): Promise<void> {

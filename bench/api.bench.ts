@@ -1,183 +1,190 @@
-// Throughput and tail latency of the two hottest endpoints, each beside a bare Fastify route
-// that receives the same request and sends the same answer without auth, rules or storage.
-import autocannon, { type Result } from 'autocannon';
+// Throughput and tail latency of the two hottest endpoints on SQLite. Score batches are measured
+// beside a reference route doing only their storage work on the raw driver, the round list beside
+// a bare Fastify route sending the same answer without auth or storage.
 import Fastify from 'fastify';
 
-import { startApiStack, type TestUser } from '../server/testing/api-stack';
+import { startApiStack, type ApiStack } from '../server/testing/api-stack';
 import { getFreePort } from '../server/testing/free-port';
+import { CARDS, createCourse, createRound, scoresOf, type BenchRound } from './api/golf';
+import { runLoad, type ConnectionRequest, type LoadResult } from './api/load';
+import { addReferenceScoreRoute } from './api/reference-route';
+import { verdictLine } from './support/verdict';
 
 const CONNECTIONS = 50;
-const DURATION_SECONDS = 8;
+const DURATION_SECONDS = 5;
+// Score batches: runs of the API and the reference taken in turn; the medians are compared.
+const SCORE_RUNS = 3;
 const HISTORY_ROUNDS = 20;
-const TARGET_RATIO = 0.4;
+const LIST_RUNS = 3;
+const SCORES_TARGET = 0.7;
+const LIST_TARGET = 0.5;
 const TARGET_P99_MS = 50;
 
-const holes = Array.from({ length: 18 }, (_, index) => ({
-  holeNumber: index + 1,
-  par: 4,
-  handicapRank: index + 1,
-}));
+const put = (round: BenchRound, headers: Record<string, string>, scores: unknown[]) => ({
+  method: 'PUT' as const,
+  path: `/rounds/${round.roundId}/scores`,
+  headers: { ...headers, 'content-type': 'application/json' },
+  body: JSON.stringify({ scores }),
+});
 
-async function createRound(user: TestUser, courseId: string, playerCount: number) {
-  const answer = await user.call('POST', '/rounds', {
-    courseId,
-    playedOn: new Date().toISOString(),
-    netScoringEnabled: true,
-    players: Array.from({ length: playerCount }, (_, index) => ({
-      displayName: `Player ${index + 1}`,
-      handicapAtRound: index * 3,
-    })),
-  });
-  const { round, players } = answer.body.data as {
-    round: { roundId: string };
-    players: { roundPlayerId: string }[];
-  };
-  const scores = players.flatMap((player) =>
-    holes.map((hole) => ({
-      roundPlayerId: player.roundPlayerId,
-      holeNumber: hole.holeNumber,
-      strokes: 3 + ((hole.holeNumber + player.roundPlayerId.length) % 4),
-    })),
+/** Each round's whole card, card after card. */
+const cardBatches = (round: BenchRound, headers: Record<string, string>) =>
+  Array.from({ length: CARDS }, (_, card) => put(round, headers, scoresOf(round, card)));
+
+/** Each round's holes one at a time, every pass on the next card. */
+const holeBatches = (round: BenchRound, headers: Record<string, string>) =>
+  Array.from({ length: 18 * CARDS }, (_, index) =>
+    put(round, headers, scoresOf(round, Math.floor(index / 18), (index % 18) + 1)),
   );
-  return { roundId: round.roundId, scores };
-}
 
-async function measure(url: string, options: Omit<autocannon.Options, 'url'>): Promise<Result> {
-  const result = await autocannon({
-    url,
-    connections: CONNECTIONS,
-    duration: DURATION_SECONDS,
-    workers: 2,
-    ...options,
-  });
-  if (result.non2xx > 0 || result.errors > 0 || result.timeouts > 0) {
-    throw new Error(
-      `${url}: ${result.non2xx} non-2xx, ${result.errors} errors, ${result.timeouts} time-outs`,
-    );
-  }
-  return result;
-}
+const load = (url: string, perConnection: ConnectionRequest[][]) =>
+  runLoad({ url, connections: CONNECTIONS, durationSeconds: DURATION_SECONDS, perConnection });
 
-type Row = { name: string; api: Result; bare: Result };
+/** The run with the median throughput. */
+const median = (results: LoadResult[]) =>
+  [...results].sort((a, b) => a.requestsPerSecond - b.requestsPerSecond)[
+    Math.floor(results.length / 2)
+  ]!;
 
-function report(rows: Row[]) {
+const figures = (result: LoadResult) =>
+  `${result.requestsPerSecond.toFixed(0).padStart(6)} req/s   p99 ${result.p99} ms`;
+
+function compare(
+  name: string,
+  api: LoadResult,
+  base: LoadResult,
+  baseName: string,
+  target: number,
+) {
+  const ratio = api.requestsPerSecond / base.requestsPerSecond;
+  console.log(name);
+  console.log(`  api:       ${figures(api)}`);
+  console.log(`  ${`${baseName}:`.padEnd(10)} ${figures(base)}`);
   console.log(
-    `\n${CONNECTIONS} connections, ${DURATION_SECONDS} s per run, SQLite; targets: at least ` +
-      `${TARGET_RATIO * 100} % of the bare route's requests/s, p99 under ${TARGET_P99_MS} ms\n`,
+    verdictLine('ratio', `${(ratio * 100).toFixed(1)} %`, `>= ${target * 100} %`, ratio >= target),
   );
-  for (const { name, api, bare } of rows) {
-    const ratio = api.requests.average / bare.requests.average;
-    const verdict = ratio >= TARGET_RATIO && api.latency.p99 < TARGET_P99_MS ? 'meets' : 'MISSES';
-    console.log(name);
-    console.log(
-      `  api:  ${api.requests.average.toFixed(0).padStart(7)} req/s   p99 ${api.latency.p99} ms`,
-    );
-    console.log(
-      `  bare: ${bare.requests.average.toFixed(0).padStart(7)} req/s   p99 ${bare.latency.p99} ms`,
-    );
-    console.log(`  ratio ${(ratio * 100).toFixed(1)} %   ${verdict} the targets`);
+  console.log(
+    verdictLine('api p99', `${api.p99} ms`, `< ${TARGET_P99_MS} ms`, api.p99 < TARGET_P99_MS),
+  );
+  return ratio;
+}
+
+/** A user with one round of eight per connection, so that no two connections wait on one round. */
+async function scoringRounds(stack: ApiStack) {
+  const scorer = await stack.newUser('Bench Scorer');
+  const courseId = await createCourse(scorer);
+  const rounds: BenchRound[] = [];
+  for (let index = 0; index < CONNECTIONS; index += 1) {
+    rounds.push(await createRound(scorer, courseId, 8));
   }
+  return { scorer, rounds };
 }
 
 // What a power-safe commit costs: the score batch on SQLite with FULL sync (the server's
 // setting) beside NORMAL, which may lose the last commits on a power loss.
 async function durabilityFigure() {
-  const results: [string, Result][] = [];
+  const results: [string, LoadResult][] = [];
   for (const sqliteSynchronous of ['FULL', 'NORMAL'] as const) {
     const stack = await startApiStack({ api: { sqliteSynchronous } });
     try {
-      const user = await stack.newUser('Bench Golfer');
-      const course = await user.call('POST', '/courses', {
-        name: 'Sync Links',
-        holesCount: 18,
-        holes,
-      });
-      const target = await createRound(user, course.body.data.courseId as string, 8);
-      const requests = [0, 1].map((shift) => ({
-        method: 'PUT' as const,
-        headers: { authorization: `Bearer ${user.token}`, 'content-type': 'application/json' },
-        body: JSON.stringify({
-          scores: target.scores.map((score) => ({ ...score, strokes: score.strokes + shift })),
-        }),
-      }));
-      results.push([
-        sqliteSynchronous,
-        await measure(`${stack.apiUrl}/rounds/${target.roundId}/scores`, { requests }),
-      ]);
+      const { scorer, rounds } = await scoringRounds(stack);
+      const auth = { authorization: `Bearer ${scorer.token}` };
+      const result = await load(
+        stack.apiUrl,
+        rounds.map((round) => cardBatches(round, auth)),
+      );
+      results.push([sqliteSynchronous, result]);
     } finally {
       await stack.close();
     }
   }
   console.log('\nPUT /rounds/{id}/scores (144 scores) by SQLite sync mode');
-  for (const [mode, result] of results) {
-    console.log(
-      `  ${mode.padEnd(6)} ${result.requests.average.toFixed(0).padStart(7)} req/s   p99 ${result.latency.p99} ms`,
-    );
-  }
-  const [[, full], [, normal]] = results as [[string, Result], [string, Result]];
-  console.log(
-    `  FULL keeps ${((full.requests.average / normal.requests.average) * 100).toFixed(1)} % of NORMAL's requests/s`,
-  );
+  for (const [mode, result] of results) console.log(`  ${mode.padEnd(6)} ${figures(result)}`);
+  const [[, full], [, normal]] = results as [[string, LoadResult], [string, LoadResult]];
+  const share = (full.requestsPerSecond / normal.requestsPerSecond) * 100;
+  console.log(`  FULL keeps ${share.toFixed(1)} % of NORMAL's requests/s`);
 }
 
 async function main() {
   const stack = await startApiStack();
+  const reference = Fastify();
   const bare = Fastify();
   try {
     const user = await stack.newUser('Bench Golfer');
-    const course = await user.call('POST', '/courses', {
-      name: 'Bench Links',
-      holesCount: 18,
-      holes,
-    });
-    const courseId = course.body.data.courseId as string;
+    const courseId = await createCourse(user);
     for (let index = 0; index < HISTORY_ROUNDS; index += 1) {
-      const { roundId, scores } = await createRound(user, courseId, 4);
-      await user.call('PUT', `/rounds/${roundId}/scores`, { scores });
-      await user.call('POST', `/rounds/${roundId}/complete`, { status: 'completed' });
+      const round = await createRound(user, courseId, 4);
+      await user.call('PUT', `/rounds/${round.roundId}/scores`, { scores: scoresOf(round, 0) });
+      await user.call('POST', `/rounds/${round.roundId}/complete`, { status: 'completed' });
     }
-    const target = await createRound(user, courseId, 8);
-    // Two cards taken in turn, so every request changes all 144 scores.
-    const bodies = [0, 1].map((shift) =>
-      JSON.stringify({
-        scores: target.scores.map((score) => ({ ...score, strokes: score.strokes + shift })),
+    const listAnswer = (await user.call('GET', '/rounds')).body;
+    // The scored rounds belong to another user, whose list is not measured.
+    const { scorer, rounds } = await scoringRounds(stack);
+
+    addReferenceScoreRoute(reference, stack.storage.dataDir, scorer.userId);
+    bare.get('/rounds', async () => listAnswer);
+    const urls = await Promise.all(
+      [reference, bare].map(async (server) => {
+        const port = await getFreePort();
+        await server.listen({ host: '127.0.0.1', port });
+        return `http://127.0.0.1:${port}`;
       }),
     );
-    const listAnswer = (await user.call('GET', '/rounds')).body;
-
-    bare.put('/rounds/:roundId/scores', async (request) => {
-      const { scores } = request.body as { scores: unknown[] };
-      return { success: true, data: { saved: scores.length } };
-    });
-    bare.get('/rounds', async () => listAnswer);
-    const barePort = await getFreePort();
-    await bare.listen({ host: '127.0.0.1', port: barePort });
-    const bareUrl = `http://127.0.0.1:${barePort}`;
+    const [referenceUrl, bareUrl] = urls as [string, string];
 
     const auth = { authorization: `Bearer ${user.token}` };
-    const put = {
-      requests: bodies.map((body) => ({
-        method: 'PUT' as const,
-        headers: { ...auth, 'content-type': 'application/json' },
-        body,
-      })),
-    };
-    const scoresPath = `/rounds/${target.roundId}/scores`;
-    const rows: Row[] = [
-      {
-        name: `PUT ${scoresPath.replace(target.roundId, '{id}')} (144 scores)`,
-        api: await measure(`${stack.apiUrl}${scoresPath}`, put),
-        bare: await measure(`${bareUrl}${scoresPath}`, put),
-      },
-      {
-        name: `GET /rounds (${HISTORY_ROUNDS + 1} rounds with summaries)`,
-        api: await measure(`${stack.apiUrl}/rounds`, { headers: auth }),
-        bare: await measure(`${bareUrl}/rounds`, {}),
-      },
-    ];
-    report(rows);
+    const scorerAuth = { authorization: `Bearer ${scorer.token}` };
+    console.log(
+      `${CONNECTIONS} connections, ${DURATION_SECONDS} s per run, SQLite, one round per connection\n`,
+    );
+    for (const [name, batches] of [
+      ['PUT /rounds/{id}/scores, 144 scores (a whole card)', cardBatches],
+      ['PUT /rounds/{id}/scores, 8 scores (one hole)', holeBatches],
+    ] as const) {
+      const withAuth = rounds.map((round) => batches(round, scorerAuth));
+      const withoutAuth = rounds.map((round) => batches(round, {}));
+      const api: LoadResult[] = [];
+      const base: LoadResult[] = [];
+      for (let run = 0; run < SCORE_RUNS; run += 1) {
+        api.push(await load(stack.apiUrl, withAuth));
+        base.push(await load(referenceUrl, withoutAuth));
+      }
+      compare(
+        `${name}, median of ${SCORE_RUNS} runs`,
+        median(api),
+        median(base),
+        'reference',
+        SCORES_TARGET,
+      );
+    }
+
+    const list = [[{ method: 'GET' as const, path: '/rounds', headers: auth }]];
+    const bareList = [[{ method: 'GET' as const, path: '/rounds', headers: {} }]];
+    const ratios: number[] = [];
+    for (let run = 1; run <= LIST_RUNS; run += 1) {
+      const api = await load(stack.apiUrl, list);
+      const base = await load(bareUrl, bareList);
+      ratios.push(
+        compare(
+          `GET /rounds (${HISTORY_ROUNDS} rounds), run ${run} of ${LIST_RUNS}`,
+          api,
+          base,
+          'bare',
+          LIST_TARGET,
+        ),
+      );
+    }
+    const lowest = Math.min(...ratios);
+    console.log(
+      verdictLine(
+        `GET /rounds, lowest ratio of ${LIST_RUNS} runs`,
+        `${(lowest * 100).toFixed(1)} %`,
+        `>= ${LIST_TARGET * 100} %`,
+        lowest >= LIST_TARGET,
+      ),
+    );
   } finally {
-    await bare.close();
+    await Promise.all([reference.close(), bare.close()]);
     await stack.close();
   }
   await durabilityFigure();

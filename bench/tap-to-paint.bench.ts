@@ -13,10 +13,13 @@ import {
 } from '../e2e/support/round-setup';
 import { startStack } from '../e2e/support/stack';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
+import { verdictLine } from './support/verdict';
 
 const TAPS = 200;
 const WARM_UP_TAPS = 16;
-const TARGET_P95_MS = 16;
+// The paint lands in the next 60 Hz frame; the tap's own work leaves most of that frame free.
+const TARGET_PAINT_P95_MS = 16.7;
+const TARGET_WORK_P95_MS = 4;
 const PLAYERS = ['Abe', 'Bea', 'Cy', 'Dot', 'Eli', 'Fay', 'Gus', 'Hal'].map((first, index) => ({
   name: `${first} Tapper`,
   defaultHandicap: index * 3,
@@ -50,6 +53,8 @@ async function scoreFirstHoles(page: Page) {
 type TapTimes = {
   /** From the click to the first task after the frame that shows the new strokes. */
   painted: number;
+  /** From the click to the new strokes in the page: the tap's own work. */
+  work: number;
   /** The part of it the page was busy: the tap's own work and the drawing of that frame. */
   busy: number;
 };
@@ -74,7 +79,7 @@ function tap(page: Page, player: number): Promise<TapTimes> {
         let frameStarted = 0;
         afterFrame.port1.onmessage = () => {
           const now = performance.now();
-          resolve({ painted: now - started, busy: work + (now - frameStarted) });
+          resolve({ painted: now - started, work, busy: work + (now - frameStarted) });
         };
         const observer = new MutationObserver(() => {
           if (strokes.textContent === before) return;
@@ -134,6 +139,7 @@ async function main() {
       return { p50: percentile(sorted, 0.5), p95: percentile(sorted, 0.95), max: sorted.at(-1)! };
     };
     const painted = figures((times) => times.painted);
+    const work = figures((times) => times.work);
     const busy = figures((times) => times.busy);
     const ms = (value: number) => `${value.toFixed(1)} ms`;
     const line = ({ p50, p95, max }: typeof painted) =>
@@ -142,11 +148,26 @@ async function main() {
       `"+" tap to painted strokes, ${PLAYERS.length} players on hole 18 with holes 1-17 scored, ` +
         `${TAPS} taps after ${WARM_UP_TAPS} warm-up taps`,
     );
-    console.log(`  tap to paint:  ${line(painted)}`);
-    console.log(`  of which busy: ${line(busy)}   (the rest is the wait for the next frame)`);
+    console.log(`  tap to paint:   ${line(painted)}`);
+    console.log(`  tap's own work: ${line(work)}`);
     console.log(
-      `  target p95 <= ${TARGET_P95_MS} ms: ` +
-        `${painted.p95 <= TARGET_P95_MS ? 'meets' : 'MISSES'} the target`,
+      `  page busy:      ${line(busy)}   (work and drawing; the rest is the wait for the frame)`,
+    );
+    console.log(
+      verdictLine(
+        'tap to paint p95',
+        ms(painted.p95),
+        `<= ${TARGET_PAINT_P95_MS} ms`,
+        painted.p95 <= TARGET_PAINT_P95_MS,
+      ),
+    );
+    console.log(
+      verdictLine(
+        "tap's own work p95",
+        ms(work.p95),
+        `<= ${TARGET_WORK_P95_MS} ms`,
+        work.p95 <= TARGET_WORK_P95_MS,
+      ),
     );
   } finally {
     await browser.close();

@@ -130,7 +130,7 @@ it('shows the server refusal with its field lines and keeps the entries', async 
   const refusal = await alertTitled('Error');
   expect(refusal.message?.split('\n')).toEqual([
     'Validation failed',
-    '• holes.3.yardage: Number must be less than or equal to 1000',
+    '• Hole 4 yardage: at most 1000',
   ]);
   expect(screen.getByTestId('hole-4-yards')).toHaveDisplayValue('1200');
 });

@@ -3,7 +3,7 @@
  */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { alertTitled, alertsShown } from '@/ui/testing/alerts';
+import { alertTitled, alertsShown, pressAlertButton } from '@/ui/testing/alerts';
 import { type TestUser } from '@/server/testing/api-stack';
 
 import {
@@ -61,7 +61,7 @@ it('creates a nine-hole course with its tee boxes and returns to the list', asyn
     name: 'Heron Creek',
     location: 'Lakeside',
     holesCount: 9,
-    teeBoxes: ['White', 'Blue', 'blue'],
+    teeBoxes: ['White', 'Blue'],
     defaultTeeBox: 'White',
     isHoleSetupComplete: true,
   });
@@ -144,7 +144,7 @@ it('checks the holes in order before sending, and shows the server refusal', asy
   const refusal = await create('Error');
   expect(refusal.message?.split('\n')).toEqual([
     expect.any(String),
-    '• holes.1.handicapRank: Number must be greater than or equal to 1',
+    '• Hole 2 handicap rank: at least 1',
   ]);
   expect(screen.getByTestId('hole-2-rank')).toHaveDisplayValue('0');
   expect(headerTitle()).toBe('Hole Configuration');
@@ -155,4 +155,35 @@ it('checks the holes in order before sending, and shows the server refusal', asy
     'Invalid Config',
     'Error',
   ]);
+});
+
+it('asks before creating a second course of a name already used', async () => {
+  const user = await signInNewUser(stack());
+  await user.call('POST', '/courses', {
+    name: 'Heron Creek',
+    holesCount: 9,
+    holes: Array.from({ length: 9 }, (_, index) => ({
+      holeNumber: index + 1,
+      par: 4,
+      handicapRank: index + 1,
+    })),
+  });
+  await renderApp('/courses');
+  await screen.findByText('Heron Creek');
+  await fireEvent.press(screen.getByText('+ Add Course'));
+  await screen.findByText('Course Basics');
+  await typeInto('course-name-input', ' heron creek');
+
+  await press('Continue to Hole Setup');
+  expect(await alertTitled('Name Already Used')).toEqual({
+    title: 'Name Already Used',
+    message: 'A course named heron creek already exists. Create another?',
+    buttons: ['Cancel', 'Create Another'],
+  });
+  await pressAlertButton('Cancel');
+  expect(screen.getByText('Course Basics')).toBeTruthy();
+
+  await press('Continue to Hole Setup');
+  await pressAlertButton('Create Another');
+  expect(headerTitle()).toBe('Hole Configuration');
 });

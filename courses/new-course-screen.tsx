@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Stack, useRouter } from 'expo-router';
 
-import { showAlert } from '@/ui/platform';
+import { confirmNewName, showAlert } from '@/ui/platform';
 import { Spacing } from '@/ui/theme';
 import { Button, SectionHeading } from '@/ui/controls';
 
@@ -10,7 +10,7 @@ import { CourseBasicsStep, type CourseBasics } from './components/course-basics-
 import { FormLayout } from '@/ui/forms/form-layout';
 import { HoleRows } from './components/hole-rows';
 import { CourseNameSchema, newCourseHolesSchema } from './course-checks';
-import { useCreateCourse } from './course-queries';
+import { useCourseListQuery, useCreateCourse } from './course-queries';
 import { holesForCount, type EditableHole } from './editable-holes';
 import { messageOf } from '@/ui/forms/error-message';
 import { firstFailure, type FormFailure } from '@/ui/forms/form-failure';
@@ -31,6 +31,7 @@ const alertFailure = ({ title, message }: FormFailure) => showAlert(title, messa
 export function NewCourseScreen() {
   const router = useRouter();
   const create = useCreateCourse();
+  const courses = useCourseListQuery().data ?? [];
   const [step, setStep] = useState<Step>('info');
   const [basics, setBasics] = useState(INITIAL_BASICS);
   const [holes, setHoles] = useState<EditableHole[]>([]);
@@ -44,12 +45,14 @@ export function NewCourseScreen() {
     if (next) changeBasics({ teeBoxes: next, teeDraft: '' });
   };
 
-  const continueToHoles = () => {
+  const continueToHoles = async () => {
     const failure = firstFailure(CourseNameSchema.safeParse(basics.name));
     if (failure) {
       alertFailure(failure);
       return;
     }
+    const usedNames = courses.map((course) => course.name);
+    if (!(await confirmNewName('course', basics.name, usedNames))) return;
     setHoles(holesForCount(holes, holesCount));
     setStep('holes');
   };
@@ -80,7 +83,12 @@ export function NewCourseScreen() {
     return (
       <FormLayout
         footer={
-          <Button label="Continue to Hole Setup" size="lg" fullWidth onPress={continueToHoles} />
+          <Button
+            label="Continue to Hole Setup"
+            size="lg"
+            fullWidth
+            onPress={() => void continueToHoles()}
+          />
         }
       >
         <Stack.Screen options={{ title: 'New Course', headerBackVisible: true }} />

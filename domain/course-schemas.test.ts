@@ -68,7 +68,8 @@ describe('CreateCourseSchema', () => {
   });
 
   test.each([
-    ['teeBoxes', { teeBoxes: Array(11).fill('Blue') }],
+    ['teeBoxes', { teeBoxes: Array.from({ length: 11 }, (_, index) => `Tee ${index}`) }],
+    ['teeBoxes', { teeBoxes: ['Blue', 'White', ' blue'] }],
     ['location', { location: 'x'.repeat(129) }],
     ['defaultTeeBox', { defaultTeeBox: '' }],
     ['name', { name: 'x'.repeat(129) }],
@@ -128,7 +129,8 @@ test.each([
   [{}, true],
   [{ location: null, defaultTeeBox: null, teeBoxes: ['Blue'] }, true],
   [{ name: '' }, false],
-  [{ teeBoxes: Array(11).fill('Red') }, false],
+  [{ teeBoxes: Array.from({ length: 11 }, (_, index) => `Tee ${index}`) }, false],
+  [{ teeBoxes: ['Blue', 'BLUE'] }, false],
 ])('UpdateCourseSchema on %p: %p', (body, accepted) => {
   expect(UpdateCourseSchema.safeParse(body).success).toBe(accepted);
 });

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { repeatedName } from './names';
 import {
   HolesCountSchema,
   ParSchema,
@@ -42,7 +43,16 @@ export const HoleListSchema = z
   });
 
 const LocationSchema = plainString().max(128).nullable().optional();
-const TeeBoxListSchema = z.array(TeeBoxNameSchema).max(10);
+// Tee boxes that differ only in capitals would be two names for one tee.
+const TeeBoxListSchema = z
+  .array(TeeBoxNameSchema)
+  .max(10)
+  .superRefine((teeBoxes, ctx) => {
+    const repeated = repeatedName(teeBoxes);
+    if (repeated !== undefined) {
+      ctx.addIssue({ code: z.ZodIssueCode.custom, message: `${repeated} is listed twice` });
+    }
+  });
 
 export const CreateCourseSchema = z
   .object({

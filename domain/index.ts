@@ -29,3 +29,4 @@ export * from './match-play';
 export * from './game-config';
 export * from './round-winners';
 export * from './live-view';
+export * from './names';

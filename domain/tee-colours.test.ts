@@ -1,9 +1,9 @@
 import { STANDARD_TEE_BOXES, getTeeColour } from './tee-colours';
 
 test.each([
-  ['Red', '#EF4444', false, false],
+  ['Red', '#DC2626', false, false],
   ['White', '#FFFFFF', true, true],
-  ['Blue', '#3B82F6', false, false],
+  ['Blue', '#2563EB', false, false],
   ['Gold', '#F59E0B', false, true],
   ['Black', '#111827', false, false],
 ])('%s is %s', (name, fill, outlined, darkText) => {

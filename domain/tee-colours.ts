@@ -8,10 +8,11 @@ export type TeeColour = {
   darkText: boolean;
 };
 
+// White labels on these fills keep a contrast of at least 4.5:1.
 export const TEE_COLOURS = {
-  Red: { fill: '#EF4444', outlined: false, darkText: false },
+  Red: { fill: '#DC2626', outlined: false, darkText: false },
   White: { fill: '#FFFFFF', outlined: true, darkText: true },
-  Blue: { fill: '#3B82F6', outlined: false, darkText: false },
+  Blue: { fill: '#2563EB', outlined: false, darkText: false },
   Gold: { fill: '#F59E0B', outlined: false, darkText: true },
   Black: { fill: '#111827', outlined: false, darkText: false },
 } as const satisfies Record<string, TeeColour>;

@@ -29,7 +29,6 @@ export function ClubhouseCard({ title, subtitle, imageSource, onPress, style, is
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={({ pressed }) => [
         styles.tile,
@@ -38,7 +37,12 @@ export function ClubhouseCard({ title, subtitle, imageSource, onPress, style, is
         style,
       ]}
     >
-      <ImageBackground source={imageSource} resizeMode="cover" style={styles.picture}>
+      <ImageBackground
+        source={imageSource}
+        resizeMode="cover"
+        style={styles.picture}
+        imageStyle={styles.cover}
+      >
         <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
         <View style={styles.texts}>
           <Text style={[styles.title, isHero && styles.heroTitle]}>{title}</Text>
@@ -64,6 +68,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'flex-end',
   },
+  // Without a size of its own the web draws the picture at its file's width, not the tile's.
+  cover: { width: '100%', height: '100%' },
   texts: { padding: Spacing[4] },
   title: {
     fontFamily: Typography.fontFamilyBold,

@@ -2,24 +2,26 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
+import { FitText, initialOf } from '@/ui/controls';
 
-type Props = { firstName: string; onProfilePress: () => void };
+type Props = { firstName: string | null; onProfilePress: () => void };
 
 export function ClubhouseHeader({ firstName, onProfilePress }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.band, { paddingTop: insets.top + Spacing[6] }]}>
       <View style={styles.texts}>
-        <Text
+        <FitText
           accessibilityRole="header"
           style={styles.greeting}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.8}
+          fontSize={Typography.size['2xl']}
+          minimumFontScale={0.6}
         >
           Welcome to the Clubhouse
+        </FitText>
+        <Text style={styles.prompt}>
+          {firstName ? `Ready to tee off, ${firstName}?` : 'Ready to tee off?'}
         </Text>
-        <Text style={styles.prompt}>{`Ready to tee off, ${firstName}?`}</Text>
       </View>
       <Pressable
         accessibilityRole="button"
@@ -27,7 +29,7 @@ export function ClubhouseHeader({ firstName, onProfilePress }: Props) {
         onPress={onProfilePress}
         style={styles.avatar}
       >
-        <Text style={styles.avatarLetter}>{firstName.charAt(0).toUpperCase()}</Text>
+        <Text style={styles.avatarLetter}>{initialOf(firstName, 'G')}</Text>
       </Pressable>
     </View>
   );
@@ -44,11 +46,7 @@ const styles = StyleSheet.create({
     paddingBottom: Spacing[6],
   },
   texts: { flex: 1, marginRight: Spacing[3] },
-  greeting: {
-    fontFamily: Typography.fontFamilyBold,
-    fontSize: Typography.size['2xl'],
-    color: Colors.white,
-  },
+  greeting: { fontFamily: Typography.fontFamilyBold, color: Colors.white },
   prompt: {
     marginTop: Spacing[1],
     fontFamily: Typography.fontFamilyMedium,

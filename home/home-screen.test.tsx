@@ -49,8 +49,8 @@ const summary = (totals: Partial<Record<'gross' | 'front' | 'back', number>>): R
 
 describe('first name of the greeting', () => {
   it.each([
-    [undefined, 'Golfer'],
-    ['   ', 'Golfer'],
+    [undefined, null],
+    ['   ', null],
     ['Ann Marie Lee', 'Ann'],
     ['lee', 'lee'],
   ])('%j is greeted as %j', (displayName, firstName) => {
@@ -140,7 +140,7 @@ describe('HomeScreen', () => {
     });
     await renderRoutes(ROUTES, '/');
     expect(screen.getByText('Restoring session...')).toBeOnTheScreen();
-    expect(screen.getByText('Ready to tee off, Golfer?')).toBeOnTheScreen();
+    expect(screen.getByText('Ready to tee off?')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Open profile' })).toHaveTextContent('G');
     await waitFor(() => expect(restoreSession).toHaveBeenCalled());
     expect(list).not.toHaveBeenCalled();

@@ -3,7 +3,7 @@
  */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { alertTitled, alertsShown } from '@/ui/testing/alerts';
+import { alertTitled, alertsShown, pressAlertButton } from '@/ui/testing/alerts';
 import {
   headerTitle,
   renderApp,
@@ -79,9 +79,31 @@ it('shows the server refusal with its field line and keeps the form', async () =
   const refusal = await alertTitled('Error');
   expect(refusal.message?.split('\n')).toEqual([
     'Validation failed',
-    '• defaultHandicap: Handicap can have at most one decimal place',
+    '• Handicap can have at most one decimal place',
   ]);
   expect(screen.getByTestId('player-name-input')).toHaveDisplayValue('Eli Stone');
   expect(screen.getByTestId('player-handicap-input')).toHaveDisplayValue('12.25');
   expect(await playersOf(user)).toEqual([]);
+});
+
+it('asks before creating a second player of a name already used', async () => {
+  const user = await signInNewUser(stack());
+  await user.call('POST', '/players', { name: 'Eli Stone', isGuest: true });
+  await renderApp('/players');
+  await screen.findByText('Eli Stone');
+  await fireEvent.press(screen.getByText('+ Add Player'));
+  await screen.findByText('Create Player');
+  await typeInto('player-name-input', 'ELI STONE');
+
+  await fireEvent.press(screen.getByText('Create Player'));
+  expect(await alertTitled('Name Already Used')).toMatchObject({
+    message: 'A player named ELI STONE already exists. Create another?',
+  });
+  await pressAlertButton('Cancel');
+  expect(await playersOf(user)).toHaveLength(1);
+
+  await fireEvent.press(screen.getByText('Create Player'));
+  await pressAlertButton('Create Another');
+  expect(await screen.findByText('ELI STONE')).toBeTruthy();
+  expect(await playersOf(user)).toHaveLength(2);
 });

@@ -1,19 +1,23 @@
 import { Stack, useRouter } from 'expo-router';
 
+import { confirmNewName } from '@/ui/platform';
 import { Button, Card } from '@/ui/controls';
 import { FormLayout } from '@/ui/forms/form-layout';
 
 import { PlayerFields } from './components/player-fields';
 import { EMPTY_PLAYER_FORM } from './player-form';
-import { useCreatePlayer } from './player-queries';
+import { useCreatePlayer, usePlayerListQuery } from './player-queries';
 import { usePlayerForm } from './use-player-form';
 
 export function NewPlayerScreen() {
   const router = useRouter();
   const create = useCreatePlayer();
   const form = usePlayerForm(() => EMPTY_PLAYER_FORM);
+  const players = usePlayerListQuery().data ?? [];
 
   const handleSubmit = async () => {
+    const usedNames = players.map((player) => player.name);
+    if (!(await confirmNewName('player', form.values.name, usedNames))) return;
     const saved = await form.submit((body) => create.mutateAsync(body), 'Failed to create player');
     if (saved) router.back();
   };

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./auth/testing/node-environment.ts
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { alertTitled, alertsShown, lastAlert, pressAlertButton } from '@/ui/testing/alerts';
@@ -24,7 +24,8 @@ const stack = setUpApiStack();
 async function openPlayer(user: TestUser, body: object) {
   const { playerId } = (await user.call('POST', '/players', body)).body.data;
   await renderApp('/players');
-  await fireEvent.press(await screen.findByTestId(`player-card-${playerId}`));
+  const card = await screen.findByTestId(`player-card-${playerId}`);
+  await fireEvent.press(within(card).getByRole('button', { name: /Handicap/ }));
   await waitFor(() => expect(headerTitle()).toBe('Edit Player'));
   return playerId as string;
 }
@@ -90,7 +91,7 @@ it('shows the server refusal and keeps what was typed', async () => {
   await fireEvent.press(screen.getByText('Save Changes'));
 
   expect((await alertTitled('Error')).message).toBe(
-    'Validation failed\n• defaultHandicap: Handicap can have at most one decimal place',
+    'Validation failed\n• Handicap can have at most one decimal place',
   );
   expect(screen.getByTestId('player-handicap-input')).toHaveDisplayValue('12.25');
 });

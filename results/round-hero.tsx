@@ -90,7 +90,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primaryDark,
     justifyContent: 'flex-end',
   },
-  picture: { borderRadius: BorderRadius.xl },
+  // Sized, or the web draws the picture at its file's width rather than the card's.
+  picture: { borderRadius: BorderRadius.xl, width: '100%', height: '100%' },
   content: { padding: Spacing[4], gap: Spacing[1] },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing[2] },
   course: {
@@ -100,9 +101,10 @@ const styles = StyleSheet.create({
     color: Colors.white,
   },
   badges: { alignItems: 'flex-end', gap: Spacing[1] },
+  // Solid, so the label reads on any part of the picture.
   tee: {
     borderRadius: BorderRadius.sm,
-    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    backgroundColor: Colors.primaryDark,
     paddingHorizontal: Spacing[2],
     paddingVertical: Spacing[0.5],
   },

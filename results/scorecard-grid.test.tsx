@@ -36,7 +36,7 @@ describe('ScorecardGrid', () => {
       .getAllByTestId('tee-dot')
       .map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor);
     // "white" in lower case is not the White tee.
-    expect(dots).toEqual(['#3B82F6', '#ccc', '#F59E0B']);
+    expect(dots).toEqual(['#2563EB', '#ccc', '#F59E0B']);
     expect(screen.getByTestId('scorecard-grid')).toHaveTextContent(/BirdieEagleBogeyD\. Bogey$/);
   });
 });

@@ -15,6 +15,7 @@ export function StrokeDots({ count, testID, style }: Props) {
   return (
     <View
       testID={testID}
+      accessibilityRole="image"
       accessibilityLabel={count === 1 ? '1 stroke received' : `${count} strokes received`}
       style={[styles.dots, style]}
     >

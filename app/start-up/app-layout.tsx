@@ -2,12 +2,15 @@ import { Stack } from 'expo-router';
 
 import { Colors, Typography } from '@/ui/theme';
 
+import { homeUnderneath } from './home-underneath';
+
 const DIAGNOSTICS_GREEN = '#22C55E';
 
 // Screens not listed here set their own header title from their route file or screen.
 export function AppLayout() {
   return (
     <Stack
+      screenListeners={homeUnderneath}
       screenOptions={{
         headerTitleStyle: { fontFamily: Typography.fontFamilySemibold },
         headerTintColor: Colors.primary,

@@ -1,20 +1,16 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { useFonts } from 'expo-font';
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
 
 export const FontsReadyContext = createContext(false);
 
-// Each face from its own module, so that only these five files ship.
+// The five faces the theme names, trimmed to Latin text (see assets/fonts/README.md): a sixth of
+// the full files, which start-up waits for.
 const FACES = {
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-  Inter_800ExtraBold,
+  Inter_400Regular: require('@/assets/fonts/Inter_400Regular.ttf'),
+  Inter_500Medium: require('@/assets/fonts/Inter_500Medium.ttf'),
+  Inter_600SemiBold: require('@/assets/fonts/Inter_600SemiBold.ttf'),
+  Inter_700Bold: require('@/assets/fonts/Inter_700Bold.ttf'),
+  Inter_800ExtraBold: require('@/assets/fonts/Inter_800ExtraBold.ttf'),
 };
 
 // A face that cannot be loaded counts as ready: the platform's own typeface stands in,

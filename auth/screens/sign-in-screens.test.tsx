@@ -1,13 +1,14 @@
 import { Text } from 'react-native';
 import { router } from 'expo-router';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { renderRoutes } from '@/ui/testing/router';
 import { useAuthStore } from '@/auth';
 
 import { MISSING_CREDENTIALS } from './components/credentials-form';
+import { useAuthSubmit } from './components/use-auth-submit';
 import { LoginScreen } from './login-screen';
-import { displayNameFromEmail, SignupScreen } from './signup-screen';
+import { SignupScreen } from './signup-screen';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -103,24 +104,22 @@ describe('LoginScreen', () => {
 });
 
 describe('SignupScreen', () => {
-  it.each([
-    ['ann.lee@example.com', 'ann.lee'],
-    [' ann@example.com', ' ann'],
-    ['no-at-sign', 'no-at-sign'],
-    ['a@b@c', 'a'],
-  ])('takes the display name of %j as %j', (email, name) => {
-    expect(displayNameFromEmail(email)).toBe(name);
-  });
-
   it('registers, then reaches the home screen by way of the sign-in screen', async () => {
     signUp.mockImplementation(async () => {
       useAuthStore.setState(signedIn);
     });
     await open('/signup');
+    await fireEvent.changeText(screen.getByLabelText('First Name (optional)'), ' Ann ');
     await fillAndSubmit(' ann@example.com', 'secret12', 'Create Account');
-    expect(signUp).toHaveBeenCalledWith(' ann@example.com', 'secret12', ' ann');
+    expect(signUp).toHaveBeenCalledWith(' ann@example.com', 'secret12', ' Ann ');
     expect(signIn).not.toHaveBeenCalled();
     expect(screen.getByText('home screen')).toBeOnTheScreen();
+  });
+
+  it('signs up without a first name, never making one from the address', async () => {
+    await open('/signup');
+    await fillAndSubmit('pat.golfer@example.com', 'secret12', 'Create Account');
+    expect(signUp).toHaveBeenCalledWith('pat.golfer@example.com', 'secret12', '');
   });
 
   it('shows the mapped failure of a taken address', async () => {
@@ -129,4 +128,30 @@ describe('SignupScreen', () => {
     await fillAndSubmit('ann@example.com', 'secret12', 'Create Account');
     expect(screen.getByText('An account with this email already exists.')).toBeOnTheScreen();
   });
+});
+
+// Enter in the last field and the button both land here; the second trigger comes before the
+// next render, so it must be refused on what the hook knows now, not on the rendered flag.
+it('ignores every trigger while a submission is under way', async () => {
+  let finish = () => {};
+  const call = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+  const { result } = await renderHook(() => useAuthSubmit());
+
+  let first: Promise<void> | undefined;
+  await act(async () => {
+    first = result.current.submit(undefined, call);
+    void result.current.submit(undefined, call);
+    void result.current.submit(undefined, call);
+  });
+  expect(call).toHaveBeenCalledTimes(1);
+  expect(result.current.loading).toBe(true);
+
+  await act(async () => {
+    finish();
+    await first;
+  });
+  expect(result.current.loading).toBe(false);
+  const next = jest.fn(async () => undefined);
+  await act(() => result.current.submit(undefined, next));
+  expect(next).toHaveBeenCalledTimes(1);
 });

@@ -1,5 +1,7 @@
+import { useState } from 'react';
 import { useRouter } from 'expo-router';
 
+import { Input } from '@/ui/controls';
 import { useAuthStore } from '@/auth';
 
 import { AuthBackdrop } from './components/auth-backdrop';
@@ -7,17 +9,13 @@ import { BrandHeader } from './components/brand-header';
 import { CredentialsForm } from './components/credentials-form';
 import { FooterPrompt } from './components/footer-prompt';
 
-// The part before the first at sign, as typed; the identity service trims it.
-export function displayNameFromEmail(email: string): string {
-  const at = email.indexOf('@');
-  return at === -1 ? email : email.slice(0, at);
-}
-
 export function SignupScreen() {
   const router = useRouter();
+  const [firstName, setFirstName] = useState('');
 
+  // The first name is optional; the identity service trims it and leaves a blank one out.
   const signUp = async (email: string, password: string) => {
-    await useAuthStore.getState().signUp(email, password, displayNameFromEmail(email));
+    await useAuthStore.getState().signUp(email, password, firstName);
     // The sign-in screen sees the session and moves on to the home screen.
     router.push('/(auth)/login');
   };
@@ -30,6 +28,17 @@ export function SignupScreen() {
         submitLabel="Create Account"
         passwordPlaceholder="Min. 8 characters"
         onSubmit={signUp}
+        aboveEmail={
+          <Input
+            label="First Name (optional)"
+            value={firstName}
+            onChangeText={setFirstName}
+            placeholder="What should we call you?"
+            autoCapitalize="words"
+            autoComplete="given-name"
+            variant="glass"
+          />
+        }
       />
       <FooterPrompt
         question="Already have an account? "

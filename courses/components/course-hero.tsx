@@ -30,7 +30,7 @@ export function CourseHero({ course }: { course: Course }) {
 
 const styles = StyleSheet.create({
   band: {
-    backgroundColor: Colors.primary,
+    backgroundColor: Colors.primaryDark,
     paddingHorizontal: Spacing[5],
     paddingTop: Spacing[8],
     paddingBottom: Spacing[6],
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   figureLabel: {
     fontFamily: Typography.fontFamilySemibold,
     fontSize: Typography.size.xs,
-    color: 'rgba(255, 255, 255, 0.7)',
+    color: 'rgba(255, 255, 255, 0.75)',
     textTransform: 'uppercase',
     letterSpacing: Typography.letterSpacing.wider,
   },

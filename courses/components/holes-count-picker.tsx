@@ -9,14 +9,14 @@ type Props = { value: HolesCount; onChange: (count: HolesCount) => void };
 
 export function HolesCountPicker({ value, onChange }: Props) {
   return (
-    <View style={styles.choices}>
+    <View style={styles.choices} accessibilityRole="radiogroup">
       {CHOICES.map((count) => {
         const chosen = count === value;
         return (
           <Pressable
             key={count}
-            accessibilityRole="button"
-            aria-selected={chosen}
+            accessibilityRole="radio"
+            aria-checked={chosen}
             onPress={() => onChange(count)}
             style={[styles.choice, chosen && styles.chosen]}
           >

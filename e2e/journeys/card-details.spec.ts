@@ -1,5 +1,5 @@
 import { type Api } from '../support/api';
-import { expect, test } from '../support/fixtures';
+import { expect, OWN_NAME, test } from '../support/fixtures';
 import {
   completeRound,
   createCourse,
@@ -152,7 +152,7 @@ test('the official scorecard marks received strokes and keeps the names in place
 });
 
 test("the review screen sets each player's handicap for the round", async ({ page, golfer }) => {
-  const me = golfer.account.email.split('@')[0]!;
+  const me = OWN_NAME;
   await nineHoles(golfer.api, 'Half Nine');
   await createPlayers(golfer.api, [{ name: 'Robin Putt', defaultHandicap: 15 }]);
   await openWizardFromHome(page);
@@ -215,7 +215,7 @@ test('the hole editor sets a yardage per tee, and the round plays its tee', asyn
   await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Hole Configuration')).toBeVisible();
 
-  const me = golfer.account.email.split('@')[0]!;
+  const me = OWN_NAME;
   await page.getByRole('button', { name: 'Start Round at this Course' }).click();
   await completeWizard(page, { teeBox: 'Blue', players: [me] });
   await expect(page.getByTestId('hole-band')).toContainText('YARDS402');

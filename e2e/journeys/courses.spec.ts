@@ -50,7 +50,7 @@ test('a nine-hole and an eighteen-hole course are created with their tee boxes',
 
   await page.getByRole('button', { name: 'Add Your First Course' }).click();
   await fillBasics(page, 'Heron Creek', 'Lakeside');
-  await page.getByRole('button', { name: '9 Holes' }).click();
+  await page.getByRole('radio', { name: '9 Holes' }).click();
   await addTee(page, '  Blue ');
   await addTee(page, 'Blue');
   await page.getByRole('button', { name: 'Remove Red' }).click();
@@ -189,7 +189,7 @@ test('a course the server refuses shows its reasons and keeps the entries', asyn
   await openCourses(page);
   await page.getByRole('button', { name: 'Add Your First Course' }).click();
   await fillBasics(page, 'Heron Creek');
-  await page.getByRole('button', { name: '9 Holes' }).click();
+  await page.getByRole('radio', { name: '9 Holes' }).click();
   await page.getByRole('button', { name: 'Continue to Hole Setup' }).click();
 
   // A rank of 0 passes the form's own checks; the server's rules refuse it.
@@ -197,9 +197,7 @@ test('a course the server refuses shows its reasons and keeps the entries', asyn
   await page.getByRole('button', { name: 'Create Course' }).click();
 
   const alert = alertTitled(page, 'Error');
-  await expect(alert).toContainText(
-    'Validation failed\n• holes.1.handicapRank: Number must be greater than or equal to 1',
-  );
+  await expect(alert).toContainText('Validation failed\n• Hole 2 handicap rank: at least 1');
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('hole-2-rank')).toHaveValue('0');
   expect(await api.get('/courses')).toEqual([]);

@@ -127,7 +127,7 @@ test('a round started from home is scored over 18 holes with its leaderboard and
   await expect(page.getByRole('button', { name: 'Next Hole ›' })).toBeDisabled();
 
   for (const { name, toPar, gross, net } of CARD_FIGURES) {
-    await expect(playerCard(page, name)).toContainText(`${toPar}Gross: ${gross} • Net: ${net}`);
+    await expect(playerCard(page, name)).toContainText(`${toPar}Gross ${gross} · Net ${net}`);
   }
 
   await page.getByRole('button', { name: 'Leaderboard' }).click();
@@ -183,7 +183,8 @@ test("a round starts from a course's detail, passing the course step", async ({ 
 
   const roundId = await completeWizard(page, { teeBox: 'Blue', players: ['Iris Vale'] });
   await expect(page.getByTestId('hole-band')).toContainText('HOLE1PAR 4');
-  await expect(playerCard(page, 'Iris Vale')).toContainText('BLUE');
+  // On the round's own tee: no chip, the name has the line.
+  await expect(playerCard(page, 'Iris Vale')).not.toContainText('BLUE');
 
   const detail = await golfer.api.get<{ round: { courseId: string; teeBox: string } }>(
     `/rounds/${roundId}`,
@@ -214,8 +215,8 @@ test('a round in play is resumed from home after a reload', async ({ page, golfe
   await expect(page).toHaveURL(new RegExp(`/rounds/${roundId}$`));
   await expect(page.getByTestId('hole-band')).toContainText('HOLE2');
   await expect(strokesOf(page, 'Noor Hale')).toHaveText('5');
-  await expect(strokesOf(page, 'Otto Reed')).toHaveText('-');
-  await expect(playerCard(page, 'Noor Hale')).toContainText('EGross: 8');
+  await expect(strokesOf(page, 'Otto Reed')).toHaveText('');
+  await expect(playerCard(page, 'Noor Hale')).toContainText('EGross 8');
   await page.getByRole('button', { name: '‹ Prev Hole' }).click();
   await expect(strokesOf(page, 'Noor Hale')).toHaveText('3');
   await expect(strokesOf(page, 'Otto Reed')).toHaveText('6');

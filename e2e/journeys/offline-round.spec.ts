@@ -32,7 +32,7 @@ test('strokes entered without a server are kept over a reload and sent once it i
   await expect(unsaved).toHaveText('3 not saved yet');
   await expect(page.getByTestId('hole-band')).toContainText('HOLE3');
   await expect(strokesOf(page, 'Pia Lund')).toHaveText('4');
-  await expect(strokesOf(page, 'Raf Ortiz')).toHaveText('-');
+  await expect(strokesOf(page, 'Raf Ortiz')).toHaveText('');
   await page.getByRole('button', { name: '‹ Prev Hole' }).click();
   await expect(strokesOf(page, 'Pia Lund')).toHaveText('6');
   await expect(strokesOf(page, 'Raf Ortiz')).toHaveText('3');

@@ -95,7 +95,7 @@ test('a player the server refuses shows its reason and keeps the form', async ({
 
   const alert = alertTitled(page, 'Error');
   await expect(alert).toContainText(
-    'Validation failed\n• defaultHandicap: Handicap can have at most one decimal place',
+    'Validation failed\n• Handicap can have at most one decimal place',
   );
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('textbox', { name: 'Full Name' })).toHaveValue('Eli Stone');

@@ -1,5 +1,5 @@
 import { createCourse, createPlayers, holesFromPars } from '../support/golf-data';
-import { expect, expectHome, test, type Golfer } from '../support/fixtures';
+import { expect, expectHome, OWN_NAME, test, type Golfer } from '../support/fixtures';
 import {
   alertTitled,
   chooseFinishOption,
@@ -22,7 +22,6 @@ const FRIEND = 'Robin Putt';
 const NINE_PARS = [4, 4, 3, 5, 4, 4, 3, 5, 4];
 
 /** The user's own name: a new profile is named after the address. */
-const ownName = (golfer: Golfer) => golfer.account.email.split('@')[0]!;
 const bogeysFor = (name: string) => () => ({ [name]: 1 as const });
 const storedRound = (golfer: Golfer, roundId: string) =>
   golfer.api.get<StoredRound>(`/rounds/${roundId}`);
@@ -49,7 +48,7 @@ test('one round from "Start New Round" to its detail, the history and home', asy
   page,
   golfer,
 }) => {
-  const me = ownName(golfer);
+  const me = OWN_NAME;
   await nineHolesAnd(golfer, 'Maple Nine');
   const roundId = await startRound(page, 'Maple Nine', {
     teeBox: 'Blue',
@@ -105,7 +104,7 @@ test('a nine-hole round goes on with "Reuse Front 9" and closes as eighteen hole
   page,
   golfer,
 }) => {
-  const me = ownName(golfer);
+  const me = OWN_NAME;
   await nineHolesAnd(golfer, 'Cedar Nine');
   const roundId = await startRound(page, 'Cedar Nine', {
     teeBox: 'White',
@@ -148,7 +147,7 @@ test('a customised back nine is checked, saved and scored with its own pars', as
   page,
   golfer,
 }) => {
-  const me = ownName(golfer);
+  const me = OWN_NAME;
   await nineHolesAnd(golfer, 'Birch Nine');
   const roundId = await startRound(page, 'Birch Nine', {
     teeBox: 'White',
@@ -220,7 +219,7 @@ test('a customised back nine is checked, saved and scored with its own pars', as
 });
 
 test('each back-nine field takes the tap aimed at it', async ({ page, golfer }) => {
-  const me = ownName(golfer);
+  const me = OWN_NAME;
   await nineHolesAnd(golfer, 'Larch Nine');
   await startRound(page, 'Larch Nine', { teeBox: 'White', players: [me] });
   await chooseFinishOption(page, 'Finish & Save Round');
@@ -257,7 +256,7 @@ for (const closing of [
     page,
     golfer,
   }) => {
-    const me = ownName(golfer);
+    const me = OWN_NAME;
     await nineHolesAnd(golfer, 'Willow Nine');
     const roundId = await startRound(page, 'Willow Nine', {
       teeBox: 'White',
@@ -293,7 +292,7 @@ test('"Incomplete Round" lists the first five missing scores before finishing an
   page,
   golfer,
 }) => {
-  const me = ownName(golfer);
+  const me = OWN_NAME;
   await createCourse(golfer.api, {
     name: 'Aspen Eighteen',
     teeBoxes: ['White'],

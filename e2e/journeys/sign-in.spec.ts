@@ -19,8 +19,8 @@ import { enterStrokes } from '../support/round-setup';
 test('a new user signs up and lands on the home screen with the greeting', async ({ page }) => {
   const account = newAccount();
   await signUp(page, account);
-  const name = account.email.split('@')[0];
-  await expect(page.getByText(`Ready to tee off, ${name}?`)).toBeVisible();
+  // No first name was given, and none is made up from the address.
+  await expect(page.getByText('Ready to tee off?')).toBeVisible();
   await expect(page.getByText('No rounds yet')).toBeVisible();
 });
 
@@ -61,7 +61,7 @@ test('a session survives a reload, also of the sign-in page', async ({ page }) =
   await expectHome(page);
   await page.goto('/login');
   await expectHome(page);
-  await expect(page.getByText(`Ready to tee off, ${account.email.split('@')[0]}?`)).toBeVisible();
+  await expect(page.getByText('Ready to tee off?')).toBeVisible();
 });
 
 test("two golfers on one browser: neither sees the other's data, and unsent strokes wait for their owner", async ({

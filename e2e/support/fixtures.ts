@@ -15,6 +15,9 @@ export function newAccount(): Account {
   return { email: `golfer-${tag}@example.com`, password: 'fairway123' };
 }
 
+/** Journeys sign up without a first name, so the user's own entry in a round is "Golfer". */
+export const OWN_NAME = 'Golfer';
+
 /** A user signed up in the journey's page, with the API open as that user. */
 export type Golfer = { account: Account; api: Api };
 

@@ -33,17 +33,22 @@ export async function chooseCourse(page: Page, courseName: string) {
 export async function completeWizard(page: Page, choices: RoundChoices): Promise<string> {
   await page.getByText('Choose your starting tee box').waitFor();
   if (choices.teeBox) {
-    await page.getByRole('button', { name: choices.teeBox, exact: true }).click();
+    await page.getByRole('radio', { name: choices.teeBox, exact: true }).click();
   }
   await page.getByRole('button', { name: 'Continue to Players' }).click();
 
   await page.getByText("Who's playing?").waitFor();
+  // The user's own entry comes ticked; untick it so that the list below is the whole choice.
+  const own = page.getByRole('checkbox', { name: / — You/, checked: true });
+  await own.waitFor();
+  await own.click();
   for (const name of choices.players) {
     await page.getByRole('checkbox', { name: new RegExp(escaped(name)) }).click();
   }
   await page.getByRole('button', { name: 'Review Round' }).click();
 
-  await page.getByText('Ready to tee off?').waitFor();
+  // The home screen under the wizard may greet with the same words.
+  await page.getByText('Ready to tee off?').filter({ visible: true }).waitFor();
   if (choices.netScoring) await page.getByRole('switch', { name: 'Net Scoring' }).check();
   if (choices.skins) {
     await page.getByRole('switch', { name: 'Skins Game' }).check();
@@ -52,7 +57,7 @@ export async function completeWizard(page: Page, choices: RoundChoices): Promise
   if (choices.matchPlay) {
     await page.getByRole('switch', { name: 'Match Play' }).check();
     const chip = (side: 'playerA' | 'playerB', name: string) =>
-      page.getByTestId(`match-${side}`).getByRole('button', { name, exact: true });
+      page.getByTestId(`match-${side}`).getByRole('radio', { name, exact: true });
     await chip('playerA', choices.matchPlay.playerA).click();
     await chip('playerB', choices.matchPlay.playerB).click();
   }

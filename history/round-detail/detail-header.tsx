@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Stack } from 'expo-router';
 
 import { Colors, Spacing, Typography } from '@/ui/theme';
+import { HEADER_RIGHT_INSET } from '@/ui/controls';
 
 type Props = {
   /** Replaces the back arrow after a round was closed. */
@@ -9,9 +10,16 @@ type Props = {
   onShare?: () => void;
 };
 
-function HeaderButton({ label, onPress }: { label: string; onPress: () => void }) {
+type ButtonProps = { label: string; onPress: () => void; atRight?: boolean };
+
+function HeaderButton({ label, onPress, atRight = false }: ButtonProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={8} style={styles.button}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      hitSlop={8}
+      style={[styles.button, atRight && styles.atRight]}
+    >
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
@@ -29,7 +37,9 @@ export function DetailHeader({ onClubhouse, onShare }: Props) {
         headerLeft: onClubhouse
           ? () => <HeaderButton label="‹ Clubhouse" onPress={onClubhouse} />
           : undefined,
-        headerRight: onShare ? () => <HeaderButton label="Share" onPress={onShare} /> : undefined,
+        headerRight: onShare
+          ? () => <HeaderButton label="Share" onPress={onShare} atRight />
+          : undefined,
       }}
     />
   );
@@ -37,6 +47,7 @@ export function DetailHeader({ onClubhouse, onShare }: Props) {
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: Spacing[2] },
+  atRight: { marginRight: HEADER_RIGHT_INSET },
   label: {
     fontFamily: Typography.fontFamilySemibold,
     fontSize: Typography.size.base,

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Colors, Typography } from '@/ui/theme';
+import { initialOf } from '@/ui/controls';
 
 type Props = { name: string; size: 'sm' | 'lg' };
 
@@ -10,9 +11,7 @@ export function PlayerAvatar({ name, size }: Props) {
   const diameter = SIZES[size];
   return (
     <View style={[styles.avatar, { width: diameter, height: diameter }]} testID="player-avatar">
-      <Text style={[styles.letter, size === 'lg' && styles.letterLarge]}>
-        {name.trim().charAt(0).toUpperCase()}
-      </Text>
+      <Text style={[styles.letter, size === 'lg' && styles.letterLarge]}>{initialOf(name)}</Text>
     </View>
   );
 }

@@ -11,29 +11,32 @@ type Props = { player: Player; onPress: () => void; onRemove: () => void };
 const handicapLine = (handicap: number | null | undefined) =>
   `Handicap: ${handicap === null || handicap === undefined ? 'None' : handicap}`;
 
+// The card opens the player; "Remove" stands beside the opening area, not inside it, so that
+// neither control holds the other.
 export function PlayerListCard({ player, onPress, onRemove }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => pressed && styles.pressed}
-      testID={`player-card-${player.playerId}`}
-    >
+    <View testID={`player-card-${player.playerId}`}>
       <Card style={styles.card}>
         <View style={styles.row}>
-          <PlayerAvatar name={player.name} size="sm" />
-          <View style={styles.body}>
-            <Text style={styles.name}>{player.name}</Text>
-            <View style={styles.details}>
-              {player.isGuest ? <Badge label="Guest" tone="gold" capitals /> : null}
-              <Text style={styles.handicap}>{handicapLine(player.defaultHandicap)}</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onPress}
+            style={({ pressed }) => [styles.open, pressed && styles.pressed]}
+          >
+            <PlayerAvatar name={player.name} size="sm" />
+            <View style={styles.body}>
+              <Text style={styles.name}>{player.name}</Text>
+              <View style={styles.details}>
+                {player.isGuest ? <Badge label="Guest" tone="gold" capitals /> : null}
+                <Text style={styles.handicap}>{handicapLine(player.defaultHandicap)}</Text>
+              </View>
             </View>
-          </View>
+          </Pressable>
           <RemoveButton onPress={onRemove} />
           <Text style={styles.chevron}>›</Text>
         </View>
       </Card>
-    </Pressable>
+    </View>
   );
 }
 
@@ -49,6 +52,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   card: { marginBottom: Spacing[3] },
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3] },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: Spacing[3] },
   body: { flex: 1, gap: Spacing[1] },
   name: { fontFamily: Typography.fontFamilyBold, fontSize: Typography.size.md, color: Colors.text },
   details: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Spacing[2] },

@@ -4,7 +4,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 
 import { showAlert } from '@/ui/platform';
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
-import { Button, Card, ErrorBox, Input, Screen } from '@/ui/controls';
+import { Button, Card, ErrorBox, initialOf, Input, Screen } from '@/ui/controls';
 import { userService } from '@/api';
 import { useAuthStore } from '@/auth';
 import { handicapFromText, handicapToText, type User } from '@/domain';
@@ -110,7 +110,7 @@ export function ProfileScreen() {
     router.push('/(app)/auth-debug');
   };
 
-  const initial = user?.displayName ? user.displayName.charAt(0).toUpperCase() : 'G';
+  const initial = initialOf(user?.displayName, 'G');
   return (
     <Screen scroll edges={['bottom']}>
       <Pressable onPress={countTap} style={styles.avatarArea} testID="profile-avatar">

@@ -17,7 +17,7 @@ const PARTS: { mode: LeaderboardMode; label: string }[] = [
 
 export function ModeSwitch({ mode, netAvailable, onChange }: Props) {
   return (
-    <View style={styles.switch}>
+    <View style={styles.switch} accessibilityRole="tablist">
       {PARTS.map((part) => {
         const selected = part.mode === mode;
         const disabled = part.mode === 'net' && !netAvailable;

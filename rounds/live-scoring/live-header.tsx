@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Stack } from 'expo-router';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
+import { HEADER_RIGHT_INSET } from '@/ui/controls';
 
 import { darkHeaderOptions } from '../shared/dark-header';
 
@@ -75,7 +76,12 @@ const styles = StyleSheet.create({
     fontSize: Typography.size.base,
     color: Colors.white,
   },
-  pills: { flexDirection: 'row', gap: Spacing[1.5], paddingRight: Spacing[1] },
+  pills: {
+    flexDirection: 'row',
+    gap: Spacing[1.5],
+    paddingRight: Spacing[1],
+    marginRight: HEADER_RIGHT_INSET,
+  },
   pill: {
     backgroundColor: 'rgba(255, 255, 255, 0.15)',
     borderRadius: BorderRadius.full,

@@ -73,7 +73,7 @@ describe('stroke entry', () => {
     expect(card('ann').getByTestId('strokes-ann')).toHaveTextContent('5');
     expect(card('ann').getByText('+1')).toBeOnTheScreen();
     // Ann receives one stroke a hole over eighteen holes.
-    expect(card('ann').getByText('Gross: 5 • Net: 4')).toBeOnTheScreen();
+    expect(card('ann').getByText('Gross 5 · Net 4')).toBeOnTheScreen();
     const expected = {
       roundId: 'r1',
       scoreKey: 'ann#01',
@@ -87,7 +87,7 @@ describe('stroke entry', () => {
     };
     expect(useRoundStore.getState().scores).toEqual({ 'ann#01': expected });
     await waitFor(() => expect(server.sentScores()).toEqual([expected]));
-    expect(card('bob').getByTestId('strokes-bob')).toHaveTextContent('-');
+    expect(card('bob').getByTestId('strokes-bob')).toHaveTextContent('');
   });
 
   it('changes a stored score from its strokes, keeping the time of the first entry', async () => {
@@ -141,9 +141,11 @@ describe('stroke entry', () => {
     await open();
 
     expect(card('bob').getByText('E')).toBeOnTheScreen();
-    expect(card('bob').getByText('Gross: 0')).toBeOnTheScreen();
-    expect(screen.queryByText(/Net:/)).toBeNull();
-    expect(card('ann').getByText('BLUE')).toBeOnTheScreen();
+    expect(card('bob').getByText('Gross 0')).toBeOnTheScreen();
+    expect(screen.queryByText(/Net/)).toBeNull();
+    // Only a player on a tee other than the round's has a chip.
+    expect(card('cy').getByText('WHITE')).toBeOnTheScreen();
+    expect(card('ann').queryByText('BLUE')).toBeNull();
     expect(card('bob').queryByTestId('tee-dot')).toBeNull();
   });
 });

@@ -19,6 +19,8 @@ type Props = {
   /** Handicap strokes the player receives on this hole. */
   strokesReceived: number;
   showNet: boolean;
+  /** The round's tee: a chip shows only for a player on another one. */
+  roundTeeBox: string | null | undefined;
 };
 
 type StrokeButtonProps = { sign: string; label: string; onPress: () => void; disabled: boolean };
@@ -48,6 +50,7 @@ export const ScoringPlayerCard = memo(function ScoringPlayerCard({
   holeNumber,
   strokesReceived,
   showNet,
+  roundTeeBox,
 }: Props) {
   const id = player.roundPlayerId;
   const key = scoreKey(id, holeNumber);
@@ -55,24 +58,25 @@ export const ScoringPlayerCard = memo(function ScoringPlayerCard({
   const refused = useRoundStore((state) => state.refusedKeys.includes(key));
   const figures = useRoundStore(useShallow((state) => cardFigures(state.leaderboard, id)));
   const change = (by: StrokeChange) => () => enterStrokes(id, by);
+  const ownTee = player.teeBox && player.teeBox !== roundTeeBox ? player.teeBox : null;
 
   return (
     <View style={styles.card} testID={`player-card-${id}`}>
       <View style={styles.info}>
         <View style={styles.nameLine}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={2}>
             {player.displayName}
           </Text>
-          {player.teeBox ? <TeeChip teeBox={player.teeBox} /> : null}
+          {ownTee ? <TeeChip teeBox={ownTee} /> : null}
         </View>
         <View style={styles.figures}>
           <ScoreToParBadge value={figures.scoreVsPar} />
-          <Text style={styles.totals}>
-            {'Gross: '}
+          <Text style={styles.totals} numberOfLines={1}>
+            {'Gross '}
             <Text style={styles.bold}>{figures.grossTotal}</Text>
             {showNet ? (
               <>
-                {' • Net: '}
+                {' · Net '}
                 <Text style={styles.bold}>{figures.netTotal}</Text>
               </>
             ) : null}
@@ -92,8 +96,12 @@ export const ScoringPlayerCard = memo(function ScoringPlayerCard({
           disabled={strokes !== undefined && strokes <= MIN_STROKES}
         />
         <View>
-          <Text style={styles.strokes} testID={`strokes-${id}`}>
-            {strokes ?? '-'}
+          {/* No score yet: an empty slot, since a dash between "−" and "+" reads as a minus. */}
+          <Text
+            style={[styles.strokes, strokes === undefined && styles.emptySlot]}
+            testID={`strokes-${id}`}
+          >
+            {strokes ?? ''}
           </Text>
           <StrokeDots
             count={strokesReceived}
@@ -120,26 +128,29 @@ const styles = StyleSheet.create({
     borderRadius: BorderRadius.lg,
     borderWidth: 1,
     borderColor: Colors.border,
-    padding: Spacing[4],
+    paddingVertical: Spacing[4],
+    paddingHorizontal: Spacing[3],
     gap: Spacing[3],
     ...Shadow.sm,
   },
   info: { flex: 1, gap: Spacing[2] },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
+  // A chip that does not fit beside the name wraps under it, so the name keeps its line.
+  nameLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Spacing[2] },
   name: {
     flexShrink: 1,
     fontFamily: Typography.fontFamilyBold,
     fontSize: Typography.size.md,
     color: Colors.text,
   },
-  figures: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
+  figures: { flexDirection: 'row', alignItems: 'center', gap: Spacing[1.5] },
   totals: {
+    flexShrink: 1,
     fontFamily: Typography.fontFamily,
     fontSize: Typography.size.sm,
     color: Colors.textSecondary,
   },
   bold: { fontFamily: Typography.fontFamilyBold, color: Colors.text },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: Spacing[1] },
   stroke: {
     width: 44,
     height: 44,
@@ -164,10 +175,19 @@ const styles = StyleSheet.create({
   },
   dots: { position: 'absolute', top: 0, right: -4 },
   strokes: {
-    minWidth: 44,
+    minWidth: 40,
     textAlign: 'center',
     fontFamily: Typography.fontFamilyHeavy,
     fontSize: Typography.size['3xl'],
     color: Colors.primary,
+  },
+  // A dashed box reads as a blank to fill, where a line would read as one more minus.
+  emptySlot: {
+    minWidth: 32,
+    marginHorizontal: Spacing[1],
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderRadius: BorderRadius.md,
+    borderColor: Colors.borderStrong,
   },
 });

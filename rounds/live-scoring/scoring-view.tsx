@@ -58,6 +58,7 @@ export function ScoringView({ round, players, hole, holeNumber, onBack }: Props)
               holeCount,
             )}
             showNet={round.netScoringEnabled}
+            roundTeeBox={round.teeBox}
           />
         ))}
         <View style={styles.preview}>

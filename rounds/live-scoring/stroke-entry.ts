@@ -4,7 +4,13 @@ import { useRoundStore } from '../round-store';
 import { holeDefinition } from './hole-definition';
 import { buildHoleScore, type StrokeChange } from './hole-score';
 
-/** One "−" or "+" tap on the current hole: stored at once, sent without waiting. */
+// Starting a request takes time of its own (the token, the request itself), and the tap's frame
+// has none to spare: the send starts once that frame is drawn.
+function afterNextFrame(run: () => void) {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
+/** One "−" or "+" tap on the current hole: stored and shown at once, sent right after. */
 export function enterStrokes(roundPlayerId: string, change: StrokeChange): void {
   const { activeRound, activeCourse, currentHole, scores, updateScore, syncScores } =
     useRoundStore.getState();
@@ -20,5 +26,5 @@ export function enterStrokes(roundPlayerId: string, change: StrokeChange): void 
       now: new Date(),
     }),
   );
-  void syncScores();
+  afterNextFrame(() => void syncScores());
 }

@@ -62,7 +62,7 @@ const toggle = (name: string) =>
 const handicapField = (name: string) => screen.getByLabelText(`Handicap for ${name}`);
 const startButton = () => screen.getByRole('button', { name: /^Start/ });
 const chip = (side: 'A' | 'B', name: string) =>
-  within(screen.getByTestId(`match-player${side}`)).getByRole('button', { name });
+  within(screen.getByTestId(`match-player${side}`)).getByRole('radio', { name });
 
 // Waits inside act: the screen goes on with the answers it already has meanwhile.
 const nextRequest = () => act(() => server.next());
@@ -219,8 +219,8 @@ test('with two players match play pairs them at once, and only that game is sent
   await renderRoutes(WIZARD_ROUTES, '/rounds/new/review');
   await toggle('Match Play');
 
-  expect(chip('A', 'Ann Lee')).toBeSelected();
-  expect(chip('B', 'Bob')).toBeSelected();
+  expect(chip('A', 'Ann Lee')).toBeChecked();
+  expect(chip('B', 'Bob')).toBeChecked();
   await fireEvent.press(startButton());
 
   const request = await nextRequest();

@@ -11,12 +11,16 @@ type RoundSetup = {
   playedOn: Timestamp;
   /** Tee boxes chosen for single players, by player id; the others play from `teeBox`. */
   playerTeeBoxes: Record<string, TeeBoxName>;
+  /** The user's own entry was ticked for them once; after that their choice stands. */
+  ownPlayerOffered: boolean;
 };
 
 export type RoundSetupState = RoundSetup & {
   setCourse: (course: Course) => void;
   setTeeBox: (teeBox: TeeBoxName) => void;
   togglePlayer: (player: Player) => void;
+  /** Ticks the user's own entry, the first time only, so that unticking it sticks. */
+  offerOwnPlayer: (player: Player) => void;
   setNetScoring: (enabled: boolean) => void;
   setPlayerTee: (playerId: string, teeBox: TeeBoxName) => void;
   setPlayedOn: (playedOn: Timestamp) => void;
@@ -30,6 +34,7 @@ const freshSetup = (): RoundSetup => ({
   netScoringEnabled: false,
   playedOn: new Date().toISOString(),
   playerTeeBoxes: {},
+  ownPlayerOffered: false,
 });
 
 // In memory only: the wizard's choices last until the process ends or a round is started.
@@ -50,6 +55,17 @@ export const useRoundSetupStore = create<RoundSetupState>()((set) => ({
         ? selectedPlayers.filter((chosen) => chosen.playerId !== player.playerId)
         : [...selectedPlayers, player],
     }));
+  },
+
+  offerOwnPlayer(player) {
+    set(({ selectedPlayers, ownPlayerOffered }) => {
+      if (ownPlayerOffered) return {};
+      const chosen = selectedPlayers.some((entry) => entry.playerId === player.playerId);
+      return {
+        ownPlayerOffered: true,
+        selectedPlayers: chosen ? selectedPlayers : [player, ...selectedPlayers],
+      };
+    });
   },
 
   setNetScoring(netScoringEnabled) {

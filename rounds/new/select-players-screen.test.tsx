@@ -47,7 +47,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test("the user's own entry comes first, unselected, with the user's name and handicap", async () => {
+test("the user's own entry comes first, ticked, with the user's name and handicap", async () => {
   await open([
     player('p1', { name: 'Bob', defaultHandicap: null }),
     player('p2', { name: 'Cy', defaultHandicap: 12.4, isGuest: true }),
@@ -55,15 +55,11 @@ test("the user's own entry comes first, unselected, with the user's name and han
 
   // Avatar initial, name, handicap line.
   expect(rows()).toHaveLength(3);
-  expect(rows()[0]).toHaveTextContent('AAnn Lee — YouHandicap: 9.5');
+  expect(rows()[0]).toHaveTextContent('AAnn Lee — YouHandicap: 9.5✓');
   expect(rows()[1]).toHaveTextContent('BBobHandicap: None');
   expect(rows()[2]).toHaveTextContent('CCyHandicap: 12.4 • Guest');
-  expect(rows()[0]).not.toBeChecked();
-  expect(screen.getByText('0/8')).toBeOnTheScreen();
-  expect(reviewButton()).toBeDisabled();
-
-  await fireEvent.press(rows()[0]!);
   expect(rows()[0]).toBeChecked();
+  expect(screen.getByText('1/8')).toBeOnTheScreen();
   expect(useRoundSetupStore.getState().selectedPlayers).toEqual([
     expect.objectContaining({
       playerId: 'self_u1',
@@ -72,7 +68,13 @@ test("the user's own entry comes first, unselected, with the user's name and han
       linkedUserId: 'u1',
     }),
   ]);
-  expect(screen.getByText('1/8')).toBeOnTheScreen();
+
+  // Unticked, the user stays out, also when the step is opened again.
+  await fireEvent.press(rows()[0]!);
+  expect(screen.getByText('0/8')).toBeOnTheScreen();
+  expect(reviewButton()).toBeDisabled();
+  await open([player('p1', { name: 'Bob' })]);
+  expect(rows()[0]).not.toBeChecked();
 });
 
 test.each([
@@ -83,9 +85,9 @@ test.each([
   await open([player('p1', { name: 'Bob' }), own, player('p3', { name: 'Cy' })]);
 
   expect(rows()).toHaveLength(3);
-  expect(rows()[1]).toHaveTextContent('AAnn Lee — YouHandicap: 9.5');
+  expect(rows()[1]).toHaveTextContent('AAnn Lee — YouHandicap: 9.5✓');
 
-  await fireEvent.press(rows()[1]!);
+  expect(rows()[1]).toBeChecked();
   expect(useRoundSetupStore.getState().selectedPlayers).toEqual([
     { ...own, name: 'Ann Lee', defaultHandicap: 9.5 },
   ]);
@@ -94,10 +96,11 @@ test.each([
 test("without a profile name or handicap the own entry is a Golfer, or the saved entry's own", async () => {
   const plain = { ...USER, displayName: ' ', defaultHandicap: null };
   await open([player('p1', { name: 'Bob' })], plain);
-  expect(rows()[0]).toHaveTextContent('GGolfer — YouHandicap: None');
+  expect(rows()[0]).toHaveTextContent('GGolfer — YouHandicap: None✓');
 
+  useRoundSetupStore.getState().reset();
   await open([player('p1', { name: 'Annie', defaultHandicap: 20, linkedUserId: 'u1' })], plain);
-  expect(rows()[0]).toHaveTextContent('AAnnie — YouHandicap: 20');
+  expect(rows()[0]).toHaveTextContent('AAnnie — YouHandicap: 20✓');
 });
 
 test('nine players are refused, eight go on to the review', async () => {
@@ -121,17 +124,17 @@ test("a selected player's tee chips mark the round's tee until another is chosen
   expect(screen.queryByText('Tee Box:')).toBeNull();
 
   await fireEvent.press(row('Bob'));
-  const chip = (name: string) => screen.getByRole('button', { name });
-  expect(chip('White')).toBeSelected();
+  const chip = (name: string) => screen.getByRole('radio', { name });
+  expect(chip('White')).toBeChecked();
 
   await fireEvent.press(chip('Red'));
-  expect(chip('Red')).toBeSelected();
-  expect(chip('White')).not.toBeSelected();
+  expect(chip('Red')).toBeChecked();
+  expect(chip('White')).not.toBeChecked();
 
   await fireEvent.press(row('Bob'));
   expect(screen.queryByText('Tee Box:')).toBeNull();
   await fireEvent.press(row('Bob'));
-  expect(chip('Red')).toBeSelected();
+  expect(chip('Red')).toBeChecked();
   expect(useRoundSetupStore.getState().playerTeeBoxes).toEqual({ p1: 'Red' });
 });
 

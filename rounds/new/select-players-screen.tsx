@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { Stack, useRouter } from 'expo-router';
 
@@ -25,13 +25,28 @@ export function SelectPlayersScreen() {
   const router = useRouter();
   const saved = useSavedPlayersQuery();
   const user = useAuthStore((state) => state.user);
-  const { course, teeBox, selectedPlayers, playerTeeBoxes, togglePlayer, setPlayerTee } =
-    useRoundSetupStore();
+  const {
+    course,
+    teeBox,
+    selectedPlayers,
+    playerTeeBoxes,
+    togglePlayer,
+    setPlayerTee,
+    offerOwnPlayer,
+  } = useRoundSetupStore();
 
   const { players, ownId } = useMemo(
     () => playerChoices(saved.data ?? [], user, new Date().toISOString()),
     [saved.data, user],
   );
+  // The user plays in their own round unless they untick themselves; the saved list is waited
+  // for, since a saved entry linked to the user stands for them rather than a made-up one.
+  const ownEntry = saved.isFetched
+    ? players.find((player) => player.playerId === ownId)
+    : undefined;
+  useEffect(() => {
+    if (ownEntry) offerOwnPlayer(ownEntry);
+  }, [ownEntry, offerOwnPlayer]);
   const isSelected = (playerId: string) =>
     selectedPlayers.some((chosen) => chosen.playerId === playerId);
   const teeBoxes = course?.teeBoxes ?? [];

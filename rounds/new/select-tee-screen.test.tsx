@@ -17,7 +17,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 let server: WizardServer;
 
-const teeCard = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
+const teeCard = (name: string) => screen.getByRole('radio', { name: new RegExp(`^${name}`) });
 const continueButton = () => screen.getByRole('button', { name: 'Continue to Players' });
 
 beforeAll(async () => {
@@ -46,13 +46,13 @@ test("the course's default tee arrives chosen; another tap changes it and goes o
 
   expect(screen.getByText('Step 2 of 4')).toBeOnTheScreen();
   expect(screen.getByText('at Hillside')).toBeOnTheScreen();
-  expect(teeCard('White')).toBeSelected();
+  expect(teeCard('White')).toBeChecked();
   expect(teeCard('White')).toHaveTextContent('White✓');
-  expect(teeCard('Red')).not.toBeSelected();
+  expect(teeCard('Red')).not.toBeChecked();
 
   await fireEvent.press(teeCard('Red'));
-  expect(teeCard('Red')).toBeSelected();
-  expect(teeCard('White')).not.toBeSelected();
+  expect(teeCard('Red')).toBeChecked();
+  expect(teeCard('White')).not.toBeChecked();
   expect(useRoundSetupStore.getState().teeBox).toBe('Red');
 
   await fireEvent.press(continueButton());

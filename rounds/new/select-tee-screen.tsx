@@ -35,7 +35,11 @@ export function SelectTeeScreen() {
       <StepBand step="Step 2 of 4" question="Choose your starting tee box">
         <Text style={styles.courseLine}>{`at ${course.name}`}</Text>
       </StepBand>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.list}
+        accessibilityRole="radiogroup"
+      >
         {(course.teeBoxes ?? []).map((name) => (
           <TeeCard
             key={name}

@@ -84,6 +84,9 @@ describe('compact scorecard values', () => {
     ['bob', 'BO'],
     ['  Cy  de   Vries ', 'CV'],
     ['X', 'X'],
+    ['🏌️‍♀️ Pat', '🏌️‍♀️P'],
+    ['Zoë 👍🏽', 'Z👍🏽'],
+    ['👍🏽👍', '👍🏽👍'],
     ['   ', '?'],
     [undefined, '?'],
   ])('initials of %j are %j', (name, initials) => {

@@ -1,3 +1,4 @@
+import { graphemes } from '@/ui/controls';
 import { FALLBACK_PAR, type Hole } from '@/domain';
 
 /** Holes already passed: 1 up to the one before the hole on display. */
@@ -16,5 +17,9 @@ export function compactInitials(displayName: string | null | undefined): string 
   const first = words[0];
   if (!first) return '?';
   const last = words[words.length - 1]!;
-  return (words.length === 1 ? first.slice(0, 2) : `${first[0]}${last[0]}`).toUpperCase();
+  const initials =
+    words.length === 1
+      ? graphemes(first).slice(0, 2).join('')
+      : `${graphemes(first)[0]}${graphemes(last)[0]}`;
+  return initials.toUpperCase();
 }

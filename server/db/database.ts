@@ -18,12 +18,19 @@ export type DatabaseConfig = {
    * SQLite's sync mode. FULL, the default, makes every acknowledged commit survive a power
    * loss; NORMAL may lose the last ones, and is there only to measure what FULL costs.
    */
-  sqliteSynchronous?: 'FULL' | 'NORMAL';
+  sqliteSynchronous?: SqliteSynchronous;
 };
 
 export type Db = Kysely<Database>;
 
-function sqliteDialect(dataDir: string, synchronous: 'FULL' | 'NORMAL'): Dialect {
+/** SQLite's sync mode; see `DatabaseConfig.sqliteSynchronous`. */
+export type SqliteSynchronous = 'FULL' | 'NORMAL';
+
+/** The SQLite file in `dataDir`, opened with the settings the API runs on. */
+export function openSqlite(
+  dataDir: string,
+  synchronous: SqliteSynchronous = 'FULL',
+): SQLite.Database {
   prepareDataDir(dataDir);
   const file = join(dataDir, 'scorewell.sqlite');
   ensurePrivateFile(file);
@@ -33,7 +40,11 @@ function sqliteDialect(dataDir: string, synchronous: 'FULL' | 'NORMAL'): Dialect
   sqlite.pragma(`synchronous = ${synchronous}`);
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
-  return new SqliteDialect({ database: withStatementCache(sqlite) });
+  return sqlite;
+}
+
+function sqliteDialect(dataDir: string, synchronous: SqliteSynchronous): Dialect {
+  return new SqliteDialect({ database: withStatementCache(openSqlite(dataDir, synchronous)) });
 }
 
 /** Told of every connection the pool loses; the pool itself replaces it on demand. */

@@ -92,7 +92,7 @@ describe('sign-up and sign-in through the user-pool client', () => {
       ['common3@example.com', 'PassWord1', 'Weak', 'InvalidPasswordException'],
       ['common4@example.com', 'qwerty123', 'Weak', 'InvalidPasswordException'],
       ['not-an-address', 'Fairway 18', 'Weak', 'InvalidParameterException'],
-      ['weak4@example.com', 'Fairway 18', '   ', 'InvalidParameterException'],
+      ['weak4@example.com', 'Fairway 18', 'x'.repeat(257), 'InvalidParameterException'],
     ];
     for (const [email, password, name, code] of cases) {
       await assert.rejects(signUp(pool, email, password, name), { code }, email);

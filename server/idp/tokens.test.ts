@@ -51,6 +51,13 @@ describe('tokens', () => {
     assert.equal(typeof payload.auth_time, 'number');
   });
 
+  it('leaves the name claim out for a user who signed up without a name', async () => {
+    await signUp(poolFor(idp), 'anon@example.com', PASSWORD);
+    const session = await signIn(poolFor(idp), 'anon@example.com', PASSWORD);
+    const { payload } = await verifierFor(idp)(session.getIdToken().getJwtToken());
+    assert.equal('name' in payload, false);
+  });
+
   it('issues an access token for the client', async () => {
     const session = await signIn(poolFor(idp), EMAIL, PASSWORD);
     const { payload } = await verifierFor(idp)(session.getAccessToken().getJwtToken());

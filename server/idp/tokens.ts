@@ -58,7 +58,7 @@ export async function createTokenIssuer(
           'cognito:username': user.username,
           email: user.email,
           email_verified: user.emailVerified,
-          name: user.name,
+          ...(user.name ? { name: user.name } : {}),
         },
         user.sub,
         settings.idTokenTtlSeconds,

@@ -53,12 +53,13 @@ export function requirePasswordPolicy(password: string): void {
   }
 }
 
-export function requireDisplayName(raw: string | undefined): string {
+// The name is optional (a user may sign up without one); blank counts as none.
+export function checkDisplayName(raw: string | undefined): string {
   const name = raw?.trim() ?? '';
-  if (!name || name.length > MAX_NAME_LENGTH) {
+  if (name.length > MAX_NAME_LENGTH) {
     throw new IdpError(
       'InvalidParameterException',
-      'Attributes did not conform to the schema: name is required (at most 256 characters).',
+      'Attributes did not conform to the schema: name is at most 256 characters.',
     );
   }
   return name;

@@ -69,6 +69,8 @@ export type TestUser = {
 export type ApiStack = {
   apiUrl: string;
   idp: RunningIdp;
+  /** Where the API keeps its data: the SQLite file's folder, or the PostgreSQL database. */
+  storage: { dataDir: string; databaseUrl?: string };
   call: (method: string, path: string, options?: CallOptions) => Promise<ApiAnswer>;
   /** Signs a new user up and in through the user-pool client. */
   newUser: (name?: string) => Promise<TestUser>;
@@ -157,6 +159,7 @@ export async function startApiStack(options: StackOptions = {}): Promise<ApiStac
   return {
     apiUrl,
     idp,
+    storage: { dataDir: dataDir.path, databaseUrl },
     call,
     newUser,
     postgres,

@@ -46,7 +46,11 @@ const VARIANTS: Record<ButtonVariant, VariantLook> = {
     label: Colors.textSecondary,
     spinner: Colors.primary,
   },
-  gold: { frame: { backgroundColor: Colors.accent }, label: Colors.white, spinner: Colors.white },
+  gold: {
+    frame: { backgroundColor: Colors.accent },
+    label: Colors.primaryDark,
+    spinner: Colors.primaryDark,
+  },
 };
 
 const SIZES: Record<ButtonSize, { frame: ViewStyle; label: TextStyle }> = {

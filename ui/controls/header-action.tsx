@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors, Spacing, Typography } from '@/ui/theme';
 
+import { HEADER_RIGHT_INSET } from './header-edge';
+
 type Props = { label: string; onPress: () => void };
 
 // A destructive text action at the right of the screen's header.
@@ -14,7 +16,7 @@ export function HeaderAction({ label, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  action: { paddingHorizontal: Spacing[2] },
+  action: { paddingHorizontal: Spacing[2], marginRight: HEADER_RIGHT_INSET },
   label: {
     fontFamily: Typography.fontFamilyBold,
     fontSize: Typography.size.base,

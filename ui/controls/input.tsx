@@ -137,6 +137,8 @@ const styles = StyleSheet.create({
     flex: 1,
     // Without it a web input keeps the browser's default width and overflows narrow columns.
     minWidth: 0,
+    // The frame shows focus; the browser's own ring inside it would be a second one.
+    outlineWidth: 0,
     fontSize: Typography.size.base,
     fontFamily: Typography.fontFamily,
     color: Colors.text,

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     fontFamily: Typography.fontFamilyBold,
     fontSize: Typography.size.xs,
     letterSpacing: Typography.letterSpacing.wide,
-    color: Colors.textMuted,
+    color: Colors.textSecondary,
   },
   selectedLabel: { color: Colors.primary },
 });

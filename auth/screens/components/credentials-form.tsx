@@ -14,6 +14,8 @@ type Props = {
   passwordPlaceholder: string;
   /** Receives the texts as typed; a failure is shown in the error box. */
   onSubmit: (email: string, password: string) => Promise<void>;
+  /** Fields above the e-mail, such as the sign-up's first name. */
+  aboveEmail?: ReactNode;
   belowButton?: ReactNode;
 };
 
@@ -24,6 +26,7 @@ export function CredentialsForm({
   submitLabel,
   passwordPlaceholder,
   onSubmit,
+  aboveEmail,
   belowButton,
 }: Props) {
   const [email, setEmail] = useState('');
@@ -37,6 +40,7 @@ export function CredentialsForm({
 
   return (
     <AuthCard title={title} error={error}>
+      {aboveEmail}
       <EmailInput value={email} onChangeText={setEmail} />
       <Input
         label="Password"

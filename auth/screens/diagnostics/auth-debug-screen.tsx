@@ -104,7 +104,7 @@ export function AuthDebugScreen() {
         <Button label="Refresh State" size="sm" disabled={busy} onPress={refresh} />
         <Button label="Test GET /me" size="sm" disabled={busy} onPress={testMe} />
         <Button label="Test GET /rounds" size="sm" disabled={busy} onPress={testRounds} />
-        <Button label="Clear Logs" size="sm" variant="outline" onPress={() => setLines([])} />
+        <Button label="Clear Logs" size="sm" variant="secondary" onPress={() => setLines([])} />
       </View>
       {busy ? <ActivityIndicator color={DIAG_GREEN} style={styles.spinner} /> : null}
       <Text style={styles.heading}>Event Log</Text>

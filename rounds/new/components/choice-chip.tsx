@@ -8,8 +8,8 @@ type Props = { label: string; marked: boolean; disabled?: boolean; onPress: () =
 export function ChoiceChip({ label, marked, disabled = false, onPress }: Props) {
   return (
     <Pressable
-      accessibilityRole="button"
-      aria-selected={marked}
+      accessibilityRole="radio"
+      aria-checked={marked}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}

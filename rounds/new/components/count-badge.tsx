@@ -23,6 +23,6 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: Typography.fontFamilyBold,
     fontSize: Typography.size.sm,
-    color: Colors.white,
+    color: Colors.primaryDark,
   },
 });

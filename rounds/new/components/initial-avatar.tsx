@@ -1,16 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Colors, Typography } from '@/ui/theme';
+import { initialOf } from '@/ui/controls';
 
 type Props = { name: string; highlighted?: boolean };
 
-/** A round badge with the first character of the name. */
+/** A round badge with the first character of the name, whole even when it is an emoji. */
 export function InitialAvatar({ name, highlighted = false }: Props) {
   return (
     <View style={[styles.avatar, highlighted && styles.avatarOn]}>
-      <Text style={[styles.initial, highlighted && styles.initialOn]}>
-        {name.charAt(0).toUpperCase()}
-      </Text>
+      <Text style={[styles.initial, highlighted && styles.initialOn]}>{initialOf(name)}</Text>
     </View>
   );
 }
@@ -30,5 +29,5 @@ const styles = StyleSheet.create({
     fontSize: Typography.size.md,
     color: Colors.primary,
   },
-  initialOn: { color: Colors.white },
+  initialOn: { color: Colors.primaryDark },
 });

@@ -25,6 +25,7 @@ function PlayerRow({ side, players, pair, onChoose }: Props & { side: Side }) {
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.chips}
       testID={`match-${side}`}
+      accessibilityRole="radiogroup"
     >
       {players.map((player) => (
         <ChoiceChip

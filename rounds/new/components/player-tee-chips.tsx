@@ -9,7 +9,7 @@ type Props = { teeBoxes: string[]; marked: string | null; onChoose: (teeBox: str
 /** The tee boxes a selected player can play from instead of the round's. */
 export function PlayerTeeChips({ teeBoxes, marked, onChoose }: Props) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="radiogroup">
       <Text style={styles.label}>Tee Box:</Text>
       {teeBoxes.map((teeBox) => (
         <ChoiceChip

@@ -9,8 +9,8 @@ type Props = { teeBox: string; selected: boolean; onPress: () => void };
 export function TeeCard({ teeBox, selected, onPress }: Props) {
   return (
     <Pressable
-      accessibilityRole="button"
-      aria-selected={selected}
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,

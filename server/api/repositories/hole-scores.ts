@@ -2,6 +2,7 @@ import { type Insertable, type Selectable } from 'kysely';
 
 import { type HoleScore, scoreKey } from '../../../domain';
 import { type Db } from '../../db/database';
+import { prepare, prepareRead, type StoredRow } from '../../db/prepared';
 import { type HoleScoresTable } from '../../db/schema';
 import { fromFlag } from './json';
 
@@ -26,6 +27,88 @@ function toHoleScore(row: Selectable<HoleScoresTable>): HoleScore {
   };
 }
 
+const SCORING_COLUMNS = [
+  'roundPlayerId',
+  'holeNumber',
+  'strokes',
+  'putts',
+  'fairwayHit',
+  'greenInRegulation',
+] as const;
+
+const listForScoring = prepareRead(
+  (db, param) =>
+    db
+      .selectFrom('holeScores')
+      .select(SCORING_COLUMNS)
+      .where('ownerUserId', '=', param(0))
+      .where('roundId', '=', param(1)),
+  (row: StoredRow): StoredScore => ({
+    roundPlayerId: row.round_player_id as string,
+    holeNumber: row.hole_number as number,
+    strokes: row.strokes as number,
+    putts: row.putts as number | null,
+    fairwayHit: row.fairway_hit as number | null,
+    greenInRegulation: row.green_in_regulation as number | null,
+  }),
+);
+
+// Parameters go row by row in this column order.
+const UPSERT_COLUMNS = [
+  'roundId',
+  'roundPlayerId',
+  'ownerUserId',
+  'holeNumber',
+  'strokes',
+  'putts',
+  'fairwayHit',
+  'greenInRegulation',
+  'createdAt',
+  'updatedAt',
+] as const satisfies readonly (keyof HoleScoresTable)[];
+
+const CHANGEABLE = ['strokes', 'putts', 'fairwayHit', 'greenInRegulation'] as const;
+
+const upsertOf = (rowCount: number) =>
+  prepare((db, param) =>
+    db
+      .insertInto('holeScores')
+      .values(
+        Array.from(
+          { length: rowCount },
+          (_, row) =>
+            Object.fromEntries(
+              UPSERT_COLUMNS.map((column, index) => [
+                column,
+                param(row * UPSERT_COLUMNS.length + index),
+              ]),
+            ) as Insertable<HoleScoresTable>,
+        ),
+      )
+      .onConflict((conflict) =>
+        conflict
+          .columns(['roundId', 'roundPlayerId', 'holeNumber'])
+          .doUpdateSet((eb) => ({
+            strokes: eb.ref('excluded.strokes'),
+            putts: eb.ref('excluded.putts'),
+            fairwayHit: eb.ref('excluded.fairwayHit'),
+            greenInRegulation: eb.ref('excluded.greenInRegulation'),
+            updatedAt: eb.ref('excluded.updatedAt'),
+          }))
+          // A score sent again as stored is left alone, its `updatedAt` with it.
+          .where((eb) =>
+            eb.or(
+              CHANGEABLE.map((column) =>
+                eb(`holeScores.${column}`, 'is distinct from', eb.ref(`excluded.${column}`)),
+              ),
+            ),
+          ),
+      ),
+  );
+
+// One statement per batch size; a round has at most 144 scores, so at most 144 of them.
+const upserts = new Map<number, ReturnType<typeof upsertOf>>();
+
 export function createHoleScoresRepository(db: Db) {
   return {
     /** By player in round order, then by hole. */
@@ -44,36 +127,41 @@ export function createHoleScoresRepository(db: Db) {
 
     /** What the scoring engine and the change check need, in no particular order. */
     async listForScoring(ownerUserId: string, roundId: string): Promise<StoredScore[]> {
-      return db
-        .selectFrom('holeScores')
-        .select([
-          'roundPlayerId',
-          'holeNumber',
-          'strokes',
-          'putts',
-          'fairwayHit',
-          'greenInRegulation',
-        ])
-        .where('ownerUserId', '=', ownerUserId)
-        .where('roundId', '=', roundId)
-        .execute();
+      return listForScoring(db, [ownerUserId, roundId]);
     },
 
-    /** One statement per batch; a changed score keeps the time of its first entry. */
-    async upsert(rows: Insertable<HoleScoresTable>[]): Promise<void> {
-      await db
-        .insertInto('holeScores')
-        .values(rows)
-        .onConflict((conflict) =>
-          conflict.columns(['roundId', 'roundPlayerId', 'holeNumber']).doUpdateSet((eb) => ({
-            strokes: eb.ref('excluded.strokes'),
-            putts: eb.ref('excluded.putts'),
-            fairwayHit: eb.ref('excluded.fairwayHit'),
-            greenInRegulation: eb.ref('excluded.greenInRegulation'),
-            updatedAt: eb.ref('excluded.updatedAt'),
-          })),
-        )
-        .execute();
+    /**
+     * One statement per batch, keys unique within it. A changed score keeps the time of its
+     * first entry; answers how many scores were new or changed.
+     */
+    async upsert(
+      ownerUserId: string,
+      roundId: string,
+      scores: readonly StoredScore[],
+      now: string,
+    ): Promise<number> {
+      let upsert = upserts.get(scores.length);
+      if (!upsert) {
+        upsert = upsertOf(scores.length);
+        upserts.set(scores.length, upsert);
+      }
+      const values: unknown[] = [];
+      for (const score of scores) {
+        values.push(
+          roundId,
+          score.roundPlayerId,
+          ownerUserId,
+          score.holeNumber,
+          score.strokes,
+          score.putts,
+          score.fairwayHit,
+          score.greenInRegulation,
+          now,
+          now,
+        );
+      }
+      const { numAffectedRows } = await upsert(db, values);
+      return Number(numAffectedRows ?? 0n);
     },
   };
 }

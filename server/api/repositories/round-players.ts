@@ -2,7 +2,17 @@ import { type Insertable } from 'kysely';
 
 import { type RoundPlayer } from '../../../domain';
 import { type Db } from '../../db/database';
+import { prepare } from '../../db/prepared';
 import { type RoundPlayersTable } from '../../db/schema';
+
+const list = prepare((db, param) =>
+  db
+    .selectFrom('roundPlayers')
+    .select(['roundPlayerId', 'playerId', 'displayName', 'handicapAtRound', 'teeBox'])
+    .where('ownerUserId', '=', param(0))
+    .where('roundId', '=', param(1))
+    .orderBy('position'),
+);
 
 export function createRoundPlayersRepository(db: Db) {
   return {
@@ -12,14 +22,7 @@ export function createRoundPlayersRepository(db: Db) {
 
     /** In the order the round was created with. */
     async list(ownerUserId: string, roundId: string): Promise<RoundPlayer[]> {
-      const rows = await db
-        .selectFrom('roundPlayers')
-        .select(['roundPlayerId', 'playerId', 'displayName', 'handicapAtRound', 'teeBox'])
-        .where('ownerUserId', '=', ownerUserId)
-        .where('roundId', '=', roundId)
-        .orderBy('position')
-        .execute();
-      return rows;
+      return (await list(db, [ownerUserId, roundId])).rows;
     },
   };
 }

@@ -15,6 +15,7 @@ import {
   type RoundSummary,
 } from '../../../domain';
 import { type Db } from '../../db/database';
+import { prepare } from '../../db/prepared';
 import { type RoundsTable } from '../../db/schema';
 import { fromFlag, fromJson } from './json';
 
@@ -111,6 +112,47 @@ const toRound = (row: RoundRow): Round => ({
 // writing it again would give the same text, at the cost of most of a list request.
 const toRoundJson = (row: RoundRow) =>
   `${JSON.stringify(toRecord(row)).slice(0, -1)},"summary":${row.summaryJson}}`;
+
+const BASIS_COLUMNS = [
+  'courseJson',
+  'holesCount',
+  'holeOverridesJson',
+  'netScoringEnabled',
+  'summaryJson',
+  'createdAt',
+] as const;
+
+type BasisRow = Pick<Selectable<RoundsTable>, (typeof BASIS_COLUMNS)[number]>;
+
+const toBasis = (row: BasisRow): ScoringBasis => ({
+  course: fromJson<Course>(row.courseJson),
+  holesCount: row.holesCount,
+  holeOverrides: fromJson<Hole[]>(row.holeOverridesJson),
+  netScoringEnabled: fromFlag(row.netScoringEnabled) ?? false,
+  ownerRoundPlayerId: fromJson<RoundSummary>(row.summaryJson).ownerRoundPlayerId,
+  createdAt: row.createdAt,
+});
+
+// As `lock` finds it: open rounds only.
+const lockAt = prepare((db, param) =>
+  db
+    .updateTable('rounds')
+    .set({ updatedAt: param(0) })
+    .where('ownerUserId', '=', param(1))
+    .where('roundId', '=', param(2))
+    .where('archivedAt', 'is', null)
+    .where('status', 'not in', COMPLETION_STATUSES)
+    .returning(BASIS_COLUMNS),
+);
+
+const storeScoring = prepare((db, param) =>
+  db
+    .updateTable('rounds')
+    .set({ summaryJson: param(0), totalsJson: param(1) })
+    .where('ownerUserId', '=', param(2))
+    .where('roundId', '=', param(3))
+    .where('archivedAt', 'is', null),
+);
 
 export function createRoundsRepository(db: Db) {
   // Archived rounds are gone for every reader.
@@ -240,25 +282,28 @@ export function createRoundsRepository(db: Db) {
     ): Promise<ScoringBasis | undefined> {
       const row = await openRound(ownerUserId, roundId)
         .set(changes)
-        .returning([
-          'courseJson',
-          'holesCount',
-          'holeOverridesJson',
-          'netScoringEnabled',
-          'summaryJson',
-          'createdAt',
-        ])
+        .returning(BASIS_COLUMNS)
         .executeTakeFirst();
-      return (
-        row && {
-          course: fromJson<Course>(row.courseJson),
-          holesCount: row.holesCount,
-          holeOverrides: fromJson<Hole[]>(row.holeOverridesJson),
-          netScoringEnabled: fromFlag(row.netScoringEnabled) ?? false,
-          ownerRoundPlayerId: fromJson<RoundSummary>(row.summaryJson).ownerRoundPlayerId,
-          createdAt: row.createdAt,
-        }
-      );
+      return row && toBasis(row);
+    },
+
+    /** `lock` with only the time of the change, the way every score batch takes it. */
+    async lockAt(
+      ownerUserId: string,
+      roundId: string,
+      updatedAt: string,
+    ): Promise<ScoringBasis | undefined> {
+      const [row] = (await lockAt(db, [updatedAt, ownerUserId, roundId])).rows;
+      return row && toBasis(row);
+    },
+
+    /** Stores a round's scoring; the caller holds the round's lock. */
+    async storeScoring(
+      ownerUserId: string,
+      roundId: string,
+      { summaryJson, totalsJson }: Pick<RoundsTable, 'summaryJson' | 'totalsJson'>,
+    ): Promise<void> {
+      await storeScoring(db, [summaryJson, totalsJson, ownerUserId, roundId]);
     },
 
     /** Changes a round that is still there and open; false otherwise. */

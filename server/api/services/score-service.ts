@@ -31,39 +31,14 @@ const toStored = (score: ScoreInput): StoredScore => ({
   greenInRegulation: flag(score.greenInRegulation),
 });
 
-const keyOf = (score: StoredScore) => scoreKey(score.roundPlayerId, score.holeNumber);
-
-const sameScore = (a: StoredScore | undefined, b: StoredScore) =>
-  !!a &&
-  a.strokes === b.strokes &&
-  a.putts === b.putts &&
-  a.fairwayHit === b.fairwayHit &&
-  a.greenInRegulation === b.greenInRegulation;
-
-/** The batch's scores that differ from the stored ones; a hole named twice keeps the later entry. */
-function changedScores(stored: ReadonlyMap<string, StoredScore>, scores: readonly ScoreInput[]) {
-  const batch = new Map(
-    scores.map((score) => {
-      const candidate = toStored(score);
-      return [keyOf(candidate), candidate];
-    }),
-  );
-  return [...batch.values()].filter((score) => !sameScore(stored.get(keyOf(score)), score));
+/** The batch without repeats: a hole named twice keeps the later entry. */
+function uniqueScores(scores: readonly ScoreInput[]): StoredScore[] {
+  const batch = new Map<string, StoredScore>();
+  for (const score of scores) {
+    batch.set(scoreKey(score.roundPlayerId, score.holeNumber), toStored(score));
+  }
+  return [...batch.values()];
 }
-
-// Spelt out field by field: spreading 144 scores into wider objects costs more than writing them.
-const toRow = (score: StoredScore, roundId: string, ownerUserId: string, now: string) => ({
-  roundId,
-  roundPlayerId: score.roundPlayerId,
-  ownerUserId,
-  holeNumber: score.holeNumber,
-  strokes: score.strokes,
-  putts: score.putts,
-  fairwayHit: score.fairwayHit,
-  greenInRegulation: score.greenInRegulation,
-  createdAt: now,
-  updatedAt: now,
-});
 
 // Refused the way a rule failure is, with the path of each offending score.
 const outsideRound = (positions: number[]) =>
@@ -86,7 +61,7 @@ export function createScoreService(db: Db) {
     const { scores } = parseWith(BulkScoreUpsertSchema, body);
     const now = timestamp();
     await db.transaction().execute(async (trx) => {
-      const basis = await createRoundsRepository(trx).lock(userId, roundId, { updatedAt: now });
+      const basis = await createRoundsRepository(trx).lockAt(userId, roundId, now);
       if (!basis) throw await refusedChange(trx, userId, roundId);
       const players = await createRoundPlayersRepository(trx).list(userId, roundId);
       const inRound = new Set(players.map((player) => player.roundPlayerId));
@@ -96,15 +71,10 @@ export function createScoreService(db: Db) {
       if (outside.length > 0) throw outsideRound(outside);
 
       const holeScores = createHoleScoresRepository(trx);
-      const stored = new Map(
-        (await holeScores.listForScoring(userId, roundId)).map((score) => [keyOf(score), score]),
-      );
-      const changed = changedScores(stored, scores);
-      if (changed.length === 0) return;
-
-      await holeScores.upsert(changed.map((score) => toRow(score, roundId, userId, now)));
-      for (const score of changed) stored.set(keyOf(score), score);
-      await storeScoring(trx, userId, roundId, basis, players, [...stored.values()], now);
+      const changed = await holeScores.upsert(userId, roundId, uniqueScores(scores), now);
+      if (changed === 0) return;
+      const stored = await holeScores.listForScoring(userId, roundId);
+      await storeScoring(trx, userId, roundId, basis, players, stored, now);
     });
     return scores.length;
   }

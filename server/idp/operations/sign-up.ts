@@ -6,7 +6,7 @@ import { parseRequest, SignUpRequest } from '../requests';
 import { createVerifier } from '../srp';
 import {
   normaliseUsername,
-  requireDisplayName,
+  checkDisplayName,
   requireEmailUsername,
   requirePasswordPolicy,
 } from '../user-input';
@@ -23,7 +23,7 @@ export const signUp: Operation = async (context, body) => {
   if (attributes.email !== undefined && normaliseUsername(attributes.email) !== username) {
     throw new IdpError('InvalidParameterException', 'The email attribute must match the username.');
   }
-  const name = requireDisplayName(attributes.name);
+  const name = checkDisplayName(attributes.name);
   requirePasswordPolicy(request.Password);
 
   const sub = randomUUID();

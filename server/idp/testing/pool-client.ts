@@ -25,11 +25,9 @@ export function poolFor(idp: RunningIdp): CognitoUserPool {
   });
 }
 
-export function signUp(pool: CognitoUserPool, email: string, password: string, name: string) {
-  const attributes = [
-    new CognitoUserAttribute({ Name: 'email', Value: email }),
-    new CognitoUserAttribute({ Name: 'name', Value: name }),
-  ];
+export function signUp(pool: CognitoUserPool, email: string, password: string, name?: string) {
+  const attributes = [new CognitoUserAttribute({ Name: 'email', Value: email })];
+  if (name !== undefined) attributes.push(new CognitoUserAttribute({ Name: 'name', Value: name }));
   return new Promise<string>((resolve, reject) =>
     pool.signUp(email, password, attributes, [], (error, result) =>
       error || !result ? reject(error) : resolve(result.userSub),

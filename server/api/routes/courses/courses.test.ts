@@ -46,6 +46,21 @@ describe('/courses', () => {
     assert.deepEqual(empty.body.error.details.holes._errors, ['Course must have exactly 18 holes']);
   });
 
+  it('refuses tee boxes that differ only in capitals, on create and on change', async () => {
+    const twice = { ...courseBody('Twice', 9), teeBoxes: ['Blue', 'White', 'blue'] };
+    const created = await user.call('POST', '/courses', twice);
+    assert.equal(created.status, 400);
+    assert.deepEqual(created.body.error.details.teeBoxes._errors, ['blue is listed twice']);
+
+    const { courseId } = await createCourse(user, courseBody('Once', 9));
+    const changed = await user.call('PATCH', `/courses/${courseId}`, { teeBoxes: ['RED', 'Red'] });
+    assert.equal(changed.status, 400);
+    assert.deepEqual((await user.call('GET', `/courses/${courseId}`)).body.data.teeBoxes, [
+      'White',
+      'Blue',
+    ]);
+  });
+
   it('changes the details and the holes; hole edits may leave the setup incomplete', async () => {
     const { courseId } = await createCourse(user, courseBody('Old Name'));
     const changed = await user.call('PATCH', `/courses/${courseId}`, {
