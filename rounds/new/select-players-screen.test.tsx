@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./auth/testing/node-environment.ts
  */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useDialogStore } from '@/ui/platform/dialog-store';
 import { renderRoutes } from '@/ui/testing/router';
@@ -98,7 +98,8 @@ test("without a profile name or handicap the own entry is a Golfer, or the saved
   await open([player('p1', { name: 'Bob' })], plain);
   expect(rows()[0]).toHaveTextContent('GGolfer — YouHandicap: None✓');
 
-  useRoundSetupStore.getState().reset();
+  // The screen shown redraws on the reset.
+  await act(() => useRoundSetupStore.getState().reset());
   await open([player('p1', { name: 'Annie', defaultHandicap: 20, linkedUserId: 'u1' })], plain);
   expect(rows()[0]).toHaveTextContent('AAnnie — YouHandicap: 20✓');
 });
