@@ -15,7 +15,7 @@ import {
   type RoundSummary,
 } from '../../../domain';
 import { type Db } from '../../db/database';
-import { prepare } from '../../db/prepared';
+import { prepare, type StoredRow } from '../../db/prepared';
 import { type RoundsTable } from '../../db/schema';
 import { fromFlag, fromJson } from './json';
 
@@ -106,6 +106,25 @@ function toRecord(row: RoundRow): Omit<Round, 'summary'> {
 const toRound = (row: RoundRow): Round => ({
   ...toRecord(row),
   summary: fromJson<RoundSummary>(row.summaryJson),
+});
+
+// The list's rows as stored, named by hand: the generic renaming of every row costs more than
+// the rest of the mapping.
+const fromStoredListRow = (row: StoredRow): RoundRow => ({
+  roundId: row.round_id as string,
+  courseId: row.course_id as string,
+  courseName: row.course_name as string | null,
+  playedOn: row.played_on as string,
+  teeBox: row.tee_box as string | null,
+  holesCount: row.holes_count as number,
+  holeOverridesJson: row.hole_overrides_json as string,
+  netScoringEnabled: row.net_scoring_enabled as number,
+  gamesJson: row.games_json as string,
+  status: row.status as string,
+  closeReason: row.close_reason as string | null,
+  notes: row.notes as string | null,
+  summaryJson: row.summary_json as string,
+  createdAt: row.created_at as string,
 });
 
 // The stored summary is JSON.stringify's own output, so it goes out as stored: parsing and
@@ -237,8 +256,9 @@ export function createRoundsRepository(db: Db) {
       after?: ListPosition,
     ): Promise<RoundPageJson> {
       // One more than asked tells whether another page follows.
-      const { rows } = await db.executeQuery(listQuery(ownerUserId, limit + 1, statuses, after));
-      const page = rows.slice(0, limit);
+      const query = listQuery(ownerUserId, limit + 1, statuses, after);
+      const { rows } = await db.withoutPlugins().executeQuery<StoredRow>(query);
+      const page = rows.slice(0, limit).map(fromStoredListRow);
       const last = rows.length > limit ? page[page.length - 1]! : null;
       return {
         roundsJson: `[${page.map(toRoundJson).join(',')}]`,
