@@ -127,10 +127,21 @@ const fromStoredListRow = (row: StoredRow): RoundRow => ({
   createdAt: row.created_at as string,
 });
 
-// The stored summary is JSON.stringify's own output, so it goes out as stored: parsing and
-// writing it again would give the same text, at the cost of most of a list request.
-const toRoundJson = (row: RoundRow) =>
-  `${JSON.stringify(toRecord(row)).slice(0, -1)},"summary":${row.summaryJson}}`;
+// The stored lists and summary are JSON.stringify's own output, so they go out as stored:
+// parsing and writing them again would give the same text, at the cost of most of a list
+// request. The fields keep `toRound`'s order.
+function toRoundJson(row: RoundRow): string {
+  const text = JSON.stringify;
+  const courseName = row.courseName === null ? '' : `"courseName":${text(row.courseName)},`;
+  return (
+    `{"roundId":${text(row.roundId)},"courseId":${text(row.courseId)},${courseName}` +
+    `"playedOn":${text(row.playedOn)},"teeBox":${text(row.teeBox)},` +
+    `"holesCount":${row.holesCount},"holeOverrides":${row.holeOverridesJson},` +
+    `"netScoringEnabled":${fromFlag(row.netScoringEnabled) ?? false},"games":${row.gamesJson},` +
+    `"status":${text(row.status)},"closeReason":${text(row.closeReason)},` +
+    `"notes":${text(row.notes)},"summary":${row.summaryJson}}`
+  );
+}
 
 const BASIS_COLUMNS = [
   'courseJson',
