@@ -78,8 +78,13 @@ beforeAll(async () => {
   api = require('@/api');
 }, 40000);
 
-afterAll(() => {
-  server.kill('SIGKILL');
+// The server's process and pipes are gone before the file ends, so the worker can exit.
+afterAll(async () => {
+  if (server.exitCode === null && server.signalCode === null) {
+    const closed = new Promise((resolve) => server.once('close', resolve));
+    server.kill('SIGKILL');
+    await closed;
+  }
   dataDir.remove();
 });
 
