@@ -46,7 +46,7 @@ async function scoreFirstHoles(page: Page) {
   }
   await page.getByText('18 / 18', { exact: true }).waitFor();
   // Every player one over par on each of the 17 holes.
-  const scored = page.getByTestId(/^player-card-/).filter({ hasText: 'Gross: 85' });
+  const scored = page.getByTestId(/^player-card-/).filter({ hasText: 'Gross 85' });
   await scored.nth(PLAYERS.length - 1).waitFor();
 }
 
