@@ -26,6 +26,7 @@ const PLAYERS = ['Abe', 'Bea', 'Cy', 'Dot', 'Eli', 'Fay', 'Gus', 'Hal'].map((fir
 }));
 const ACCOUNT = { email: 'tapper@example.com', password: 'fairway123' };
 const MORE = '[aria-label^="One stroke more for"]';
+const LESS = '[aria-label^="One stroke less for"]';
 
 async function signUp(page: Page, url: string) {
   await page.goto(url);
@@ -60,7 +61,7 @@ type TapTimes = {
 };
 
 /** One tap, dispatched and timed inside the page. Milliseconds. */
-function tap(page: Page, player: number): Promise<TapTimes> {
+function tap(page: Page, selector: string, player: number): Promise<TapTimes> {
   return page.evaluate(
     ({ selector, player }) =>
       new Promise<TapTimes>((resolve, reject) => {
@@ -95,7 +96,7 @@ function tap(page: Page, player: number): Promise<TapTimes> {
         started = performance.now();
         button.click();
       }),
-    { selector: MORE, player },
+    { selector, player },
   );
 }
 
@@ -130,7 +131,9 @@ async function main() {
     const times: TapTimes[] = [];
     for (let index = 0; index < WARM_UP_TAPS + TAPS; index += 1) {
       await pause(page);
-      const timed = await tap(page, index % PLAYERS.length);
+      // Rounds of "+" and of "−" in turn keep every count well inside the strokes allowed.
+      const round = Math.floor(index / PLAYERS.length);
+      const timed = await tap(page, round % 2 === 0 ? MORE : LESS, index % PLAYERS.length);
       if (index >= WARM_UP_TAPS) times.push(timed);
     }
 
