@@ -57,12 +57,13 @@ async function waitFor(step, find) {
 }
 
 const email = `smoke.${platform}.${Date.now()}@example.com`;
-const name = email.split('@')[0];
+const name = 'Smokey';
 
 await waitFor('the sign-in screen', () => ui.control('button', 'Sign In') && ui.field('Email'));
 ui.tap(await waitFor('the link to sign up', () => ui.control('link', 'Create Account')));
 await waitFor('the sign-up screen', () => ui.texts().includes('Already have an account? '));
 for (const [label, text] of [
+  ['First Name (optional)', name],
   ['Email', email],
   ['Password', 'Fairway42!'],
 ]) {
