@@ -86,12 +86,18 @@ function tap(page: Page, selector: string, player: number): Promise<TapTimes> {
           if (strokes.textContent === before) return;
           observer.disconnect();
           work = performance.now() - started;
-          // rAF runs just before the frame is drawn; a task posted from it runs once it is.
-          requestAnimationFrame(() => {
-            frameStarted = performance.now();
-            afterFrame.port2.postMessage(null);
-          });
         });
+        // rAF runs just before the frame is drawn; a task posted from it runs once it is. Asked
+        // for before the tap, it comes ahead of what the tap itself leaves for after the frame.
+        const onFrame = () => {
+          if (work === 0) {
+            requestAnimationFrame(onFrame);
+            return;
+          }
+          frameStarted = performance.now();
+          afterFrame.port2.postMessage(null);
+        };
+        requestAnimationFrame(onFrame);
         observer.observe(strokes, { childList: true, characterData: true, subtree: true });
         started = performance.now();
         button.click();
