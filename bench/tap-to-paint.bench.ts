@@ -80,6 +80,10 @@ function tap(page: Page, selector: string, player: number): Promise<TapTimes> {
         let frameStarted = 0;
         afterFrame.port1.onmessage = () => {
           const now = performance.now();
+          if (work === 0) {
+            reject(new Error(`The strokes of player ${player} missed the frame after the tap`));
+            return;
+          }
           resolve({ painted: now - started, work, busy: work + (now - frameStarted) });
         };
         const observer = new MutationObserver(() => {
@@ -89,15 +93,10 @@ function tap(page: Page, selector: string, player: number): Promise<TapTimes> {
         });
         // rAF runs just before the frame is drawn; a task posted from it runs once it is. Asked
         // for before the tap, it comes ahead of what the tap itself leaves for after the frame.
-        const onFrame = () => {
-          if (work === 0) {
-            requestAnimationFrame(onFrame);
-            return;
-          }
+        requestAnimationFrame(() => {
           frameStarted = performance.now();
           afterFrame.port2.postMessage(null);
-        };
-        requestAnimationFrame(onFrame);
+        });
         observer.observe(strokes, { childList: true, characterData: true, subtree: true });
         started = performance.now();
         button.click();
