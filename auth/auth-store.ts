@@ -43,6 +43,17 @@ const SIGNED_OUT: Outcome = {
 
 // Outside the state: never persisted, never shown.
 let initializationRunning = false;
+const storedSessionListeners = new Set<() => void>();
+
+/**
+ * Calls `listener` whenever start-up finds a stored session that may send requests, before the
+ * profile is fetched, so the first screen's data can be asked for alongside it. Gives the
+ * function that stops this.
+ */
+export function onStoredSessionVerified(listener: () => void): () => void {
+  storedSessionListeners.add(listener);
+  return () => storedSessionListeners.delete(listener);
+}
 
 const isRejectedIdentity = (error: unknown) =>
   isAuthError(error) ||
@@ -54,6 +65,7 @@ async function checkStoredSession(): Promise<Outcome> {
     return SIGNED_OUT;
   }
   console.log('[AUTH_SECURE] Session verified, fetching profile');
+  storedSessionListeners.forEach((listener) => listener());
   try {
     const user = await userService.getMe();
     console.log('[AUTH_SECURE] Profile fetched successfully');

@@ -5,7 +5,8 @@ import {
   saveTokensToSecureStore,
   type StoredSession,
 } from './token-store';
-import { readIdTokenExpiry, refreshUserSession } from './user-pool';
+import { readIdTokenExpiry } from './id-token-expiry';
+import { refreshUserSession } from './user-pool';
 
 // A token with this many seconds left, or fewer, is refreshed before use.
 const EXPIRY_MARGIN_SECONDS = 300;

@@ -40,6 +40,6 @@ export function confirmForgotPassword(
 export async function signOut(): Promise<void> {
   const revocable = await readRevocableSession();
   await clearSecureStore();
-  signOutCurrentUser();
+  await signOutCurrentUser();
   if (revocable) void revokeInBackground(revocable);
 }

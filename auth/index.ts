@@ -5,6 +5,7 @@ import { clearSecureStore } from './token-store';
 export { isAuthError, mapCognitoError } from './auth-errors';
 export {
   initialize,
+  onStoredSessionVerified,
   restoreSession,
   signIn,
   signOut,

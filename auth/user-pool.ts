@@ -1,35 +1,48 @@
 import {
-  AuthenticationDetails,
-  CognitoAccessToken,
-  CognitoIdToken,
-  CognitoRefreshToken,
-  CognitoUser,
-  CognitoUserAttribute,
-  CognitoUserPool,
-  CognitoUserSession,
+  type CognitoUser,
+  type CognitoUserPool,
+  type CognitoUserSession,
 } from 'amazon-cognito-identity-js';
 
 import { userPoolSettings } from './config';
 import { MemoryStorage } from './memory-storage';
 
-// The user-pool client's callbacks as promises. One client serves the whole process.
-const storage = new MemoryStorage();
-const pool = new CognitoUserPool({
-  UserPoolId: userPoolSettings.userPoolId,
-  ClientId: userPoolSettings.clientId,
-  endpoint: userPoolSettings.endpoint,
-  Storage: storage,
-});
+// The user-pool client's callbacks as promises. One client serves the whole process. Its library
+// is loaded on first use: a start-up that only reads the stored tokens does without it.
+type Client = {
+  lib: typeof import('amazon-cognito-identity-js');
+  pool: CognitoUserPool;
+  userNamed: (username: string) => CognitoUser;
+};
 
-const userNamed = (username: string) =>
-  new CognitoUser({ Username: username, Pool: pool, Storage: storage });
+let client: Promise<Client> | null = null;
+
+function loadClient(): Promise<Client> {
+  client ??= import('amazon-cognito-identity-js').then((lib) => {
+    const storage = new MemoryStorage();
+    const pool = new lib.CognitoUserPool({
+      UserPoolId: userPoolSettings.userPoolId,
+      ClientId: userPoolSettings.clientId,
+      endpoint: userPoolSettings.endpoint,
+      Storage: storage,
+    });
+    const userNamed = (username: string) =>
+      new lib.CognitoUser({ Username: username, Pool: pool, Storage: storage });
+    return { lib, pool, userNamed };
+  });
+  return client;
+}
 
 export const NEW_PASSWORD_REQUIRED_MESSAGE = 'A new password is required. Please contact support.';
 
-export function authenticate(username: string, password: string): Promise<CognitoUserSession> {
+export async function authenticate(
+  username: string,
+  password: string,
+): Promise<CognitoUserSession> {
+  const { lib, userNamed } = await loadClient();
   return new Promise((resolve, reject) => {
     userNamed(username).authenticateUser(
-      new AuthenticationDetails({ Username: username, Password: password }),
+      new lib.AuthenticationDetails({ Username: username, Password: password }),
       {
         onSuccess: resolve,
         onFailure: reject,
@@ -39,13 +52,14 @@ export function authenticate(username: string, password: string): Promise<Cognit
   });
 }
 
-export function register(
+export async function register(
   username: string,
   password: string,
   attributes: Record<string, string>,
 ): Promise<void> {
+  const { lib, pool } = await loadClient();
   const attributeList = Object.entries(attributes).map(
-    ([Name, Value]) => new CognitoUserAttribute({ Name, Value }),
+    ([Name, Value]) => new lib.CognitoUserAttribute({ Name, Value }),
   );
   return new Promise((resolve, reject) => {
     pool.signUp(username, password, attributeList, [], (error) =>
@@ -54,17 +68,19 @@ export function register(
   });
 }
 
-export function requestPasswordReset(username: string): Promise<void> {
+export async function requestPasswordReset(username: string): Promise<void> {
+  const { userNamed } = await loadClient();
   return new Promise((resolve, reject) => {
     userNamed(username).forgotPassword({ onSuccess: () => resolve(), onFailure: reject });
   });
 }
 
-export function confirmPasswordReset(
+export async function confirmPasswordReset(
   username: string,
   code: string,
   newPassword: string,
 ): Promise<void> {
+  const { userNamed } = await loadClient();
   return new Promise((resolve, reject) => {
     userNamed(username).confirmPassword(code, newPassword, {
       onSuccess: () => resolve(),
@@ -74,13 +90,14 @@ export function confirmPasswordReset(
 }
 
 /** The refreshed session, or null when the client holds it not valid. */
-export function refreshUserSession(
+export async function refreshUserSession(
   username: string,
   refreshToken: string,
 ): Promise<CognitoUserSession | null> {
+  const { lib, userNamed } = await loadClient();
   return new Promise((resolve, reject) => {
     userNamed(username).refreshSession(
-      new CognitoRefreshToken({ RefreshToken: refreshToken }),
+      new lib.CognitoRefreshToken({ RefreshToken: refreshToken }),
       (error: unknown, session: CognitoUserSession | null) => {
         if (error) reject(error);
         else resolve(session?.isValid() ? session : null);
@@ -90,8 +107,9 @@ export function refreshUserSession(
 }
 
 /** Forgets the client's current user locally; nothing is sent to the user pool. */
-export function signOutCurrentUser(): void {
-  pool.getCurrentUser()?.signOut();
+export async function signOutCurrentUser(): Promise<void> {
+  // A client never loaded holds no user.
+  if (client) (await client).pool.getCurrentUser()?.signOut();
 }
 
 export type RevocableSession = {
@@ -105,13 +123,14 @@ export type RevocableSession = {
 type RevocableUser = CognitoUser & { revokeTokens(callback: (error?: Error) => void): void };
 
 /** Revokes the session's refresh token, when its tokens say the pool can revoke it. */
-export function revokeRefreshToken(session: RevocableSession): Promise<void> {
+export async function revokeRefreshToken(session: RevocableSession): Promise<void> {
+  const { lib, userNamed } = await loadClient();
   const user = userNamed(session.username) as RevocableUser;
   user.setSignInUserSession(
-    new CognitoUserSession({
-      IdToken: new CognitoIdToken({ IdToken: session.idToken }),
-      AccessToken: new CognitoAccessToken({ AccessToken: session.accessToken }),
-      RefreshToken: new CognitoRefreshToken({ RefreshToken: session.refreshToken }),
+    new lib.CognitoUserSession({
+      IdToken: new lib.CognitoIdToken({ IdToken: session.idToken }),
+      AccessToken: new lib.CognitoAccessToken({ AccessToken: session.accessToken }),
+      RefreshToken: new lib.CognitoRefreshToken({ RefreshToken: session.refreshToken }),
     }),
   );
   return new Promise((resolve, reject) => {
@@ -121,13 +140,4 @@ export function revokeRefreshToken(session: RevocableSession): Promise<void> {
       else resolve();
     });
   });
-}
-
-/** Seconds since the Unix epoch. */
-export function readIdTokenExpiry(idToken: string): number {
-  const expiry: unknown = new CognitoIdToken({ IdToken: idToken }).getExpiration();
-  if (typeof expiry !== 'number' || !Number.isFinite(expiry)) {
-    throw new Error('The stored ID token has no readable expiry.');
-  }
-  return expiry;
 }

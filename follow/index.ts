@@ -1,2 +1,1 @@
 export { LiveLinkControls } from './live-link-controls';
-export { LiveViewScreen } from './live-view-screen';

@@ -1,5 +1,5 @@
 import { type Course, type Round } from '@/domain';
-import { useRoundStore } from '@/rounds';
+import { useRoundStore } from '@/rounds/round-store';
 
 export type ActiveRoundView = {
   activeRound: Round | null;

@@ -4,11 +4,11 @@ import { useFocusEffect, useRouter } from 'expo-router';
 
 import { Spacing } from '@/ui/theme';
 import { Screen } from '@/ui/controls';
-import { userService } from '@/api';
+import { userService } from '@/api/user-service';
 import { useAuthStore } from '@/auth';
 import { useRoundHistoryQuery } from '@/history';
 import { messageOf } from '@/ui/forms/error-message';
-import { useNewRoundGuard } from '@/rounds';
+import { useNewRoundGuard } from '@/rounds/closing/use-new-round-guard';
 
 import { useActiveRound } from './active-round';
 import { ClubhouseHeader } from './clubhouse-header';

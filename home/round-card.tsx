@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
 import { type Round } from '@/domain';
-import { RoundCardFrame } from '@/results';
+import { RoundCardFrame } from '@/results/round-card-frame';
 
 import { roundCourseName, roundFigures, shortPlayDate } from './round-figures';
 

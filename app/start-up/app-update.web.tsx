@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
 import { Button } from '@/ui/controls';
-import { useRoundStore } from '@/rounds';
+import { useRoundStore } from '@/rounds/round-store';
 
 import { applyUpdate, registerServiceWorker, useUpdateStore } from './service-worker.web';
 

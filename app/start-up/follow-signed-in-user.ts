@@ -1,7 +1,7 @@
 import { type QueryClient } from '@tanstack/react-query';
 
 import { useAuthStore } from '@/auth';
-import { useRoundStore } from '@/rounds';
+import { useRoundStore } from '@/rounds/round-store';
 
 const signedInUserId = () => useAuthStore.getState().user?.userId ?? null;
 

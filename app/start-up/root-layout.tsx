@@ -15,6 +15,7 @@ import { useAppLifecycle } from './app-lifecycle';
 import { AppUpdate } from './app-update';
 import { followSignedInUser } from './follow-signed-in-user';
 import { FontsReadyProvider } from './fonts';
+import { prefetchHomeOnSession } from './home-prefetch';
 import { createQueryClient } from './query-client';
 import { SessionStart } from './session-start';
 
@@ -22,6 +23,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export function RootLayout() {
   const [queryClient] = useState(createQueryClient);
+  useEffect(() => prefetchHomeOnSession(queryClient), [queryClient]);
   useEffect(() => followSignedInUser(queryClient), [queryClient]);
   useAppLifecycle();
   return (

@@ -5,6 +5,7 @@ import { type Statement } from 'better-sqlite3';
 import { type FastifyInstance } from 'fastify';
 
 import { openSqlite } from '../../server/db/database';
+import { type HoleScore } from '../../domain';
 
 const COLUMNS = [
   'round_id',
@@ -29,14 +30,10 @@ const upsertSql = (rowCount: number) =>
   [...CHANGEABLE, 'updated_at'].map((column) => `"${column}" = "excluded"."${column}"`).join(', ') +
   ` where (${CHANGEABLE.map((column) => `"hole_scores"."${column}" is distinct from "excluded"."${column}"`).join(' or ')})`;
 
-type Score = {
-  roundPlayerId: string;
-  holeNumber: number;
-  strokes: number;
-  putts?: number | null;
-  fairwayHit?: boolean | null;
-  greenInRegulation?: boolean | null;
-};
+type Score = Pick<
+  HoleScore,
+  'roundPlayerId' | 'holeNumber' | 'strokes' | 'putts' | 'fairwayHit' | 'greenInRegulation'
+>;
 
 const flag = (value: boolean | null | undefined) =>
   value === null || value === undefined ? null : value ? 1 : 0;

@@ -1,9 +1,18 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
 
-import { type RoundPage, roundService } from '@/api';
+import { type RoundPage, roundService } from '@/api/round-service';
 
 import { historyKeys } from '@/results/history-keys';
 import { useSessionReady } from './session-ready';
+
+/** The user's closed rounds as one cache entry, for the screens and for start-up's prefetch. */
+export const roundHistoryQuery = () =>
+  infiniteQueryOptions({
+    queryKey: historyKeys.roundHistory(),
+    queryFn: ({ pageParam }) => roundService.listPage('completed', pageParam),
+    initialPageParam: undefined as string | undefined,
+    getNextPageParam: (last: RoundPage) => last.nextCursor ?? undefined,
+  });
 
 /**
  * The user's closed rounds, as the server orders them, a page at a time: `data` holds every
@@ -13,10 +22,7 @@ import { useSessionReady } from './session-ready';
 export function useRoundHistoryQuery() {
   const { canFetch } = useSessionReady();
   return useInfiniteQuery({
-    queryKey: historyKeys.roundHistory(),
-    queryFn: ({ pageParam }) => roundService.listPage('completed', pageParam),
-    initialPageParam: undefined as string | undefined,
-    getNextPageParam: (last: RoundPage) => last.nextCursor ?? undefined,
+    ...roundHistoryQuery(),
     select: (data) => data.pages.flatMap((page) => page.rounds),
     enabled: canFetch,
   });

@@ -1,7 +1,14 @@
 // One HTTP request over Node's own client (real sockets), the response read in full.
 import { Buffer } from 'node:buffer';
-import { request as httpRequest } from 'node:http';
-import { request as httpsRequest } from 'node:https';
+import { Agent as HttpAgent, request as httpRequest } from 'node:http';
+import { Agent as HttpsAgent, request as httpsRequest } from 'node:https';
+
+// A fresh connection for every request: Node's pooled sockets are not dropped ahead of the
+// servers' keep-alive time-out, and one reused just as the server closes it hangs up.
+const agents = {
+  'http:': new HttpAgent({ keepAlive: false }),
+  'https:': new HttpsAgent({ keepAlive: false }),
+};
 
 /**
  * Resolves with the response; `cancel` on the returned handle ends the request early. `hosts`
@@ -13,6 +20,7 @@ export function httpExchange({ method, url, headers, body, timeout, hosts = {} }
   const request = (target.protocol === 'https:' ? httpsRequest : httpRequest)(target, {
     method,
     headers,
+    agent: agents[target.protocol],
     timeout: timeout || undefined,
   });
   const response = new Promise((resolve, reject) => {

@@ -2,11 +2,13 @@ import { type Kysely, type Migration, Migrator } from 'kysely';
 
 import * as initial from './migrations/0001-initial';
 import * as liveShares from './migrations/0002-live-shares';
+import * as roundListIndex from './migrations/0003-round-list-index';
 
 // Listed here rather than read from disk, so the set of migrations is fixed at build time.
 const migrations: Record<string, Migration> = {
   '0001-initial': initial,
   '0002-live-shares': liveShares,
+  '0003-round-list-index': roundListIndex,
 };
 
 export async function migrateToLatest<Tables>(db: Kysely<Tables>): Promise<void> {

@@ -1,1 +1,5 @@
-export { ProfileScreen as default } from '@/players/profile/profile-screen';
+import { lazyScreen } from '@/app/start-up/lazy-screen';
+
+export default lazyScreen(() =>
+  import('@/players/profile/profile-screen').then((screen) => screen.ProfileScreen),
+);

@@ -1,1 +1,5 @@
-export { StatsScreen as default } from '@/history';
+import { lazyScreen } from '@/app/start-up/lazy-screen';
+
+export default lazyScreen(() =>
+  import('@/history/stats/stats-screen').then((screen) => screen.StatsScreen),
+);

@@ -1,1 +1,5 @@
-export { ConfirmResetScreen as default } from '@/auth/screens/confirm-reset-screen';
+import { lazyScreen } from '@/app/start-up/lazy-screen';
+
+export default lazyScreen(() =>
+  import('@/auth/screens/confirm-reset-screen').then((screen) => screen.ConfirmResetScreen),
+);

@@ -1,1 +1,5 @@
-export { ForgotPasswordScreen as default } from '@/auth/screens/forgot-password-screen';
+import { lazyScreen } from '@/app/start-up/lazy-screen';
+
+export default lazyScreen(() =>
+  import('@/auth/screens/forgot-password-screen').then((screen) => screen.ForgotPasswordScreen),
+);

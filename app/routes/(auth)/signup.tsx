@@ -1,1 +1,5 @@
-export { SignupScreen as default } from '@/auth/screens/signup-screen';
+import { lazyScreen } from '@/app/start-up/lazy-screen';
+
+export default lazyScreen(() =>
+  import('@/auth/screens/signup-screen').then((screen) => screen.SignupScreen),
+);

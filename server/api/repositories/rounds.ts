@@ -15,7 +15,7 @@ import {
   type RoundSummary,
 } from '../../../domain';
 import { type Db } from '../../db/database';
-import { prepare } from '../../db/prepared';
+import { prepare, type StoredRow } from '../../db/prepared';
 import { type RoundsTable } from '../../db/schema';
 import { fromFlag, fromJson } from './json';
 
@@ -108,10 +108,40 @@ const toRound = (row: RoundRow): Round => ({
   summary: fromJson<RoundSummary>(row.summaryJson),
 });
 
-// The stored summary is JSON.stringify's own output, so it goes out as stored: parsing and
-// writing it again would give the same text, at the cost of most of a list request.
-const toRoundJson = (row: RoundRow) =>
-  `${JSON.stringify(toRecord(row)).slice(0, -1)},"summary":${row.summaryJson}}`;
+// The list's rows as stored, named by hand: the generic renaming of every row costs more than
+// the rest of the mapping.
+const fromStoredListRow = (row: StoredRow): RoundRow => ({
+  roundId: row.round_id as string,
+  courseId: row.course_id as string,
+  courseName: row.course_name as string | null,
+  playedOn: row.played_on as string,
+  teeBox: row.tee_box as string | null,
+  holesCount: row.holes_count as number,
+  holeOverridesJson: row.hole_overrides_json as string,
+  netScoringEnabled: row.net_scoring_enabled as number,
+  gamesJson: row.games_json as string,
+  status: row.status as string,
+  closeReason: row.close_reason as string | null,
+  notes: row.notes as string | null,
+  summaryJson: row.summary_json as string,
+  createdAt: row.created_at as string,
+});
+
+// The stored lists and summary are JSON.stringify's own output, so they go out as stored:
+// parsing and writing them again would give the same text, at the cost of most of a list
+// request. The fields keep `toRound`'s order.
+function toRoundJson(row: RoundRow): string {
+  const text = JSON.stringify;
+  const courseName = row.courseName === null ? '' : `"courseName":${text(row.courseName)},`;
+  return (
+    `{"roundId":${text(row.roundId)},"courseId":${text(row.courseId)},${courseName}` +
+    `"playedOn":${text(row.playedOn)},"teeBox":${text(row.teeBox)},` +
+    `"holesCount":${row.holesCount},"holeOverrides":${row.holeOverridesJson},` +
+    `"netScoringEnabled":${fromFlag(row.netScoringEnabled) ?? false},"games":${row.gamesJson},` +
+    `"status":${text(row.status)},"closeReason":${text(row.closeReason)},` +
+    `"notes":${text(row.notes)},"summary":${row.summaryJson}}`
+  );
+}
 
 const BASIS_COLUMNS = [
   'courseJson',
@@ -237,8 +267,9 @@ export function createRoundsRepository(db: Db) {
       after?: ListPosition,
     ): Promise<RoundPageJson> {
       // One more than asked tells whether another page follows.
-      const { rows } = await db.executeQuery(listQuery(ownerUserId, limit + 1, statuses, after));
-      const page = rows.slice(0, limit);
+      const query = listQuery(ownerUserId, limit + 1, statuses, after);
+      const { rows } = await db.withoutPlugins().executeQuery<StoredRow>(query);
+      const page = rows.slice(0, limit).map(fromStoredListRow);
       const last = rows.length > limit ? page[page.length - 1]! : null;
       return {
         roundsJson: `[${page.map(toRoundJson).join(',')}]`,

@@ -1,1 +1,5 @@
-export { NewCourseScreen as default } from '@/courses';
+import { lazyScreen } from '@/app/start-up/lazy-screen';
+
+export default lazyScreen(() =>
+  import('@/courses/new-course-screen').then((screen) => screen.NewCourseScreen),
+);

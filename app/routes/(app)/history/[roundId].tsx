@@ -1,1 +1,5 @@
-export { RoundDetailScreen as default } from '@/history';
+import { lazyScreen } from '@/app/start-up/lazy-screen';
+
+export default lazyScreen(() =>
+  import('@/history/round-detail/round-detail-screen').then((screen) => screen.RoundDetailScreen),
+);

@@ -1,1 +1,5 @@
-export { HistoryScreen as default } from '@/history';
+import { lazyScreen } from '@/app/start-up/lazy-screen';
+
+export default lazyScreen(() =>
+  import('@/history/list/history-screen').then((screen) => screen.HistoryScreen),
+);

@@ -1,1 +1,5 @@
-export { NewPlayerScreen as default } from '@/players';
+import { lazyScreen } from '@/app/start-up/lazy-screen';
+
+export default lazyScreen(() =>
+  import('@/players/new-player-screen').then((screen) => screen.NewPlayerScreen),
+);

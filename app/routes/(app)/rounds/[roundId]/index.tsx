@@ -1,1 +1,5 @@
-export { LiveScoringScreen as default } from '@/rounds';
+import { lazyScreen } from '@/app/start-up/lazy-screen';
+
+export default lazyScreen(() =>
+  import('@/rounds/live-scoring/live-scoring-screen').then((screen) => screen.LiveScoringScreen),
+);

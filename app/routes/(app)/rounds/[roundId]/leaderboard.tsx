@@ -1,1 +1,5 @@
-export { LeaderboardScreen as default } from '@/rounds';
+import { lazyScreen } from '@/app/start-up/lazy-screen';
+
+export default lazyScreen(() =>
+  import('@/rounds/leaderboard/leaderboard-screen').then((screen) => screen.LeaderboardScreen),
+);

@@ -1,1 +1,5 @@
-export { SetupBack9Screen as default } from '@/rounds/back-nine/setup-back9-screen';
+import { lazyScreen } from '@/app/start-up/lazy-screen';
+
+export default lazyScreen(() =>
+  import('@/rounds/back-nine/setup-back9-screen').then((screen) => screen.SetupBack9Screen),
+);

@@ -1,1 +1,5 @@
-export { RoundSummaryScreen as default } from '@/rounds/summary/round-summary-screen';
+import { lazyScreen } from '@/app/start-up/lazy-screen';
+
+export default lazyScreen(() =>
+  import('@/rounds/summary/round-summary-screen').then((screen) => screen.RoundSummaryScreen),
+);

@@ -1,1 +1,5 @@
-export { SelectCourseScreen as default } from '@/rounds/new';
+import { lazyScreen } from '@/app/start-up/lazy-screen';
+
+export default lazyScreen(() =>
+  import('@/rounds/new/select-course-screen').then((screen) => screen.SelectCourseScreen),
+);

@@ -1,1 +1,5 @@
-export { SelectPlayersScreen as default } from '@/rounds/new';
+import { lazyScreen } from '@/app/start-up/lazy-screen';
+
+export default lazyScreen(() =>
+  import('@/rounds/new/select-players-screen').then((screen) => screen.SelectPlayersScreen),
+);

@@ -1,1 +1,5 @@
-export { ReviewRoundScreen as default } from '@/rounds/new';
+import { lazyScreen } from '@/app/start-up/lazy-screen';
+
+export default lazyScreen(() =>
+  import('@/rounds/new/review-round-screen').then((screen) => screen.ReviewRoundScreen),
+);

@@ -1,1 +1,5 @@
-export { SelectTeeScreen as default } from '@/rounds/new';
+import { lazyScreen } from '@/app/start-up/lazy-screen';
+
+export default lazyScreen(() =>
+  import('@/rounds/new/select-tee-screen').then((screen) => screen.SelectTeeScreen),
+);
