@@ -26,6 +26,7 @@ const PLAYERS = ['Abe', 'Bea', 'Cy', 'Dot', 'Eli', 'Fay', 'Gus', 'Hal'].map((fir
 }));
 const ACCOUNT = { email: 'tapper@example.com', password: 'fairway123' };
 const MORE = '[aria-label^="One stroke more for"]';
+const LESS = '[aria-label^="One stroke less for"]';
 
 async function signUp(page: Page, url: string) {
   await page.goto(url);
@@ -46,7 +47,7 @@ async function scoreFirstHoles(page: Page) {
   }
   await page.getByText('18 / 18', { exact: true }).waitFor();
   // Every player one over par on each of the 17 holes.
-  const scored = page.getByTestId(/^player-card-/).filter({ hasText: 'Gross: 85' });
+  const scored = page.getByTestId(/^player-card-/).filter({ hasText: 'Gross 85' });
   await scored.nth(PLAYERS.length - 1).waitFor();
 }
 
@@ -60,7 +61,7 @@ type TapTimes = {
 };
 
 /** One tap, dispatched and timed inside the page. Milliseconds. */
-function tap(page: Page, player: number): Promise<TapTimes> {
+function tap(page: Page, selector: string, player: number): Promise<TapTimes> {
   return page.evaluate(
     ({ selector, player }) =>
       new Promise<TapTimes>((resolve, reject) => {
@@ -79,23 +80,28 @@ function tap(page: Page, player: number): Promise<TapTimes> {
         let frameStarted = 0;
         afterFrame.port1.onmessage = () => {
           const now = performance.now();
+          if (work === 0) {
+            reject(new Error(`The strokes of player ${player} missed the frame after the tap`));
+            return;
+          }
           resolve({ painted: now - started, work, busy: work + (now - frameStarted) });
         };
         const observer = new MutationObserver(() => {
           if (strokes.textContent === before) return;
           observer.disconnect();
           work = performance.now() - started;
-          // rAF runs just before the frame is drawn; a task posted from it runs once it is.
-          requestAnimationFrame(() => {
-            frameStarted = performance.now();
-            afterFrame.port2.postMessage(null);
-          });
+        });
+        // rAF runs just before the frame is drawn; a task posted from it runs once it is. Asked
+        // for before the tap, it comes ahead of what the tap itself leaves for after the frame.
+        requestAnimationFrame(() => {
+          frameStarted = performance.now();
+          afterFrame.port2.postMessage(null);
         });
         observer.observe(strokes, { childList: true, characterData: true, subtree: true });
         started = performance.now();
         button.click();
       }),
-    { selector: MORE, player },
+    { selector, player },
   );
 }
 
@@ -130,7 +136,9 @@ async function main() {
     const times: TapTimes[] = [];
     for (let index = 0; index < WARM_UP_TAPS + TAPS; index += 1) {
       await pause(page);
-      const timed = await tap(page, index % PLAYERS.length);
+      // Rounds of "+" and of "−" in turn keep every count well inside the strokes allowed.
+      const round = Math.floor(index / PLAYERS.length);
+      const timed = await tap(page, round % 2 === 0 ? MORE : LESS, index % PLAYERS.length);
       if (index >= WARM_UP_TAPS) times.push(timed);
     }
 

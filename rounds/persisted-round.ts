@@ -118,8 +118,12 @@ const stateSchema = z.intersection(
   z.object({ parkedRounds: z.record(heldSchema).catch({}) }),
 );
 
-export const persistedRoundStorage = persistedRecordStorage(stateSchema, {
-  unreadable: '[roundStore.hydrate] Ignoring an unreadable stored round',
-  readFailed: '[roundStore.hydrate] Stored round could not be read:',
-  writeFailed: '[roundStore.persist] Failed to save the round:',
-});
+export const persistedRoundStorage = persistedRecordStorage(
+  stateSchema,
+  {
+    unreadable: '[roundStore.hydrate] Ignoring an unreadable stored round',
+    readFailed: '[roundStore.hydrate] Stored round could not be read:',
+    writeFailed: '[roundStore.persist] Failed to save the round:',
+  },
+  { afterPaint: true },
+);

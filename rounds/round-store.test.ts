@@ -418,6 +418,20 @@ describe('after a restart', () => {
     expect(state()).toMatchObject({ activeRound: null, scores: {}, syncQueue: [] });
   });
 
+  test('a stroke entered just before the process ended is back once its write had its chance', async () => {
+    started();
+    state().updateScore(score('ann', 1, 5));
+    state().updateScore(score('ann', 1, 6));
+    // The write's chance: the tasks and frame that follow the entry, then the process ends.
+    await new Promise((resolve) => setImmediate(resolve));
+
+    await launch(await storage.getItem(PERSISTED_ROUND_KEY));
+    expect(state()).toMatchObject({
+      scores: { 'ann#01': score('ann', 1, 6) },
+      syncQueue: ['ann#01'],
+    });
+  });
+
   const storedState = {
     activeRound: nineHoleRound,
     activePlayers: players,

@@ -4,8 +4,13 @@ import { z } from 'zod';
 
 import { errorMessage } from '@/auth/auth-errors';
 
+import { scheduleRecordWrite } from './record-writes';
+
 /** The log lines of one record, so each store's log still says which record it was. */
 export type RecordLog = { unreadable: string; readFailed: string; writeFailed: string };
+
+/** `afterPaint`: a record written on every tap waits for the frame that shows the tap. */
+export type RecordOptions = { afterPaint?: boolean };
 
 const envelopeSchema = z.object({ state: z.unknown(), version: z.number().optional() });
 
@@ -24,7 +29,15 @@ function parseJson(text: string): unknown {
 export function persistedRecordStorage<T>(
   stateSchema: z.ZodType<T, z.ZodTypeDef, unknown>,
   log: RecordLog,
+  options: RecordOptions = {},
 ): PersistStorage<T> {
+  async function write(name: string, value: StorageValue<T>) {
+    try {
+      await AsyncStorage.setItem(name, JSON.stringify(value));
+    } catch (error) {
+      console.log(log.writeFailed, errorMessage(error));
+    }
+  }
   return {
     async getItem(name): Promise<StorageValue<T> | null> {
       try {
@@ -42,11 +55,8 @@ export function persistedRecordStorage<T>(
       return null;
     },
     async setItem(name, value) {
-      try {
-        await AsyncStorage.setItem(name, JSON.stringify(value));
-      } catch (error) {
-        console.log(log.writeFailed, errorMessage(error));
-      }
+      if (options.afterPaint) scheduleRecordWrite(name, () => void write(name, value));
+      else await write(name, value);
     },
     removeItem: (name) => AsyncStorage.removeItem(name),
   };

@@ -323,6 +323,12 @@ test('a score the server refuses is marked on its card while the others are save
       .sort((a, b) => a - b);
   await enterStrokes(page, 'Kai Moor', 5, 4);
   await expect.poll(saved).toEqual([5]);
+  // The page stores the answer right after its next frame: the record is edited after that.
+  const stored = () =>
+    page.evaluate(() =>
+      localStorage.getItem('scorewell-round-storage')?.includes('"syncQueue":[]'),
+    );
+  await expect.poll(stored).toBe(true);
 
   // A score out of the rule's range, still queued, as an earlier version could leave it.
   await page.evaluate(() => {

@@ -71,6 +71,8 @@ describe('stroke entry', () => {
     await tap('+', 'Ann Lee');
 
     expect(card('ann').getByTestId('strokes-ann')).toHaveTextContent('5');
+    // On its way, the score is not counted as unsaved.
+    expect(screen.queryByTestId('unsaved-mark')).toBeNull();
     expect(card('ann').getByText('+1')).toBeOnTheScreen();
     // Ann receives one stroke a hole over eighteen holes.
     expect(card('ann').getByText('Gross 5 · Net 4')).toBeOnTheScreen();
@@ -87,6 +89,7 @@ describe('stroke entry', () => {
     };
     expect(useRoundStore.getState().scores).toEqual({ 'ann#01': expected });
     await waitFor(() => expect(server.sentScores()).toEqual([expected]));
+    expect(screen.queryByTestId('unsaved-mark')).toBeNull();
     expect(card('bob').getByTestId('strokes-bob')).toHaveTextContent('');
   });
 

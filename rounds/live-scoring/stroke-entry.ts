@@ -1,14 +1,9 @@
 import { scoreKey } from '@/domain';
+import { afterNextFrame } from '@/storage/after-next-frame';
 
 import { useRoundStore } from '../round-store';
 import { holeDefinition } from './hole-definition';
 import { buildHoleScore, type StrokeChange } from './hole-score';
-
-// Starting a request takes time of its own (the token, the request itself), and the tap's frame
-// has none to spare: the send starts once that frame is drawn.
-function afterNextFrame(run: () => void) {
-  requestAnimationFrame(() => setTimeout(run, 0));
-}
 
 /** One "−" or "+" tap on the current hole: stored and shown at once, sent right after. */
 export function enterStrokes(roundPlayerId: string, change: StrokeChange): void {
@@ -26,5 +21,7 @@ export function enterStrokes(roundPlayerId: string, change: StrokeChange): void 
       now: new Date(),
     }),
   );
+  // Starting a request takes time of its own (the token, the request itself), and the tap's
+  // frame has none to spare: the send starts once that frame is drawn.
   afterNextFrame(() => void syncScores());
 }

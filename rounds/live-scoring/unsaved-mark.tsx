@@ -1,17 +1,35 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
+import { afterNextFrame } from '@/storage/after-next-frame';
 
-import { useRoundStore } from '../round-store';
+import { type RoundState, useRoundStore } from '../round-store';
+
+const unsavedCount = (state: RoundState) =>
+  state.refusedKeys.length + (state.isSyncing ? 0 : state.syncQueue.length);
 
 /**
  * How many scores the server does not have yet: queued (offline) or refused. Scores on their
  * way are not counted, so a tap with a connection never flashes the mark.
  */
 export function UnsavedMark() {
-  const count = useRoundStore(
-    (state) => state.refusedKeys.length + (state.isSyncing ? 0 : state.syncQueue.length),
-  );
+  const live = useRoundStore(unsavedCount);
+  const [count, setCount] = useState(live);
+  // A fall shows at once.
+  if (live < count) setCount(live);
+  useEffect(() => {
+    if (live <= count) return;
+    // A score just entered is sent right after the frame that shows it: until then it is on
+    // its way, and showing it would flash the mark and move every card below for one frame.
+    let current = true;
+    afterNextFrame(() => {
+      if (current) setCount(unsavedCount(useRoundStore.getState()));
+    });
+    return () => {
+      current = false;
+    };
+  }, [live, count]);
   if (count === 0) return null;
   return (
     <View style={styles.mark} testID="unsaved-mark" accessibilityRole="text">
