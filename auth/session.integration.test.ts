@@ -196,12 +196,14 @@ it('signs out at once when the provider cannot be reached', async () => {
   expect(logs.some((line) => /Refresh token (not )?revoked/.test(line))).toBe(false);
   expect(await logged('[AUTH_SECURE] Refresh token not revoked:')).toMatch(/No answer in time/);
 
-  // Back on line, the revocation sent before still lands.
+  // Back on line, the revocation sent before still lands. The resumed server may first drop
+  // connections that waited through the freeze, so a failed call is asked again.
   server.kill('SIGCONT');
-  let answer = await refreshWith(refreshToken);
-  for (let tries = 0; answer === 'refreshed' && tries < 100; tries += 1) {
+  const ask = () => refreshWith(refreshToken).catch(() => 'no answer');
+  let answer = await ask();
+  for (let tries = 0; answer !== 'NotAuthorizedException' && tries < 150; tries += 1) {
     await new Promise((resolve) => setTimeout(resolve, 100));
-    answer = await refreshWith(refreshToken);
+    answer = await ask();
   }
   expect(answer).toBe('NotAuthorizedException');
 }, 30000);
