@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useRouter } from 'expo-router';
 
 import { Colors, Spacing, Typography } from '@/ui/theme';
-import { Button, Notice } from '@/ui/controls';
+import { Button, Notice, SectionHeading } from '@/ui/controls';
 import { type Round } from '@/domain';
 
 import { RoundCard } from './round-card';
@@ -67,9 +67,7 @@ function SectionBody({ isSessionReady, rounds, isLoading, isError, onRetry }: Pr
 export function RecentRounds(props: Props) {
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.heading}>
-        Recent Rounds
-      </Text>
+      <SectionHeading title="Recent Rounds" />
       <SectionBody {...props} />
     </View>
   );
@@ -77,12 +75,6 @@ export function RecentRounds(props: Props) {
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: Spacing[5], paddingTop: Spacing[6] },
-  heading: {
-    fontFamily: Typography.fontFamilyBold,
-    fontSize: Typography.size.lg,
-    color: Colors.text,
-    marginBottom: Spacing[3],
-  },
   notice: { alignItems: 'center', paddingVertical: Spacing[6], gap: Spacing[2] },
   noticeText: {
     fontFamily: Typography.fontFamily,

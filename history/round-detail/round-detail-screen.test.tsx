@@ -10,7 +10,9 @@ import { type RoundDetail } from '@/domain';
 import { historyKeys } from '@/results/history-keys';
 import { fakeBackButton } from '../testing/back-button';
 import { course, round, roundDetail, scoresOf } from '@/results/testing/fixtures';
-import { renderRoutes, testQueryClient } from '../testing/render-route';
+import { testQueryClient } from '@/ui/testing/query-client';
+
+import { renderRoutes } from '../testing/render-route';
 import { scriptedApiForFile } from '../testing/scripted-api';
 import { failed, held, ok, type Answer } from '../testing/scripted-server';
 import { RoundDetailScreen } from './round-detail-screen';

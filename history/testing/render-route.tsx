@@ -9,9 +9,6 @@ import { apiClient } from '@/api';
 
 import { type ScriptedServer } from './scripted-server';
 
-/** The app's cache settings, without retries so failures show at once. */
-export { testQueryClient };
-
 export function pointApiAt(server: ScriptedServer) {
   apiClient.defaults.baseURL = server.url;
 }

@@ -10,7 +10,8 @@ import { startTestServer, type RecordedRequest, type TestServer } from '@/api/te
 import { Button } from '@/ui/controls';
 import { alertsShown, lastAlert, pressAlertButton } from '@/ui/testing/alerts';
 import { historyKeys } from '@/results';
-import { renderRoutes, testQueryClient } from '@/history/testing/render-route';
+import { renderRoutes } from '@/history/testing/render-route';
+import { testQueryClient } from '@/ui/testing/query-client';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 

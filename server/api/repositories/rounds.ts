@@ -1,6 +1,4 @@
-import { isDeepStrictEqual } from 'node:util';
-
-import { type CompiledQuery, type Insertable, type Selectable, type Updateable } from 'kysely';
+import { type Insertable, type Selectable, type Updateable } from 'kysely';
 
 import {
   type CloseReason,
@@ -15,7 +13,7 @@ import {
   type RoundSummary,
 } from '../../../domain';
 import { type Db } from '../../db/database';
-import { prepare, type StoredRow } from '../../db/prepared';
+import { prepare, prepareRead, type StoredRow } from '../../db/prepared';
 import { type RoundsTable } from '../../db/schema';
 import { fromFlag, fromJson } from './json';
 
@@ -72,19 +70,6 @@ export type RoundPageJson = {
   /** The last round of the page when more follow. */
   last: ListPosition | null;
 };
-
-// The list query's values in the order its text takes them: owner, statuses, position, limit.
-const listParameters = (
-  ownerUserId: string,
-  limit: number,
-  statuses?: readonly RoundStatus[],
-  after?: ListPosition,
-): unknown[] => [
-  ownerUserId,
-  ...(statuses ?? []),
-  ...(after ? [after.playedOn, after.createdAt, after.roundId] : []),
-  limit,
-];
 
 function toRecord(row: RoundRow): Omit<Round, 'summary'> {
   return {
@@ -186,8 +171,8 @@ const storeScoring = prepare((db, param) =>
 
 export function createRoundsRepository(db: Db) {
   // Archived rounds are gone for every reader.
-  const owned = (ownerUserId: string) =>
-    db
+  const ownedIn = (source: Db, ownerUserId: string) =>
+    source
       .selectFrom('rounds')
       .leftJoin('courses', (join) =>
         join
@@ -201,40 +186,36 @@ export function createRoundsRepository(db: Db) {
       .orderBy('rounds.playedOn', 'desc')
       .orderBy('rounds.createdAt', 'desc')
       .orderBy('rounds.roundId', 'desc');
+  const owned = (ownerUserId: string) => ownedIn(db, ownerUserId);
 
   // Building and compiling the list query costs about as much as running it, and its text
-  // depends only on the statuses asked for (a handful of sets) and on whether the page follows
-  // another: each text is compiled once, and every run sends it with its own values.
-  const compiledLists = new Map<string, CompiledQuery<RoundRow>>();
-  const listQuery = (
-    ownerUserId: string,
-    limit: number,
-    statuses?: readonly RoundStatus[],
-    after?: ListPosition,
-  ): CompiledQuery<RoundRow> => {
-    const key = `${statuses?.join() ?? ''}|${after ? 'after' : ''}`;
-    const parameters = listParameters(ownerUserId, limit, statuses, after);
-    let compiled = compiledLists.get(key);
-    if (!compiled) {
-      let query = owned(ownerUserId).limit(limit);
-      if (statuses) query = query.where('rounds.status', 'in', statuses);
-      if (after) {
-        query = query.where((eb) =>
-          eb(
-            eb.refTuple('rounds.playedOn', 'rounds.createdAt', 'rounds.roundId'),
-            '<',
-            eb.tuple(after.playedOn, after.createdAt, after.roundId),
-          ),
-        );
-      }
-      compiled = query.compile();
-      // Kept only when the text takes its values in the order listParameters gives them.
-      if (!isDeepStrictEqual(compiled.parameters, parameters)) {
-        throw new Error('The round list query takes its values in another order');
-      }
-      compiledLists.set(key, compiled);
+  // depends only on the statuses asked for (fixed names, a handful of sets) and on whether the
+  // page follows another: one prepared read for each, run with the owner, limit and position.
+  const listReads = new Map<
+    string,
+    (source: Db, values: readonly unknown[]) => Promise<RoundRow[]>
+  >();
+  const listRead = (statuses: readonly RoundStatus[] | undefined, afterPosition: boolean) => {
+    const key = `${statuses?.join() ?? ''}|${afterPosition ? 'after' : ''}`;
+    let read = listReads.get(key);
+    if (!read) {
+      read = prepareRead((source, param) => {
+        let query = ownedIn(source, param(0)).limit(param(1));
+        if (statuses) query = query.where('rounds.status', 'in', statuses);
+        if (afterPosition) {
+          query = query.where((eb) =>
+            eb(
+              eb.refTuple('rounds.playedOn', 'rounds.createdAt', 'rounds.roundId'),
+              '<',
+              eb.tuple(param(2), param(3), param(4)),
+            ),
+          );
+        }
+        return query;
+      }, fromStoredListRow);
+      listReads.set(key, read);
     }
-    return { ...compiled, parameters };
+    return read;
   };
 
   // A closed round is not changed any more, but for archiving.
@@ -267,9 +248,14 @@ export function createRoundsRepository(db: Db) {
       after?: ListPosition,
     ): Promise<RoundPageJson> {
       // One more than asked tells whether another page follows.
-      const query = listQuery(ownerUserId, limit + 1, statuses, after);
-      const { rows } = await db.withoutPlugins().executeQuery<StoredRow>(query);
-      const page = rows.slice(0, limit).map(fromStoredListRow);
+      const rows = await listRead(statuses, Boolean(after))(db, [
+        ownerUserId,
+        limit + 1,
+        after?.playedOn,
+        after?.createdAt,
+        after?.roundId,
+      ]);
+      const page = rows.slice(0, limit);
       const last = rows.length > limit ? page[page.length - 1]! : null;
       return {
         roundsJson: `[${page.map(toRoundJson).join(',')}]`,
