@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/ui/theme';
@@ -10,7 +11,7 @@ type Props = {
 };
 
 /** The dots a scorecard puts on a hole where a player receives strokes, one per stroke. */
-export function StrokeDots({ count, testID, style }: Props) {
+export const StrokeDots = memo(function StrokeDots({ count, testID, style }: Props) {
   if (count <= 0) return null;
   return (
     <View
@@ -24,7 +25,7 @@ export function StrokeDots({ count, testID, style }: Props) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   dots: { flexDirection: 'row', gap: 2 },

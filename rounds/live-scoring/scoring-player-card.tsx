@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -9,7 +9,6 @@ import { StrokeDots } from '@/results';
 import { useRoundStore } from '../round-store';
 import { ScoreToParBadge } from '../shared/score-to-par-badge';
 import { cardFigures } from './card-figures';
-import { type StrokeChange } from './hole-score';
 import { enterStrokes } from './stroke-entry';
 import { TeeChip } from './tee-chip';
 
@@ -25,7 +24,8 @@ type Props = {
 
 type StrokeButtonProps = { sign: string; label: string; onPress: () => void; disabled: boolean };
 
-function StrokeButton(props: StrokeButtonProps) {
+// Memoized with handlers that keep their identity, so a tap redraws only the button it disables.
+const StrokeButton = memo(function StrokeButton(props: StrokeButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -42,7 +42,24 @@ function StrokeButton(props: StrokeButtonProps) {
       <Text style={styles.strokeSign}>{props.sign}</Text>
     </Pressable>
   );
-}
+});
+
+const PlayerName = memo(function PlayerName({
+  name,
+  ownTee,
+}: {
+  name: string;
+  ownTee: string | null;
+}) {
+  return (
+    <View style={styles.nameLine}>
+      <Text style={styles.name} numberOfLines={2}>
+        {name}
+      </Text>
+      {ownTee ? <TeeChip teeBox={ownTee} /> : null}
+    </View>
+  );
+});
 
 // Each card reads only its own strokes and figures, so a tap redraws one card.
 export const ScoringPlayerCard = memo(function ScoringPlayerCard({
@@ -57,18 +74,14 @@ export const ScoringPlayerCard = memo(function ScoringPlayerCard({
   const strokes = useRoundStore((state) => state.scores[key]?.strokes);
   const refused = useRoundStore((state) => state.refusedKeys.includes(key));
   const figures = useRoundStore(useShallow((state) => cardFigures(state.leaderboard, id)));
-  const change = (by: StrokeChange) => () => enterStrokes(id, by);
+  const less = useCallback(() => enterStrokes(id, -1), [id]);
+  const more = useCallback(() => enterStrokes(id, 1), [id]);
   const ownTee = player.teeBox && player.teeBox !== roundTeeBox ? player.teeBox : null;
 
   return (
     <View style={styles.card} testID={`player-card-${id}`}>
       <View style={styles.info}>
-        <View style={styles.nameLine}>
-          <Text style={styles.name} numberOfLines={2}>
-            {player.displayName}
-          </Text>
-          {ownTee ? <TeeChip teeBox={ownTee} /> : null}
-        </View>
+        <PlayerName name={player.displayName} ownTee={ownTee} />
         <View style={styles.figures}>
           <ScoreToParBadge value={figures.scoreVsPar} />
           <Text style={styles.totals} numberOfLines={1}>
@@ -92,7 +105,7 @@ export const ScoringPlayerCard = memo(function ScoringPlayerCard({
         <StrokeButton
           sign="−"
           label={`One stroke less for ${player.displayName}`}
-          onPress={change(-1)}
+          onPress={less}
           disabled={strokes !== undefined && strokes <= MIN_STROKES}
         />
         <View>
@@ -112,7 +125,7 @@ export const ScoringPlayerCard = memo(function ScoringPlayerCard({
         <StrokeButton
           sign="+"
           label={`One stroke more for ${player.displayName}`}
-          onPress={change(1)}
+          onPress={more}
           disabled={strokes !== undefined && strokes >= MAX_STROKES}
         />
       </View>
