@@ -1,15 +1,14 @@
-import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { BorderRadius, Colors, Shadow, Spacing, Typography } from '@/ui/theme';
-import { MAX_STROKES, MIN_STROKES, scoreKey, type RoundPlayer } from '@/domain';
-import { StrokeDots } from '@/results';
+import { scoreKey, type RoundPlayer } from '@/domain';
 
 import { useRoundStore } from '../round-store';
 import { ScoreToParBadge } from '../shared/score-to-par-badge';
+import { CardStrokeEntry } from './card-stroke-entry';
 import { cardFigures } from './card-figures';
-import { enterStrokes } from './stroke-entry';
 import { TeeChip } from './tee-chip';
 
 type Props = {
@@ -21,28 +20,6 @@ type Props = {
   /** The round's tee: a chip shows only for a player on another one. */
   roundTeeBox: string | null | undefined;
 };
-
-type StrokeButtonProps = { sign: string; label: string; onPress: () => void; disabled: boolean };
-
-// Memoized with handlers that keep their identity, so a tap redraws only the button it disables.
-const StrokeButton = memo(function StrokeButton(props: StrokeButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      aria-disabled={props.disabled}
-      disabled={props.disabled}
-      onPress={props.onPress}
-      style={({ pressed }) => [
-        styles.stroke,
-        pressed && styles.pressed,
-        props.disabled && styles.dimmed,
-      ]}
-    >
-      <Text style={styles.strokeSign}>{props.sign}</Text>
-    </Pressable>
-  );
-});
 
 const PlayerName = memo(function PlayerName({
   name,
@@ -61,7 +38,51 @@ const PlayerName = memo(function PlayerName({
   );
 });
 
-// Each card reads only its own strokes and figures, so a tap redraws one card.
+const RunningFigures = memo(function RunningFigures({
+  roundPlayerId,
+  showNet,
+}: {
+  roundPlayerId: string;
+  showNet: boolean;
+}) {
+  const figures = useRoundStore(
+    useShallow((state) => cardFigures(state.leaderboard, roundPlayerId)),
+  );
+  return (
+    <View style={styles.figures}>
+      <ScoreToParBadge value={figures.scoreVsPar} />
+      <Text style={styles.totals} numberOfLines={1}>
+        {'Gross '}
+        <Text style={styles.bold}>{figures.grossTotal}</Text>
+        {showNet ? (
+          <>
+            {' · Net '}
+            <Text style={styles.bold}>{figures.netTotal}</Text>
+          </>
+        ) : null}
+      </Text>
+    </View>
+  );
+});
+
+const RefusedNote = memo(function RefusedNote({
+  roundPlayerId,
+  scoreKey: key,
+}: {
+  roundPlayerId: string;
+  scoreKey: string;
+}) {
+  const refused = useRoundStore((state) => state.refusedKeys.includes(key));
+  if (!refused) return null;
+  return (
+    <Text style={styles.refused} testID={`refused-${roundPlayerId}`}>
+      Not saved: refused by the server
+    </Text>
+  );
+});
+
+// Each part of a card reads only what it shows, so a tap redraws the strokes and the figures
+// of one card, not the card around them.
 export const ScoringPlayerCard = memo(function ScoringPlayerCard({
   player,
   holeNumber,
@@ -71,64 +92,21 @@ export const ScoringPlayerCard = memo(function ScoringPlayerCard({
 }: Props) {
   const id = player.roundPlayerId;
   const key = scoreKey(id, holeNumber);
-  const strokes = useRoundStore((state) => state.scores[key]?.strokes);
-  const refused = useRoundStore((state) => state.refusedKeys.includes(key));
-  const figures = useRoundStore(useShallow((state) => cardFigures(state.leaderboard, id)));
-  const less = useCallback(() => enterStrokes(id, -1), [id]);
-  const more = useCallback(() => enterStrokes(id, 1), [id]);
   const ownTee = player.teeBox && player.teeBox !== roundTeeBox ? player.teeBox : null;
 
   return (
     <View style={styles.card} testID={`player-card-${id}`}>
       <View style={styles.info}>
         <PlayerName name={player.displayName} ownTee={ownTee} />
-        <View style={styles.figures}>
-          <ScoreToParBadge value={figures.scoreVsPar} />
-          <Text style={styles.totals} numberOfLines={1}>
-            {'Gross '}
-            <Text style={styles.bold}>{figures.grossTotal}</Text>
-            {showNet ? (
-              <>
-                {' · Net '}
-                <Text style={styles.bold}>{figures.netTotal}</Text>
-              </>
-            ) : null}
-          </Text>
-        </View>
-        {refused ? (
-          <Text style={styles.refused} testID={`refused-${id}`}>
-            Not saved: refused by the server
-          </Text>
-        ) : null}
+        <RunningFigures roundPlayerId={id} showNet={showNet} />
+        <RefusedNote roundPlayerId={id} scoreKey={key} />
       </View>
-      <View style={styles.entry}>
-        <StrokeButton
-          sign="−"
-          label={`One stroke less for ${player.displayName}`}
-          onPress={less}
-          disabled={strokes !== undefined && strokes <= MIN_STROKES}
-        />
-        <View>
-          {/* No score yet: an empty slot, since a dash between "−" and "+" reads as a minus. */}
-          <Text
-            style={[styles.strokes, strokes === undefined && styles.emptySlot]}
-            testID={`strokes-${id}`}
-          >
-            {strokes ?? ''}
-          </Text>
-          <StrokeDots
-            count={strokesReceived}
-            testID={`received-strokes-${id}`}
-            style={styles.dots}
-          />
-        </View>
-        <StrokeButton
-          sign="+"
-          label={`One stroke more for ${player.displayName}`}
-          onPress={more}
-          disabled={strokes !== undefined && strokes >= MAX_STROKES}
-        />
-      </View>
+      <CardStrokeEntry
+        roundPlayerId={id}
+        displayName={player.displayName}
+        scoreKey={key}
+        strokesReceived={strokesReceived}
+      />
     </View>
   );
 });
@@ -163,44 +141,9 @@ const styles = StyleSheet.create({
     color: Colors.textSecondary,
   },
   bold: { fontFamily: Typography.fontFamilyBold, color: Colors.text },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: Spacing[1] },
-  stroke: {
-    width: 44,
-    height: 44,
-    borderRadius: BorderRadius.full,
-    backgroundColor: Colors.primaryMuted,
-    borderWidth: 1.5,
-    borderColor: Colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
-  dimmed: { opacity: 0.35 },
   refused: {
     fontFamily: Typography.fontFamilySemibold,
     fontSize: Typography.size.xs,
     color: Colors.error,
-  },
-  strokeSign: {
-    fontFamily: Typography.fontFamilyBold,
-    fontSize: Typography.size.xl,
-    color: Colors.primary,
-  },
-  dots: { position: 'absolute', top: 0, right: -4 },
-  strokes: {
-    minWidth: 40,
-    textAlign: 'center',
-    fontFamily: Typography.fontFamilyHeavy,
-    fontSize: Typography.size['3xl'],
-    color: Colors.primary,
-  },
-  // A dashed box reads as a blank to fill, where a line would read as one more minus.
-  emptySlot: {
-    minWidth: 32,
-    marginHorizontal: Spacing[1],
-    borderWidth: 1.5,
-    borderStyle: 'dashed',
-    borderRadius: BorderRadius.md,
-    borderColor: Colors.borderStrong,
   },
 });

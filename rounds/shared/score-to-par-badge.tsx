@@ -1,20 +1,26 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { BorderRadius, Spacing, Typography } from '@/ui/theme';
 
 import { formatScoreToPar, parTone, type ParTone } from './score-to-par';
 
-const LOOKS: Record<ParTone, { fill: string; text: string }> = {
-  over: { fill: '#FEE2E2', text: '#B91C1C' },
-  under: { fill: '#D1FAE5', text: '#047857' },
-  even: { fill: '#F3F4F6', text: '#374151' },
-};
+// Made once: a badge drawn on every stroke entry takes ready styles, not new ones each time.
+const FILLS = StyleSheet.create<Record<ParTone, ViewStyle>>({
+  over: { backgroundColor: '#FEE2E2' },
+  under: { backgroundColor: '#D1FAE5' },
+  even: { backgroundColor: '#F3F4F6' },
+});
+const INKS = StyleSheet.create<Record<ParTone, TextStyle>>({
+  over: { color: '#B91C1C' },
+  under: { color: '#047857' },
+  even: { color: '#374151' },
+});
 
 export function ScoreToParBadge({ value, testID }: { value: number; testID?: string }) {
-  const look = LOOKS[parTone(value)];
+  const tone = parTone(value);
   return (
-    <View testID={testID} style={[styles.badge, { backgroundColor: look.fill }]}>
-      <Text style={[styles.text, { color: look.text }]}>{formatScoreToPar(value)}</Text>
+    <View testID={testID} style={[styles.badge, FILLS[tone]]}>
+      <Text style={[styles.text, INKS[tone]]}>{formatScoreToPar(value)}</Text>
     </View>
   );
 }

@@ -1,0 +1,115 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
+import { MAX_STROKES, MIN_STROKES } from '@/domain';
+import { StrokeDots } from '@/results';
+
+import { useRoundStore } from '../round-store';
+import { enterStrokes } from './stroke-entry';
+
+type StrokeButtonProps = { sign: string; label: string; onPress: () => void; disabled: boolean };
+
+// Memoized with handlers that keep their identity, so a tap redraws only the button it disables.
+const StrokeButton = memo(function StrokeButton(props: StrokeButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      aria-disabled={props.disabled}
+      disabled={props.disabled}
+      onPress={props.onPress}
+      style={({ pressed }) => [
+        styles.stroke,
+        pressed && styles.pressed,
+        props.disabled && styles.dimmed,
+      ]}
+    >
+      <Text style={styles.strokeSign}>{props.sign}</Text>
+    </Pressable>
+  );
+});
+
+type Props = {
+  roundPlayerId: string;
+  displayName: string;
+  scoreKey: string;
+  /** Handicap strokes the player receives on this hole. */
+  strokesReceived: number;
+};
+
+/** "−", the strokes on the hole and "+": the one part of a card that reads the strokes. */
+export const CardStrokeEntry = memo(function CardStrokeEntry({
+  roundPlayerId: id,
+  displayName,
+  scoreKey,
+  strokesReceived,
+}: Props) {
+  const strokes = useRoundStore((state) => state.scores[scoreKey]?.strokes);
+  const less = useCallback(() => enterStrokes(id, -1), [id]);
+  const more = useCallback(() => enterStrokes(id, 1), [id]);
+  return (
+    <View style={styles.entry}>
+      <StrokeButton
+        sign="−"
+        label={`One stroke less for ${displayName}`}
+        onPress={less}
+        disabled={strokes !== undefined && strokes <= MIN_STROKES}
+      />
+      <View>
+        {/* No score yet: an empty slot, since a dash between "−" and "+" reads as a minus. */}
+        <Text
+          style={[styles.strokes, strokes === undefined && styles.emptySlot]}
+          testID={`strokes-${id}`}
+        >
+          {strokes ?? ''}
+        </Text>
+        <StrokeDots count={strokesReceived} testID={`received-strokes-${id}`} style={styles.dots} />
+      </View>
+      <StrokeButton
+        sign="+"
+        label={`One stroke more for ${displayName}`}
+        onPress={more}
+        disabled={strokes !== undefined && strokes >= MAX_STROKES}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  entry: { flexDirection: 'row', alignItems: 'center', gap: Spacing[1] },
+  stroke: {
+    width: 44,
+    height: 44,
+    borderRadius: BorderRadius.full,
+    backgroundColor: Colors.primaryMuted,
+    borderWidth: 1.5,
+    borderColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  dimmed: { opacity: 0.35 },
+  strokeSign: {
+    fontFamily: Typography.fontFamilyBold,
+    fontSize: Typography.size.xl,
+    color: Colors.primary,
+  },
+  dots: { position: 'absolute', top: 0, right: -4 },
+  strokes: {
+    minWidth: 40,
+    textAlign: 'center',
+    fontFamily: Typography.fontFamilyHeavy,
+    fontSize: Typography.size['3xl'],
+    color: Colors.primary,
+  },
+  // A dashed box reads as a blank to fill, where a line would read as one more minus.
+  emptySlot: {
+    minWidth: 32,
+    marginHorizontal: Spacing[1],
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderRadius: BorderRadius.md,
+    borderColor: Colors.borderStrong,
+  },
+});
