@@ -17,6 +17,8 @@ import { verdictLine } from './support/verdict';
 
 const TAPS = 200;
 const WARM_UP_TAPS = 16;
+// Eight taps a second, a fast scorer's pace; the page is still again well before the next one.
+const BETWEEN_TAPS_MS = 125;
 // The paint lands in the next 60 Hz frame; the tap's own work leaves most of that frame free.
 const TARGET_PAINT_P95_MS = 16.7;
 const TARGET_WORK_P95_MS = 4;
@@ -76,11 +78,11 @@ function tap(page: Page, selector: string, player: number): Promise<TapTimes> {
         const before = strokes.textContent;
         const afterFrame = new MessageChannel();
         let started = 0;
-        let work = 0;
+        let work: number | undefined;
         let frameStarted = 0;
         afterFrame.port1.onmessage = () => {
           const now = performance.now();
-          if (work === 0) {
+          if (work === undefined) {
             reject(new Error(`The strokes of player ${player} missed the frame after the tap`));
             return;
           }
@@ -105,13 +107,19 @@ function tap(page: Page, selector: string, player: number): Promise<TapTimes> {
   );
 }
 
-/** Taps at a random moment within a 60 Hz frame, as fingers do. */
+/**
+ * Waits as a finger does between two taps, then taps at a random moment within a 60 Hz frame.
+ * Nothing in the page may ask for a frame meanwhile: one asked for just before the tap (a frame
+ * to align to, or the writes after the last tap's frame) keeps the frames ticking, and the tap
+ * would wait for the next tick instead of getting its frame at once, as on a still screen.
+ */
 function pause(page: Page) {
   return page.evaluate(
-    () =>
+    ({ still, frame }) =>
       new Promise<void>((resolve) => {
-        requestAnimationFrame(() => setTimeout(resolve, Math.random() * (1000 / 60)));
+        setTimeout(resolve, still + Math.random() * frame);
       }),
+    { still: BETWEEN_TAPS_MS, frame: 1000 / 60 },
   );
 }
 
