@@ -1,10 +1,11 @@
 import { join } from 'node:path';
 
 import SQLite from 'better-sqlite3';
-import { CamelCasePlugin, Kysely, PostgresDialect, SqliteDialect, type Dialect } from 'kysely';
+import { CamelCasePlugin, Kysely, PostgresDialect, type Dialect } from 'kysely';
 import pg from 'pg';
 
 import { ensurePrivateFile, prepareDataDir } from '../data-dir';
+import { GroupCommitSqliteDialect } from './group-commit';
 import { migrateToLatest } from './migrate';
 import { type Database } from './schema';
 import { withStatementCache } from './statement-cache';
@@ -44,7 +45,7 @@ export function openSqlite(
 }
 
 function sqliteDialect(dataDir: string, synchronous: SqliteSynchronous): Dialect {
-  return new SqliteDialect({ database: withStatementCache(openSqlite(dataDir, synchronous)) });
+  return new GroupCommitSqliteDialect(withStatementCache(openSqlite(dataDir, synchronous)));
 }
 
 /** Told of every connection the pool loses; the pool itself replaces it on demand. */

@@ -1,10 +1,10 @@
-import { type Insertable, type Selectable } from 'kysely';
+import { type Insertable, type Selectable, sql, SqliteAdapter } from 'kysely';
 
 import { type HoleScore, scoreKey } from '../../../domain';
 import { type Db } from '../../db/database';
 import { prepare, prepareRead, type StoredRow } from '../../db/prepared';
 import { type HoleScoresTable } from '../../db/schema';
-import { fromFlag } from './json';
+import { fromFlag, fromJson } from './json';
 
 /** A score as stored, without its bookkeeping. */
 export type StoredScore = Pick<
@@ -27,30 +27,43 @@ function toHoleScore(row: Selectable<HoleScoresTable>): HoleScore {
   };
 }
 
-const SCORING_COLUMNS = [
-  'roundPlayerId',
-  'holeNumber',
-  'strokes',
-  'putts',
-  'fairwayHit',
-  'greenInRegulation',
-] as const;
+// A player's holes as one JSON array of [hole, strokes, putts, fairway, green] entries: a round's
+// 144 scores come back as 8 rows, and building a value per column of every score cost more than
+// the rest of reading them.
+type HoleEntry = [number, number, number | null, number | null, number | null];
+
+const holeEntries = (db: Db) => {
+  const entry = sql.join(
+    ['holeNumber', 'strokes', 'putts', 'fairwayHit', 'greenInRegulation'].map((column) =>
+      sql.ref(column),
+    ),
+  );
+  return db.getExecutor().adapter instanceof SqliteAdapter
+    ? sql<string | HoleEntry[]>`json_group_array(json_array(${entry}))`
+    : sql<string | HoleEntry[]>`json_agg(json_build_array(${entry}))`;
+};
 
 const listForScoring = prepareRead(
   (db, param) =>
     db
       .selectFrom('holeScores')
-      .select(SCORING_COLUMNS)
+      .select(['roundPlayerId', holeEntries(db).as('holes')])
       .where('ownerUserId', '=', param(0))
-      .where('roundId', '=', param(1)),
-  (row: StoredRow): StoredScore => ({
-    roundPlayerId: row.round_player_id as string,
-    holeNumber: row.hole_number as number,
-    strokes: row.strokes as number,
-    putts: row.putts as number | null,
-    fairwayHit: row.fairway_hit as number | null,
-    greenInRegulation: row.green_in_regulation as number | null,
-  }),
+      .where('roundId', '=', param(1))
+      .groupBy('roundPlayerId'),
+  (row: StoredRow): StoredScore[] => {
+    const roundPlayerId = row.round_player_id as string;
+    // SQLite hands JSON over as text, PostgreSQL's driver parses it.
+    const holes = (typeof row.holes === 'string' ? fromJson(row.holes) : row.holes) as HoleEntry[];
+    return holes.map(([holeNumber, strokes, putts, fairwayHit, greenInRegulation]) => ({
+      roundPlayerId,
+      holeNumber,
+      strokes,
+      putts,
+      fairwayHit,
+      greenInRegulation,
+    }));
+  },
 );
 
 // Parameters go row by row in this column order.
@@ -127,7 +140,7 @@ export function createHoleScoresRepository(db: Db) {
 
     /** What the scoring engine and the change check need, in no particular order. */
     async listForScoring(ownerUserId: string, roundId: string): Promise<StoredScore[]> {
-      return listForScoring(db, [ownerUserId, roundId]);
+      return (await listForScoring(db, [ownerUserId, roundId])).flat();
     },
 
     /**
