@@ -10,9 +10,9 @@ const SQLITE = CompiledQuery.raw(
 
 /**
  * A text that is the same on two reads only when no write was committed in between, by any
- * process; it never comes back once it has moved. Undefined on PostgreSQL: its whole-database stamp,
- * the snapshot, moves with every write of every user and costs a round trip of its own, more
- * than it would save.
+ * process; it never comes back once it has moved. Undefined on PostgreSQL: its whole-database
+ * stamp, the snapshot, moves with every write of every user and costs a round trip of its own,
+ * more than it would save.
  */
 export async function dataStamp(db: Db): Promise<string | undefined> {
   if (db.getExecutor().adapter instanceof PostgresAdapter) return undefined;
