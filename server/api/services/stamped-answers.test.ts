@@ -22,7 +22,7 @@ describe('stamped answers on SQLite', () => {
     dir.remove();
   });
 
-  it('keep an answer until anyone writes, in a transaction, on this connection or another', async () => {
+  it('keep an answer until a write, by statement, transaction or another connection', async () => {
     const answers = createStampedAnswers<number>(db);
     let reads = 0;
     const answer = () => answers('key', async () => (reads += 1));
