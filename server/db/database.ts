@@ -7,6 +7,7 @@ import pg from 'pg';
 import { ensurePrivateFile, prepareDataDir } from '../data-dir';
 import { GroupCommitSqliteDialect } from './group-commit';
 import { migrateToLatest } from './migrate';
+import { withNamedStatements } from './named-statements';
 import { type Database } from './schema';
 import { withStatementCache } from './statement-cache';
 
@@ -59,7 +60,7 @@ function postgresDialect(connectionString: string, onLoss: ConnectionLossListene
   pool.on('connect', (client) => client.on('error', onLoss));
   // Its idle clients' errors come here too, already told by the listener above.
   pool.on('error', () => {});
-  return new PostgresDialect({ pool });
+  return new PostgresDialect({ pool: withNamedStatements(pool) });
 }
 
 /** Opens the database and brings its schema up to date. */

@@ -1,9 +1,10 @@
-import { type Insertable, type Selectable, sql, SqliteAdapter } from 'kysely';
+import { type Selectable, sql, SqliteAdapter } from 'kysely';
 
 import { type HoleScore, scoreKey } from '../../../domain';
 import { type Db } from '../../db/database';
-import { prepare, prepareRead, type StoredRow } from '../../db/prepared';
+import { prepareRead, type StoredRow } from '../../db/prepared';
 import { type HoleScoresTable } from '../../db/schema';
+import { upsertScores } from './hole-score-upserts';
 import { fromFlag, fromJson } from './json';
 
 /** A score as stored, without its bookkeeping. */
@@ -66,62 +67,6 @@ const listForScoring = prepareRead(
   },
 );
 
-// Parameters go row by row in this column order.
-const UPSERT_COLUMNS = [
-  'roundId',
-  'roundPlayerId',
-  'ownerUserId',
-  'holeNumber',
-  'strokes',
-  'putts',
-  'fairwayHit',
-  'greenInRegulation',
-  'createdAt',
-  'updatedAt',
-] as const satisfies readonly (keyof HoleScoresTable)[];
-
-const CHANGEABLE = ['strokes', 'putts', 'fairwayHit', 'greenInRegulation'] as const;
-
-const upsertOf = (rowCount: number) =>
-  prepare((db, param) =>
-    db
-      .insertInto('holeScores')
-      .values(
-        Array.from(
-          { length: rowCount },
-          (_, row) =>
-            Object.fromEntries(
-              UPSERT_COLUMNS.map((column, index) => [
-                column,
-                param(row * UPSERT_COLUMNS.length + index),
-              ]),
-            ) as Insertable<HoleScoresTable>,
-        ),
-      )
-      .onConflict((conflict) =>
-        conflict
-          .columns(['roundId', 'roundPlayerId', 'holeNumber'])
-          .doUpdateSet((eb) => ({
-            strokes: eb.ref('excluded.strokes'),
-            putts: eb.ref('excluded.putts'),
-            fairwayHit: eb.ref('excluded.fairwayHit'),
-            greenInRegulation: eb.ref('excluded.greenInRegulation'),
-            updatedAt: eb.ref('excluded.updatedAt'),
-          }))
-          // A score sent again as stored is left alone, its `updatedAt` with it.
-          .where((eb) =>
-            eb.or(
-              CHANGEABLE.map((column) =>
-                eb(`holeScores.${column}`, 'is distinct from', eb.ref(`excluded.${column}`)),
-              ),
-            ),
-          ),
-      ),
-  );
-
-// One statement per batch size; a round has at most 144 scores, so at most 144 of them.
-const upserts = new Map<number, ReturnType<typeof upsertOf>>();
-
 export function createHoleScoresRepository(db: Db) {
   return {
     /** By player in round order, then by hole. */
@@ -147,34 +92,7 @@ export function createHoleScoresRepository(db: Db) {
      * One statement per batch, keys unique within it. A changed score keeps the time of its
      * first entry; answers how many scores were new or changed.
      */
-    async upsert(
-      ownerUserId: string,
-      roundId: string,
-      scores: readonly StoredScore[],
-      now: string,
-    ): Promise<number> {
-      let upsert = upserts.get(scores.length);
-      if (!upsert) {
-        upsert = upsertOf(scores.length);
-        upserts.set(scores.length, upsert);
-      }
-      const values: unknown[] = [];
-      for (const score of scores) {
-        values.push(
-          roundId,
-          score.roundPlayerId,
-          ownerUserId,
-          score.holeNumber,
-          score.strokes,
-          score.putts,
-          score.fairwayHit,
-          score.greenInRegulation,
-          now,
-          now,
-        );
-      }
-      const { numAffectedRows } = await upsert(db, values);
-      return Number(numAffectedRows ?? 0n);
-    },
+    upsert: (ownerUserId: string, roundId: string, scores: readonly StoredScore[], now: string) =>
+      upsertScores(db, ownerUserId, roundId, scores, now),
   };
 }
