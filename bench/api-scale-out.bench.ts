@@ -14,6 +14,8 @@ import { verdictLine } from './support/verdict';
 
 const CONNECTIONS = 50;
 const DURATION_SECONDS = 8;
+// Each cluster runs the load this long first, unmeasured, so no count pays for a cold start.
+const WARM_UP_SECONDS = 3;
 const PROCESS_COUNTS = [1, 4] as const;
 const TARGET_RATIO = 3;
 
@@ -98,14 +100,17 @@ async function main() {
           },
         },
       );
-      let result: LoadResult;
-      try {
-        result = await runLoad({
+      const load = (durationSeconds: number) =>
+        runLoad({
           url: `http://127.0.0.1:${port}`,
           connections: CONNECTIONS,
-          durationSeconds: DURATION_SECONDS,
+          durationSeconds,
           perConnection,
         });
+      let result: LoadResult;
+      try {
+        await load(WARM_UP_SECONDS);
+        result = await load(DURATION_SECONDS);
       } finally {
         // Stopped first, so that a batch cut off by the end of the load has landed or not.
         await stopProcess(cluster.child);

@@ -1,6 +1,6 @@
 // The storage work of a score batch and nothing else, on the raw driver: the request's JSON
-// parsed, the same upsert in one transaction and the round's scores read back. No auth, no
-// rules, no scoring. The database file and its settings are the API's own.
+// parsed, the same upsert in one transaction and the round's scores read back and parsed. No
+// auth, no rules, no scoring. The database file and its settings are the API's own.
 import { type Statement } from 'better-sqlite3';
 import { type FastifyInstance } from 'fastify';
 
@@ -43,9 +43,11 @@ export function addReferenceScoreRoute(app: FastifyInstance, dataDir: string, ow
   const sqlite = openSqlite(dataDir);
   app.addHook('onClose', () => sqlite.close());
   const upserts = new Map<number, Statement>();
+  // The API's read-back, word for word: each player's holes as one JSON array.
   const readBack = sqlite.prepare(
-    'select "round_player_id", "hole_number", "strokes", "putts", "fairway_hit", ' +
-      '"green_in_regulation" from "hole_scores" where "owner_user_id" = ? and "round_id" = ?',
+    'select "round_player_id", json_group_array(json_array("hole_number", "strokes", "putts", ' +
+      '"fairway_hit", "green_in_regulation")) as "holes" from "hole_scores" ' +
+      'where "owner_user_id" = ? and "round_id" = ? group by "round_player_id"',
   );
   const save = sqlite.transaction((roundId: string, scores: Score[]) => {
     let upsert = upserts.get(scores.length);
@@ -68,7 +70,9 @@ export function addReferenceScoreRoute(app: FastifyInstance, dataDir: string, ow
         now,
       ]),
     );
-    return readBack.all(ownerUserId, roundId);
+    return (readBack.all(ownerUserId, roundId) as { holes: string }[]).map((row) =>
+      JSON.parse(row.holes),
+    );
   });
   app.put<{ Params: { roundId: string }; Body: { scores: Score[] } }>(
     '/rounds/:roundId/scores',

@@ -1,11 +1,13 @@
 import { join } from 'node:path';
 
 import SQLite from 'better-sqlite3';
-import { CamelCasePlugin, Kysely, PostgresDialect, SqliteDialect, type Dialect } from 'kysely';
+import { CamelCasePlugin, Kysely, PostgresDialect, type Dialect } from 'kysely';
 import pg from 'pg';
 
 import { ensurePrivateFile, prepareDataDir } from '../data-dir';
+import { GroupCommitSqliteDialect } from './group-commit';
 import { migrateToLatest } from './migrate';
+import { withNamedStatements } from './named-statements';
 import { type Database } from './schema';
 import { withStatementCache } from './statement-cache';
 
@@ -44,7 +46,7 @@ export function openSqlite(
 }
 
 function sqliteDialect(dataDir: string, synchronous: SqliteSynchronous): Dialect {
-  return new SqliteDialect({ database: withStatementCache(openSqlite(dataDir, synchronous)) });
+  return new GroupCommitSqliteDialect(withStatementCache(openSqlite(dataDir, synchronous)));
 }
 
 /** Told of every connection the pool loses; the pool itself replaces it on demand. */
@@ -58,7 +60,7 @@ function postgresDialect(connectionString: string, onLoss: ConnectionLossListene
   pool.on('connect', (client) => client.on('error', onLoss));
   // Its idle clients' errors come here too, already told by the listener above.
   pool.on('error', () => {});
-  return new PostgresDialect({ pool });
+  return new PostgresDialect({ pool: withNamedStatements(pool) });
 }
 
 /** Opens the database and brings its schema up to date. */

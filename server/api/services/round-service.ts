@@ -32,6 +32,7 @@ import { timestamp } from './clock';
 import { decodeCursor, encodeCursor } from './round-cursor';
 import { refusedChange } from './round-refusal';
 import { scoringColumns, storeScoring } from './round-scoring';
+import { createStampedAnswers } from './stamped-answers';
 
 const ROUND_PAGE_SIZE = { default: 50, max: 100 };
 
@@ -83,6 +84,9 @@ function toRoundColumns(changes: RoundChanges): Updateable<RoundsTable> {
 export function createRoundService(db: Db) {
   const rounds = createRoundsRepository(db);
   const players = createPlayersRepository(db);
+  // The list is read over and over between a user's changes, and reading it costs most of a
+  // list request.
+  const listPages = createStampedAnswers<RoundPage>(db);
 
   async function find(userId: string, roundId: string) {
     const stored = await rounds.find(userId, roundId);
@@ -94,8 +98,11 @@ export function createRoundService(db: Db) {
   async function listPage(userId: string, query: unknown): Promise<RoundPage> {
     const { status, limit, cursor } = parseWith(RoundListQuerySchema, query);
     const statuses = status === 'completed' ? COMPLETION_STATUSES : status && [status];
-    const { roundsJson, last } = await rounds.listPageJson(userId, limit, statuses, cursor);
-    return { roundsJson, nextCursor: last && encodeCursor(last) };
+    const key = JSON.stringify([userId, status, limit, cursor]);
+    return listPages(key, async () => {
+      const { roundsJson, last } = await rounds.listPageJson(userId, limit, statuses, cursor);
+      return { roundsJson, nextCursor: last && encodeCursor(last) };
+    });
   }
 
   async function get(userId: string, roundId: string): Promise<RoundDetail> {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { BACKENDS, startApiStack, type ApiStack, type TestUser } from '../../../testing/api-stack';
-import { createCourse, createRound, playRound } from '../../../testing/fixtures';
+import { card, createCourse, createRound, playRound } from '../../../testing/fixtures';
 
 type Page = { ids: string[]; nextCursor: string | null };
 
@@ -71,6 +71,63 @@ for (const { backend, skip } of BACKENDS) {
         assert.equal(answer.status, 400, query);
         assert.equal(answer.body.error.code, 'VALIDATION_ERROR', query);
       }
+    });
+
+    it('shows every change at once, whichever API process made it', async () => {
+      const golfer = await stack.newUser();
+      const otherApi = await stack.startAnotherApi();
+      const viaOther = async (method: string, path: string, body?: unknown) => {
+        const response = await fetch(`${otherApi}${path}`, {
+          method,
+          headers: { authorization: `Bearer ${golfer.token}`, 'content-type': 'application/json' },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        });
+        assert.ok(response.ok, `${method} ${path}: ${response.status}`);
+      };
+      const { courseId } = await createCourse(golfer);
+      const first = await playRound(golfer, courseId, { holes: 1 });
+      const lists = async () => {
+        const answers = [];
+        for (const query of ['', 'status=completed&limit=1']) {
+          for (let time = 0; time < 2; time += 1) {
+            const answer = await golfer.call('GET', `/rounds?${query}`);
+            assert.equal(answer.status, 200);
+            answers.push(answer.body);
+          }
+        }
+        return answers;
+      };
+      const roundIn = async (roundId: string) => {
+        const [all, again, closed] = await lists();
+        assert.deepEqual(again, all);
+        return {
+          round: all.data.find((round: { roundId: string }) => round.roundId === roundId),
+          closedIds: closed.data.map((round: { roundId: string }) => round.roundId),
+          closedNext: closed.nextCursor,
+        };
+      };
+      await lists();
+
+      const { roundId, roundPlayerIds } = await createRound(golfer, courseId);
+      assert.equal((await roundIn(roundId)).round.status, 'active');
+      await viaOther('PUT', `/rounds/${roundId}/scores`, {
+        scores: card(roundPlayerIds, 1, () => 6),
+      });
+      assert.deepEqual((await roundIn(roundId)).round.summary.grossTotals, {
+        [roundPlayerIds[0]!]: 6,
+      });
+      await viaOther('PATCH', `/courses/${courseId}`, { name: 'Renamed Links' });
+      assert.equal((await roundIn(roundId)).round.courseName, 'Renamed Links');
+      await viaOther('POST', `/rounds/${roundId}/complete`, { status: 'completed' });
+      const closed = await roundIn(roundId);
+      assert.equal(closed.round.status, 'completed');
+      assert.deepEqual(closed.closedIds, [roundId]);
+      assert.notEqual(closed.closedNext, null);
+      await viaOther('DELETE', `/rounds/${roundId}`);
+      const removed = await roundIn(roundId);
+      assert.equal(removed.round, undefined);
+      assert.deepEqual(removed.closedIds, [first.roundId]);
+      assert.equal(removed.closedNext, null);
     });
   });
 }
