@@ -140,6 +140,8 @@ async function main() {
     await chooseCourse(page, 'Bench Links');
     await completeWizard(page, { players: PLAYERS.map((player) => player.name) });
     await scoreFirstHoles(page);
+    // A finger leaves nothing hovering; the setup's last click left the mouse on a button.
+    await page.mouse.move(0, 0);
 
     const times: TapTimes[] = [];
     for (let index = 0; index < WARM_UP_TAPS + TAPS; index += 1) {
