@@ -9,11 +9,13 @@ import { getFreePort } from '../server/testing/free-port';
 import { postgresSkipReason } from '../server/testing/postgres';
 import { makeTempDir } from '../server/testing/temp-dir';
 import { CARDS, createCourse, createRound, scoresOf, type BenchRound } from './api/golf';
-import { runLoad, type LoadResult } from './api/load';
+import { medianRun, runLoad, type LoadResult } from './api/load';
 import { verdictLine } from './support/verdict';
 
 const CONNECTIONS = 50;
-const DURATION_SECONDS = 8;
+const DURATION_SECONDS = 5;
+// Measured runs per process count; the median counts.
+const RUNS = 3;
 // Each cluster runs the load this long first, unmeasured, so no count pays for a cold start.
 const WARM_UP_SECONDS = 3;
 const PROCESS_COUNTS = [1, 4] as const;
@@ -76,7 +78,7 @@ async function main() {
 
     console.log(
       `PUT /rounds/{id}/scores with 144 scores, ${CONNECTIONS} connections, ` +
-        `${DURATION_SECONDS} s per run, PostgreSQL, one round per connection`,
+        `median of ${RUNS} runs of ${DURATION_SECONDS} s, PostgreSQL, one round per connection`,
     );
     const results = new Map<number, LoadResult>();
     for (const processes of PROCESS_COUNTS) {
@@ -107,19 +109,22 @@ async function main() {
           durationSeconds,
           perConnection,
         });
-      let result: LoadResult;
+      const runs: LoadResult[] = [];
       try {
         await load(WARM_UP_SECONDS);
-        result = await load(DURATION_SECONDS);
+        for (let run = 0; run < RUNS; run += 1) runs.push(await load(DURATION_SECONDS));
       } finally {
         // Stopped first, so that a batch cut off by the end of the load has landed or not.
         await stopProcess(cluster.child);
       }
+      const result = medianRun(runs);
       results.set(processes, result);
+      // What the last run saw answered is what the rounds must hold.
+      const lastRun = runs.at(-1)!;
       const faults = (
         await Promise.all(
           rounds.map(async (round, index) => {
-            const fault = await checkRound(user, round, result.acknowledged[index]!);
+            const fault = await checkRound(user, round, lastRun.acknowledged[index]!);
             return fault && `round ${index}: ${fault}`;
           }),
         )

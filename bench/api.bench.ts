@@ -6,7 +6,7 @@ import Fastify from 'fastify';
 import { startApiStack, type ApiStack } from '../server/testing/api-stack';
 import { getFreePort } from '../server/testing/free-port';
 import { CARDS, createCourse, createRound, scoresOf, type BenchRound } from './api/golf';
-import { runLoad, type ConnectionRequest, type LoadResult } from './api/load';
+import { medianRun, runLoad, type ConnectionRequest, type LoadResult } from './api/load';
 import { addReferenceScoreRoute } from './api/reference-route';
 import { verdictLine } from './support/verdict';
 
@@ -39,12 +39,6 @@ const holeBatches = (round: BenchRound, headers: Record<string, string>) =>
 
 const load = (url: string, perConnection: ConnectionRequest[][]) =>
   runLoad({ url, connections: CONNECTIONS, durationSeconds: DURATION_SECONDS, perConnection });
-
-/** The run with the median throughput. */
-const median = (results: LoadResult[]) =>
-  [...results].sort((a, b) => a.requestsPerSecond - b.requestsPerSecond)[
-    Math.floor(results.length / 2)
-  ]!;
 
 const figures = (result: LoadResult) =>
   `${result.requestsPerSecond.toFixed(0).padStart(6)} req/s   p99 ${result.p99} ms`;
@@ -151,8 +145,8 @@ async function main() {
       }
       compare(
         `${name}, median of ${SCORE_RUNS} runs`,
-        median(api),
-        median(base),
+        medianRun(api),
+        medianRun(base),
         'reference',
         SCORES_TARGET,
       );

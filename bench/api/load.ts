@@ -42,3 +42,9 @@ export function runLoad(options: LoadOptions): Promise<LoadResult> {
     child.send(options);
   });
 }
+
+/** The run with the median throughput. */
+export const medianRun = (results: LoadResult[]) =>
+  [...results].sort((a, b) => a.requestsPerSecond - b.requestsPerSecond)[
+    Math.floor(results.length / 2)
+  ]!;
