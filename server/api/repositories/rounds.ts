@@ -1,4 +1,4 @@
-import { type Insertable, type Selectable, type Updateable } from 'kysely';
+import { type Insertable, PostgresAdapter, type Selectable, type Updateable } from 'kysely';
 
 import {
   type CloseReason,
@@ -149,23 +149,25 @@ const toBasis = (row: BasisRow): ScoringBasis => ({
 });
 
 // As `lock` finds it: open rounds only.
-const lockAt = prepare((db, param) =>
-  db
-    .updateTable('rounds')
-    .set({ updatedAt: param(0) })
-    .where('ownerUserId', '=', param(1))
-    .where('roundId', '=', param(2))
+// PostgreSQL locks the round's row for the rest of the transaction without writing it; a SQLite
+// transaction holds the whole database already.
+const lockForScoring = prepare((db, param) => {
+  const open = db
+    .selectFrom('rounds')
+    .select(BASIS_COLUMNS)
+    .where('ownerUserId', '=', param(0))
+    .where('roundId', '=', param(1))
     .where('archivedAt', 'is', null)
-    .where('status', 'not in', COMPLETION_STATUSES)
-    .returning(BASIS_COLUMNS),
-);
+    .where('status', 'not in', COMPLETION_STATUSES);
+  return db.getExecutor().adapter instanceof PostgresAdapter ? open.forUpdate() : open;
+});
 
 const storeScoring = prepare((db, param) =>
   db
     .updateTable('rounds')
-    .set({ summaryJson: param(0), totalsJson: param(1) })
-    .where('ownerUserId', '=', param(2))
-    .where('roundId', '=', param(3))
+    .set({ summaryJson: param(0), totalsJson: param(1), updatedAt: param(2) })
+    .where('ownerUserId', '=', param(3))
+    .where('roundId', '=', param(4))
     .where('archivedAt', 'is', null),
 );
 
@@ -305,22 +307,26 @@ export function createRoundsRepository(db: Db) {
     },
 
     /** `lock` with only the time of the change, the way every score batch takes it. */
-    async lockAt(
-      ownerUserId: string,
-      roundId: string,
-      updatedAt: string,
-    ): Promise<ScoringBasis | undefined> {
-      const [row] = (await lockAt(db, [updatedAt, ownerUserId, roundId])).rows;
+    /**
+     * What scoring an open round needs, the round locked until the transaction ends; undefined
+     * when it is gone, archived or closed.
+     */
+    async lockForScoring(ownerUserId: string, roundId: string): Promise<ScoringBasis | undefined> {
+      const [row] = (await lockForScoring(db, [ownerUserId, roundId])).rows;
       return row && toBasis(row);
     },
 
-    /** Stores a round's scoring; the caller holds the round's lock. */
+    /** Stores a round's scoring as changed at `updatedAt`; the caller holds the round's lock. */
     async storeScoring(
       ownerUserId: string,
       roundId: string,
-      { summaryJson, totalsJson }: Pick<RoundsTable, 'summaryJson' | 'totalsJson'>,
+      {
+        summaryJson,
+        totalsJson,
+        updatedAt,
+      }: Pick<RoundsTable, 'summaryJson' | 'totalsJson' | 'updatedAt'>,
     ): Promise<void> {
-      await storeScoring(db, [summaryJson, totalsJson, ownerUserId, roundId]);
+      await storeScoring(db, [summaryJson, totalsJson, updatedAt, ownerUserId, roundId]);
     },
 
     /** Changes a round that is still there and open; false otherwise. */

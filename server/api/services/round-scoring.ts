@@ -24,5 +24,8 @@ export async function storeScoring(
   now: string,
 ) {
   const scoring = scoreRound({ roundId, players, scores, ...basis, updatedAt: now });
-  await createRoundsRepository(trx).storeScoring(userId, roundId, scoringColumns(scoring));
+  await createRoundsRepository(trx).storeScoring(userId, roundId, {
+    ...scoringColumns(scoring),
+    updatedAt: now,
+  });
 }

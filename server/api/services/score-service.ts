@@ -61,7 +61,7 @@ export function createScoreService(db: Db) {
     const { scores } = parseWith(BulkScoreUpsertSchema, body);
     const now = timestamp();
     await db.transaction().execute(async (trx) => {
-      const basis = await createRoundsRepository(trx).lockAt(userId, roundId, now);
+      const basis = await createRoundsRepository(trx).lockForScoring(userId, roundId);
       if (!basis) throw await refusedChange(trx, userId, roundId);
       const players = await createRoundPlayersRepository(trx).list(userId, roundId);
       const inRound = new Set(players.map((player) => player.roundPlayerId));
