@@ -148,9 +148,8 @@ const toBasis = (row: BasisRow): ScoringBasis => ({
   createdAt: row.createdAt,
 });
 
-// As `lock` finds it: open rounds only.
-// PostgreSQL locks the round's row for the rest of the transaction without writing it; a SQLite
-// transaction holds the whole database already.
+// Open rounds only, as `lock` finds them. PostgreSQL locks the round's row for the rest of the
+// transaction without writing it; a SQLite transaction holds the whole database already.
 const lockForScoring = prepare((db, param) => {
   const open = db
     .selectFrom('rounds')
@@ -306,7 +305,6 @@ export function createRoundsRepository(db: Db) {
       return row && toBasis(row);
     },
 
-    /** `lock` with only the time of the change, the way every score batch takes it. */
     /**
      * What scoring an open round needs, the round locked until the transaction ends; undefined
      * when it is gone, archived or closed.
