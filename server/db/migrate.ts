@@ -3,12 +3,14 @@ import { type Kysely, type Migration, Migrator } from 'kysely';
 import * as initial from './migrations/0001-initial';
 import * as liveShares from './migrations/0002-live-shares';
 import * as roundListIndex from './migrations/0003-round-list-index';
+import * as roundScoringVersion from './migrations/0004-round-scoring-version';
 
 // Listed here rather than read from disk, so the set of migrations is fixed at build time.
 const migrations: Record<string, Migration> = {
   '0001-initial': initial,
   '0002-live-shares': liveShares,
   '0003-round-list-index': roundListIndex,
+  '0004-round-scoring-version': roundScoringVersion,
 };
 
 export async function migrateToLatest<Tables>(db: Kysely<Tables>): Promise<void> {

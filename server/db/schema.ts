@@ -1,6 +1,8 @@
 // Table shapes as the code sees them; columns are snake_case in the database (CamelCasePlugin).
 // Booleans are stored as 0/1 and lists/maps as JSON text so the same SQL runs on SQLite and PostgreSQL.
 
+import { type Generated } from 'kysely';
+
 export type UsersTable = {
   userId: string;
   email: string;
@@ -55,6 +57,8 @@ export type RoundsTable = {
   summaryJson: string;
   /** The engine's leaderboard rows behind the summary, read by the statistics. */
   totalsJson: string;
+  /** Moves with every change of the round's scoring: of its scores, holes, course or games. */
+  scoringVersion: Generated<number>;
   archivedAt: string | null;
   createdAt: string;
   updatedAt: string;

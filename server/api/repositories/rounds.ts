@@ -153,7 +153,7 @@ const toBasis = (row: BasisRow): ScoringBasis => ({
 const lockForScoring = prepare((db, param) => {
   const open = db
     .selectFrom('rounds')
-    .select(BASIS_COLUMNS)
+    .select('scoringVersion')
     .where('ownerUserId', '=', param(0))
     .where('roundId', '=', param(1))
     .where('archivedAt', 'is', null)
@@ -161,10 +161,23 @@ const lockForScoring = prepare((db, param) => {
   return db.getExecutor().adapter instanceof PostgresAdapter ? open.forUpdate() : open;
 });
 
+const findScoringBasis = prepare((db, param) =>
+  db
+    .selectFrom('rounds')
+    .select(BASIS_COLUMNS)
+    .where('ownerUserId', '=', param(0))
+    .where('roundId', '=', param(1)),
+);
+
 const storeScoring = prepare((db, param) =>
   db
     .updateTable('rounds')
-    .set({ summaryJson: param(0), totalsJson: param(1), updatedAt: param(2) })
+    .set((eb) => ({
+      summaryJson: param(0),
+      totalsJson: param(1),
+      updatedAt: param(2),
+      scoringVersion: eb('scoringVersion', '+', 1),
+    }))
     .where('ownerUserId', '=', param(3))
     .where('roundId', '=', param(4))
     .where('archivedAt', 'is', null),
@@ -306,15 +319,25 @@ export function createRoundsRepository(db: Db) {
     },
 
     /**
-     * What scoring an open round needs, the round locked until the transaction ends; undefined
+     * Locks an open round until the transaction ends and answers its scoring version; undefined
      * when it is gone, archived or closed.
      */
-    async lockForScoring(ownerUserId: string, roundId: string): Promise<ScoringBasis | undefined> {
+    async lockForScoring(ownerUserId: string, roundId: string): Promise<number | undefined> {
       const [row] = (await lockForScoring(db, [ownerUserId, roundId])).rows;
-      return row && toBasis(row);
+      return row?.scoringVersion;
     },
 
-    /** Stores a round's scoring as changed at `updatedAt`; the caller holds the round's lock. */
+    /** What scoring a round needs; the caller holds the round's lock. */
+    async findScoringBasis(ownerUserId: string, roundId: string): Promise<ScoringBasis> {
+      const [row] = (await findScoringBasis(db, [ownerUserId, roundId])).rows;
+      if (!row) throw new Error(`Round ${roundId} vanished under its lock`);
+      return toBasis(row);
+    },
+
+    /**
+     * Stores a round's scoring as changed at `updatedAt` and moves its scoring version on; the
+     * caller holds the round's lock.
+     */
     async storeScoring(
       ownerUserId: string,
       roundId: string,

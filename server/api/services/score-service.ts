@@ -16,6 +16,7 @@ import { failedAt, parseWith } from '../validation';
 import { timestamp } from './clock';
 import { refusedChange } from './round-refusal';
 import { storeScoring } from './round-scoring';
+import { createScoringInputs } from './scoring-inputs';
 
 type ScoreInput = z.output<typeof BulkScoreUpsertSchema>['scores'][number];
 
@@ -31,13 +32,16 @@ const toStored = (score: ScoreInput): StoredScore => ({
   greenInRegulation: flag(score.greenInRegulation),
 });
 
-/** The batch without repeats: a hole named twice keeps the later entry. */
-function uniqueScores(scores: readonly ScoreInput[]): StoredScore[] {
+const keyOf = (score: StoredScore) => scoreKey(score.roundPlayerId, score.holeNumber);
+
+/** The batch by score key, without repeats: a hole named twice keeps the later entry. */
+function uniqueScores(scores: readonly ScoreInput[]): Map<string, StoredScore> {
   const batch = new Map<string, StoredScore>();
   for (const score of scores) {
-    batch.set(scoreKey(score.roundPlayerId, score.holeNumber), toStored(score));
+    const stored = toStored(score);
+    batch.set(keyOf(stored), stored);
   }
-  return [...batch.values()];
+  return batch;
 }
 
 // Refused the way a rule failure is, with the path of each offending score.
@@ -48,6 +52,8 @@ const outsideRound = (positions: number[]) =>
   );
 
 export function createScoreService(db: Db) {
+  const kept = createScoringInputs();
+
   async function list(userId: string, roundId: string): Promise<HoleScore[]> {
     if (!(await createRoundsRepository(db).find(userId, roundId))) throw notFound('Round');
     return createHoleScoresRepository(db).list(userId, roundId);
@@ -59,11 +65,16 @@ export function createScoreService(db: Db) {
    */
   async function upsert(userId: string, roundId: string, body: unknown): Promise<number> {
     const { scores } = parseWith(BulkScoreUpsertSchema, body);
+    const batch = uniqueScores(scores);
     const now = timestamp();
-    await db.transaction().execute(async (trx) => {
-      const basis = await createRoundsRepository(trx).lockForScoring(userId, roundId);
-      if (!basis) throw await refusedChange(trx, userId, roundId);
-      const players = await createRoundPlayersRepository(trx).list(userId, roundId);
+    const scored = await db.transaction().execute(async (trx) => {
+      const version = await createRoundsRepository(trx).lockForScoring(userId, roundId);
+      if (version === undefined) throw await refusedChange(trx, userId, roundId);
+      const known = kept.get(roundId, version);
+      const basis =
+        known?.basis ?? (await createRoundsRepository(trx).findScoringBasis(userId, roundId));
+      const players =
+        known?.players ?? (await createRoundPlayersRepository(trx).list(userId, roundId));
       const inRound = new Set(players.map((player) => player.roundPlayerId));
       const outside = scores.flatMap((score, position) =>
         inRound.has(score.roundPlayerId) ? [] : [position],
@@ -71,11 +82,22 @@ export function createScoreService(db: Db) {
       if (outside.length > 0) throw outsideRound(outside);
 
       const holeScores = createHoleScoresRepository(trx);
-      const changed = await holeScores.upsert(userId, roundId, uniqueScores(scores), now);
-      if (changed === 0) return;
-      const stored = await holeScores.listForScoring(userId, roundId);
-      await storeScoring(trx, userId, roundId, basis, players, stored, now);
+      const changed = await holeScores.upsert(userId, roundId, [...batch.values()], now);
+      if (changed === 0) return undefined;
+      // The stored scores now: the kept ones with the batch over them, or read back.
+      const stored = known
+        ? new Map([...known.scores, ...batch])
+        : new Map(
+            (await holeScores.listForScoring(userId, roundId)).map((score) => [
+              keyOf(score),
+              score,
+            ]),
+          );
+      await storeScoring(trx, userId, roundId, basis, players, [...stored.values()], now);
+      return { version: version + 1, inputs: { basis, players, scores: stored } };
     });
+    // Only what is committed is kept.
+    if (scored) kept.keep(roundId, scored.version, scored.inputs);
     return scores.length;
   }
 

@@ -1,0 +1,38 @@
+import { type RoundPlayer } from '../../../domain';
+import { type StoredScore } from '../repositories/hole-scores';
+import { type ScoringBasis } from '../repositories/rounds';
+
+const CAPACITY = 500;
+
+/** What rescoring a round needs, as stored at one scoring version of the round. */
+export type ScoringInputs = {
+  basis: ScoringBasis;
+  players: readonly RoundPlayer[];
+  /** By score key. */
+  scores: ReadonlyMap<string, StoredScore>;
+};
+
+/**
+ * The scoring inputs of the rounds scored lately in this process. An entry is handed out only
+ * for the version it was stored at: every change of a round's scoring moves its version, in any
+ * process, so a kept entry that is handed out is the stored state. Callers keep only what was
+ * committed. The round scored least lately leaves first when full.
+ */
+export function createScoringInputs(capacity = CAPACITY) {
+  const entries = new Map<string, { version: number; inputs: ScoringInputs }>();
+  return {
+    get(roundId: string, version: number): ScoringInputs | undefined {
+      const entry = entries.get(roundId);
+      if (entry?.version !== version) return undefined;
+      entries.delete(roundId);
+      entries.set(roundId, entry);
+      return entry.inputs;
+    },
+
+    keep(roundId: string, version: number, inputs: ScoringInputs) {
+      entries.delete(roundId);
+      entries.set(roundId, { version, inputs });
+      if (entries.size > capacity) entries.delete(entries.keys().next().value!);
+    },
+  };
+}
