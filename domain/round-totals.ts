@@ -15,6 +15,7 @@ export type CountableScore = Pick<HoleScore, 'roundPlayerId' | 'holeNumber'> & {
 
 type Totals = Omit<LeaderboardRow, 'grossRank' | 'netRank'>;
 
+/** The player's own scores only. */
 function totalsFor(
   player: RoundPlayer,
   scores: readonly CountableScore[],
@@ -29,7 +30,6 @@ function totalsFor(
   let scoreVsPar = 0;
   let netScoreVsPar = 0;
   for (const score of scores) {
-    if (score.roundPlayerId !== player.roundPlayerId) continue;
     const hole = holeFor(score.holeNumber);
     const strokes = score.strokes ?? 0;
     if (!hole || !(strokes > 0)) continue;
@@ -88,7 +88,15 @@ export function calculateRoundTotals(
   const spreadCount = holesCount || course.holesCount;
   const holeFor = holeDefinitionLookup(course, holeOverrides, spreadCount);
 
-  const rows = players.map((player) => totalsFor(player, scores, holeFor, spreadCount));
+  const scoresByPlayer = new Map<string, CountableScore[]>();
+  for (const score of scores) {
+    const own = scoresByPlayer.get(score.roundPlayerId);
+    if (own) own.push(score);
+    else scoresByPlayer.set(score.roundPlayerId, [score]);
+  }
+  const rows = players.map((player) =>
+    totalsFor(player, scoresByPlayer.get(player.roundPlayerId) ?? [], holeFor, spreadCount),
+  );
   const grossRanks = ranksBy(rows, (row) => row.scoreVsPar);
   const netRanks = ranksBy(rows, (row) => row.netScoreVsPar);
   return rows.map((row, index) => ({

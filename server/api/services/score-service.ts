@@ -70,7 +70,7 @@ export function createScoreService(db: Db) {
     const scored = await db.transaction().execute(async (trx) => {
       const version = await createRoundsRepository(trx).lockForScoring(userId, roundId);
       if (version === undefined) throw await refusedChange(trx, userId, roundId);
-      const known = kept.get(roundId, version);
+      const known = kept.take(roundId, version);
       const basis =
         known?.basis ?? (await createRoundsRepository(trx).findScoringBasis(userId, roundId));
       const players =
@@ -83,20 +83,18 @@ export function createScoreService(db: Db) {
 
       const holeScores = createHoleScoresRepository(trx);
       const changed = await holeScores.upsert(userId, roundId, [...batch.values()], now);
-      if (changed === 0) return undefined;
+      if (changed === 0) return known && { version, inputs: known };
       // The stored scores now: the kept ones with the batch over them, or read back.
-      const stored = known
-        ? new Map([...known.scores, ...batch])
-        : new Map(
-            (await holeScores.listForScoring(userId, roundId)).map((score) => [
-              keyOf(score),
-              score,
-            ]),
-          );
+      if (known) for (const [key, score] of batch) known.scores.set(key, score);
+      const stored =
+        known?.scores ??
+        new Map(
+          (await holeScores.listForScoring(userId, roundId)).map((score) => [keyOf(score), score]),
+        );
       await storeScoring(trx, userId, roundId, basis, players, [...stored.values()], now);
       return { version: version + 1, inputs: { basis, players, scores: stored } };
     });
-    // Only what is committed is kept.
+    // Kept again only as committed.
     if (scored) kept.keep(roundId, scored.version, scored.inputs);
     return scores.length;
   }

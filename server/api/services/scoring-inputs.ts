@@ -9,24 +9,23 @@ export type ScoringInputs = {
   basis: ScoringBasis;
   players: readonly RoundPlayer[];
   /** By score key. */
-  scores: ReadonlyMap<string, StoredScore>;
+  scores: Map<string, StoredScore>;
 };
 
 /**
  * The scoring inputs of the rounds scored lately in this process. An entry is handed out only
  * for the version it was stored at: every change of a round's scoring moves its version, in any
- * process, so a kept entry that is handed out is the stored state. Callers keep only what was
- * committed. The round scored least lately leaves first when full.
+ * process, so an entry handed out is the stored state. It is handed out once, to the holder of
+ * the round's lock, who may change it and keeps it again only once the change is committed.
+ * The round scored least lately leaves first when full.
  */
 export function createScoringInputs(capacity = CAPACITY) {
   const entries = new Map<string, { version: number; inputs: ScoringInputs }>();
   return {
-    get(roundId: string, version: number): ScoringInputs | undefined {
+    take(roundId: string, version: number): ScoringInputs | undefined {
       const entry = entries.get(roundId);
-      if (entry?.version !== version) return undefined;
       entries.delete(roundId);
-      entries.set(roundId, entry);
-      return entry.inputs;
+      return entry?.version === version ? entry.inputs : undefined;
     },
 
     keep(roundId: string, version: number, inputs: ScoringInputs) {

@@ -55,7 +55,7 @@ for (const { backend, skip } of BACKENDS) {
       assert.deepEqual(summary.grossTotals, { [ada!]: 12, [bob!]: 13 });
       assert.equal(summary.netTotals, null);
 
-      // A batch refused as a whole leaves what a process keeps as it was.
+      // After a refused batch, the next one still counts every stored score.
       const refused = await user.call('PUT', scores, {
         scores: [
           { roundPlayerId: ada, holeNumber: 4, strokes: 4 },
