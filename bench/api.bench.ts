@@ -102,6 +102,7 @@ async function durabilityFigure() {
 async function main() {
   const stack = await startApiStack();
   const reference = Fastify();
+  const upsertOnly = Fastify();
   const bare = Fastify();
   try {
     const user = await stack.newUser('Bench Golfer');
@@ -115,16 +116,17 @@ async function main() {
     // The scored rounds belong to another user, whose list is not measured.
     const { scorer, rounds } = await scoringRounds(stack);
 
-    addReferenceScoreRoute(reference, stack.storage.dataDir, scorer.userId);
+    addReferenceScoreRoute(reference, stack.storage.dataDir, scorer.userId, { readBack: true });
+    addReferenceScoreRoute(upsertOnly, stack.storage.dataDir, scorer.userId, { readBack: false });
     bare.get('/rounds', async () => listAnswer);
     const urls = await Promise.all(
-      [reference, bare].map(async (server) => {
+      [reference, upsertOnly, bare].map(async (server) => {
         const port = await getFreePort();
         await server.listen({ host: '127.0.0.1', port });
         return `http://127.0.0.1:${port}`;
       }),
     );
-    const [referenceUrl, bareUrl] = urls as [string, string];
+    const [referenceUrl, upsertOnlyUrl, bareUrl] = urls as [string, string, string];
 
     const auth = { authorization: `Bearer ${user.token}` };
     const scorerAuth = { authorization: `Bearer ${scorer.token}` };
@@ -139,17 +141,25 @@ async function main() {
       const withoutAuth = rounds.map((round) => batches(round, {}));
       const api: LoadResult[] = [];
       const base: LoadResult[] = [];
+      const upsert: LoadResult[] = [];
       for (let run = 0; run < SCORE_RUNS; run += 1) {
         api.push(await load(stack.apiUrl, withAuth));
         base.push(await load(referenceUrl, withoutAuth));
+        upsert.push(await load(upsertOnlyUrl, withoutAuth));
       }
+      const apiRun = medianRun(api);
       compare(
         `${name}, median of ${SCORE_RUNS} runs`,
-        medianRun(api),
+        apiRun,
         medianRun(base),
         'reference',
         SCORES_TARGET,
       );
+      // The API reads a round back only when it keeps no current inputs for it: the reference's
+      // upsert alone, for comparison.
+      const upsertRun = medianRun(upsert);
+      const share = (apiRun.requestsPerSecond / upsertRun.requestsPerSecond) * 100;
+      console.log(`  upsert only: ${figures(upsertRun)}   api ${share.toFixed(1)} % of it`);
     }
 
     const list = [[{ method: 'GET' as const, path: '/rounds', headers: auth }]];
@@ -178,7 +188,7 @@ async function main() {
       ),
     );
   } finally {
-    await Promise.all([reference.close(), bare.close()]);
+    await Promise.all([reference.close(), upsertOnly.close(), bare.close()]);
     await stack.close();
   }
   await durabilityFigure();

@@ -1,6 +1,8 @@
 // The storage work of a score batch and nothing else, on the raw driver: the request's JSON
 // parsed, the same upsert in one transaction and the round's scores read back and parsed. No
-// auth, no rules, no scoring. The database file and its settings are the API's own.
+// auth, no rules, no scoring. The database file and its settings are the API's own. Without
+// the read-back it is the upsert alone, which is all the API stores while it keeps a round's
+// scoring inputs.
 import { type Statement } from 'better-sqlite3';
 import { type FastifyInstance } from 'fastify';
 
@@ -39,7 +41,12 @@ const flag = (value: boolean | null | undefined) =>
   value === null || value === undefined ? null : value ? 1 : 0;
 
 /** Adds `PUT /rounds/:roundId/scores` to `app`, writing as `ownerUserId`. */
-export function addReferenceScoreRoute(app: FastifyInstance, dataDir: string, ownerUserId: string) {
+export function addReferenceScoreRoute(
+  app: FastifyInstance,
+  dataDir: string,
+  ownerUserId: string,
+  { readBack: withReadBack }: { readBack: boolean },
+) {
   const sqlite = openSqlite(dataDir);
   app.addHook('onClose', () => sqlite.close());
   const upserts = new Map<number, Statement>();
@@ -70,6 +77,7 @@ export function addReferenceScoreRoute(app: FastifyInstance, dataDir: string, ow
         now,
       ]),
     );
+    if (!withReadBack) return undefined;
     return (readBack.all(ownerUserId, roundId) as { holes: string }[]).map((row) =>
       JSON.parse(row.holes),
     );
