@@ -1,6 +1,7 @@
 // Throughput and tail latency of the two hottest endpoints on SQLite. Score batches are measured
-// beside a reference route doing only their storage work on the raw driver, the round list beside
-// a bare Fastify route sending the same answer without auth or storage.
+// beside a reference route doing only their storage work on the raw driver (and beside its
+// upsert alone), the round list beside a bare Fastify route sending the same answer without auth
+// or storage.
 import Fastify from 'fastify';
 
 import { startApiStack, type ApiStack } from '../server/testing/api-stack';
