@@ -50,6 +50,8 @@ function send(url: string, method: string, headers: Record<string, string>, body
 }
 
 export type CallOptions = {
+  /** Another API of the stack (`startAnotherApi`); the first one otherwise. */
+  apiUrl?: string;
   token?: string | null;
   body?: unknown;
   rawBody?: string;
@@ -64,6 +66,8 @@ export type TestUser = {
   accessToken: string;
   /** A request with this user's token. */
   call: (method: string, path: string, body?: unknown) => Promise<ApiAnswer>;
+  /** The same, to another API of the stack. */
+  callAt: (apiUrl: string, method: string, path: string, body?: unknown) => Promise<ApiAnswer>;
 };
 
 export type ApiStack = {
@@ -136,7 +140,7 @@ export async function startApiStack(options: StackOptions = {}): Promise<ApiStac
     let body = options.rawBody;
     if (options.body !== undefined) body = JSON.stringify(options.body);
     if (body !== undefined) headers['content-type'] ??= 'application/json';
-    return send(`${apiUrl}${path}`, method, headers, body);
+    return send(`${options.apiUrl ?? apiUrl}${path}`, method, headers, body);
   };
 
   const pool = poolFor(idp);
@@ -153,6 +157,8 @@ export async function startApiStack(options: StackOptions = {}): Promise<ApiStac
       token,
       accessToken: session.getAccessToken().getJwtToken(),
       call: (method: string, path: string, body?: unknown) => call(method, path, { token, body }),
+      callAt: (otherApiUrl: string, method: string, path: string, body?: unknown) =>
+        call(method, path, { apiUrl: otherApiUrl, token, body }),
     };
   };
 

@@ -16,7 +16,7 @@ import { failedAt, parseWith } from '../validation';
 import { timestamp } from './clock';
 import { refusedChange } from './round-refusal';
 import { storeScoring } from './round-scoring';
-import { createScoringInputs } from './scoring-inputs';
+import { createScoringInputs, type ScoringInputs } from './scoring-inputs';
 
 type ScoreInput = z.output<typeof BulkScoreUpsertSchema>['scores'][number];
 
@@ -59,6 +59,21 @@ export function createScoreService(db: Db) {
     return createHoleScoresRepository(db).list(userId, roundId);
   }
 
+  /** What rescoring the round needs as stored now: kept at this version, or read. */
+  async function storedInputs(
+    trx: Db,
+    userId: string,
+    roundId: string,
+    version: number,
+  ): Promise<ScoringInputs> {
+    const known = kept.take(roundId, version);
+    if (known) return known;
+    const basis = await createRoundsRepository(trx).findScoringBasis(userId, roundId);
+    const players = await createRoundPlayersRepository(trx).list(userId, roundId);
+    const scores = await createHoleScoresRepository(trx).listForScoring(userId, roundId);
+    return { basis, players, scores: new Map(scores.map((score) => [keyOf(score), score])) };
+  }
+
   /**
    * Lands the whole batch or nothing. Sending a score again is harmless: only scores that
    * differ from the stored ones are written, so an unchanged score keeps its `updatedAt`.
@@ -70,32 +85,28 @@ export function createScoreService(db: Db) {
     const scored = await db.transaction().execute(async (trx) => {
       const version = await createRoundsRepository(trx).lockForScoring(userId, roundId);
       if (version === undefined) throw await refusedChange(trx, userId, roundId);
-      const known = kept.take(roundId, version);
-      const basis =
-        known?.basis ?? (await createRoundsRepository(trx).findScoringBasis(userId, roundId));
-      const players =
-        known?.players ?? (await createRoundPlayersRepository(trx).list(userId, roundId));
-      const inRound = new Set(players.map((player) => player.roundPlayerId));
+      const inputs = await storedInputs(trx, userId, roundId, version);
+      const inRound = new Set(inputs.players.map((player) => player.roundPlayerId));
       const outside = scores.flatMap((score, position) =>
         inRound.has(score.roundPlayerId) ? [] : [position],
       );
       if (outside.length > 0) throw outsideRound(outside);
 
-      const holeScores = createHoleScoresRepository(trx);
-      const changed = await holeScores.upsert(userId, roundId, [...batch.values()], now);
-      if (changed === 0) return known && { version, inputs: known };
-      // The stored scores now: the kept ones with the batch over them, or read back.
-      if (known) for (const [key, score] of batch) known.scores.set(key, score);
-      const stored =
-        known?.scores ??
-        new Map(
-          (await holeScores.listForScoring(userId, roundId)).map((score) => [keyOf(score), score]),
-        );
-      await storeScoring(trx, userId, roundId, basis, players, [...stored.values()], now);
-      return { version: version + 1, inputs: { basis, players, scores: stored } };
+      const changed = await createHoleScoresRepository(trx).upsert(
+        userId,
+        roundId,
+        [...batch.values()],
+        now,
+      );
+      if (changed === 0) return { version, inputs };
+      // What is stored now: the scores before the batch with the batch over them.
+      for (const [key, score] of batch) inputs.scores.set(key, score);
+      const { basis, players } = inputs;
+      await storeScoring(trx, userId, roundId, basis, players, [...inputs.scores.values()], now);
+      return { version: version + 1, inputs };
     });
     // Kept again only as committed.
-    if (scored) kept.keep(roundId, scored.version, scored.inputs);
+    kept.keep(roundId, scored.version, scored.inputs);
     return scores.length;
   }
 

@@ -77,12 +77,8 @@ for (const { backend, skip } of BACKENDS) {
       const golfer = await stack.newUser();
       const otherApi = await stack.startAnotherApi();
       const viaOther = async (method: string, path: string, body?: unknown) => {
-        const response = await fetch(`${otherApi}${path}`, {
-          method,
-          headers: { authorization: `Bearer ${golfer.token}`, 'content-type': 'application/json' },
-          body: body === undefined ? undefined : JSON.stringify(body),
-        });
-        assert.ok(response.ok, `${method} ${path}: ${response.status}`);
+        const { status } = await golfer.callAt(otherApi, method, path, body);
+        assert.ok(status >= 200 && status < 300, `${method} ${path}: ${status}`);
       };
       const { courseId } = await createCourse(golfer);
       const first = await playRound(golfer, courseId, { holes: 1 });

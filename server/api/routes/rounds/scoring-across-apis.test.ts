@@ -19,12 +19,8 @@ for (const { backend, skip } of BACKENDS) {
     after(() => stack?.close());
 
     const viaOther = async (method: string, path: string, body: unknown) => {
-      const response = await fetch(`${otherApi}${path}`, {
-        method,
-        headers: { authorization: `Bearer ${user.token}`, 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      assert.ok(response.ok, `${method} ${path}: ${response.status}`);
+      const { status } = await user.callAt(otherApi, method, path, body);
+      assert.ok(status >= 200 && status < 300, `${method} ${path}: ${status}`);
     };
     const summaryOf = async (roundId: string) =>
       (await user.call('GET', `/rounds/${roundId}`)).body.data.round.summary;
