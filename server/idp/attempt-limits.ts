@@ -4,15 +4,17 @@ import { type Caller } from './context';
 import { type IdpDatabase } from './database';
 import { IdpError } from './errors';
 
-// Counted attempts per account and per client, kept in the database so that a restart forgives
-// nothing. Each counter lets a few attempts through, then makes the caller wait, twice as long
-// after every further attempt, up to a cap; a long enough quiet spell starts it afresh.
-// Attempts are counted before the work they ask for, so parallel requests cannot slip past a
-// limit; a success gives its attempt back.
+// Counted attempts, kept in the database so that a restart forgives nothing. The guesser is the
+// one slowed down, not the golfer: attempts on an account count per client address, so failures
+// from one address never make another wait, and per address across accounts. A ceiling per
+// account across all addresses, far above what one address can reach, bounds a guess spread
+// over many addresses. Attempts are counted before the work they ask for, so parallel requests
+// cannot slip past a limit; a success gives its attempt back.
 
 type Db = Kysely<IdpDatabase>;
 
-export type LimitPolicy = {
+/** A few attempts let through, then waits that double, up to a cap. */
+export type BackoffPolicy = {
   /** Attempts let through before any wait. */
   free: number;
   /** The wait after the last free attempt; each further attempt doubles it. */
@@ -22,16 +24,27 @@ export type LimitPolicy = {
   forgetAfterMs: number;
 };
 
-type Scope = 'account' | 'client';
-type PolicyPair = Record<Scope, LimitPolicy>;
+/** At most `max` attempts in a window opened by the first; then all wait for it to close. */
+export type CeilingPolicy = { max: number; windowMs: number };
+
+type AccountLimits = {
+  /** One account from one client address. */
+  accountClient: BackoffPolicy;
+  /** One client address, whatever the account. */
+  client: BackoffPolicy;
+  /** One account from all addresses together. */
+  account: CeilingPolicy;
+};
 
 export type AttemptLimits = {
-  /** Sign-ins that fail: wrong password or unknown user. */
-  signIn: PolicyPair;
+  /** Sign-ins, counted as the challenge is asked for; a proven password gives it back. */
+  signIn: AccountLimits;
   /** Every request for a reset code, since each one sends a message. */
-  resetRequest: PolicyPair;
+  resetRequest: AccountLimits;
   /** Reset confirmations that fail. */
-  resetConfirm: PolicyPair;
+  resetConfirm: AccountLimits;
+  /** Accounts made; a sign-up for a taken address counts as a failed sign-in instead. */
+  signUp: { client: BackoffPolicy };
 };
 
 const SECOND = 1000;
@@ -39,43 +52,69 @@ const MINUTE = 60 * SECOND;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
+const backoff = (free: number, firstDelayMs: number, maxDelayMs: number): BackoffPolicy => ({
+  free,
+  firstDelayMs,
+  maxDelayMs,
+  forgetAfterMs: DAY,
+});
+
 // Sized for people: a mistyped password or code a few times a day never waits, and clients
-// behind one address (a household, a club) get more room than one account.
+// behind one address (a household, a club) get more room than one account. Each ceiling is
+// about three times what one address retrying as each wait ends reaches in its first hour.
 export const DEFAULT_ATTEMPT_LIMITS: AttemptLimits = {
   signIn: {
-    account: { free: 5, firstDelayMs: SECOND, maxDelayMs: 15 * MINUTE, forgetAfterMs: DAY },
-    client: { free: 20, firstDelayMs: SECOND, maxDelayMs: 15 * MINUTE, forgetAfterMs: DAY },
+    accountClient: backoff(5, SECOND, 15 * MINUTE),
+    client: backoff(20, SECOND, 15 * MINUTE),
+    account: { max: 50, windowMs: HOUR },
   },
   resetRequest: {
-    account: { free: 5, firstDelayMs: MINUTE, maxDelayMs: HOUR, forgetAfterMs: DAY },
-    client: { free: 10, firstDelayMs: MINUTE, maxDelayMs: HOUR, forgetAfterMs: DAY },
+    accountClient: backoff(5, MINUTE, HOUR),
+    client: backoff(10, MINUTE, HOUR),
+    account: { max: 30, windowMs: HOUR },
   },
   resetConfirm: {
-    account: { free: 10, firstDelayMs: MINUTE, maxDelayMs: HOUR, forgetAfterMs: DAY },
-    client: { free: 20, firstDelayMs: MINUTE, maxDelayMs: HOUR, forgetAfterMs: DAY },
+    accountClient: backoff(10, MINUTE, HOUR),
+    client: backoff(20, MINUTE, HOUR),
+    account: { max: 50, windowMs: HOUR },
   },
+  signUp: { client: backoff(100, SECOND, 15 * MINUTE) },
 };
 
-export type Counter = { key: string; scope: Scope; policy: LimitPolicy };
+type Scope = 'accountClient' | 'client' | 'account';
 
-/** The counters of one kind of attempt by a caller, and on an account when there is one. */
+export type Counter = { key: string; scope: Scope; policy: BackoffPolicy | CeilingPolicy };
+
+/**
+ * The counters of one kind of attempt by a client address: on the address alone, and when an
+ * account is named, on the account from that address and on the account's ceiling.
+ */
 export function countersFor(
   limits: AttemptLimits,
   kind: keyof AttemptLimits,
   caller: Caller,
   accountSub?: string,
 ): Counter[] {
+  const policies = limits[kind];
   const counters: Counter[] = [
-    { key: `${kind}:client:${caller.client}`, scope: 'client', policy: limits[kind].client },
+    { key: `${kind}:client:${caller.client}`, scope: 'client', policy: policies.client },
   ];
-  if (accountSub) {
-    counters.push({
-      key: `${kind}:account:${accountSub}`,
-      scope: 'account',
-      policy: limits[kind].account,
-    });
+  if (accountSub && 'account' in policies) {
+    counters.push(
+      {
+        key: `${kind}:account-client:${accountSub}:${caller.client}`,
+        scope: 'accountClient',
+        policy: policies.accountClient,
+      },
+      { key: `${kind}:ceiling:${accountSub}`, scope: 'account', policy: policies.account },
+    );
   }
   return counters;
+}
+
+/** The counters of the client address alone, leaving the account's ceiling untouched. */
+export function addressCounters(counters: Counter[]): Counter[] {
+  return counters.filter((counter) => counter.scope !== 'account');
 }
 
 /** Refuses while any of the counters makes the caller wait; counts nothing. */
@@ -91,12 +130,9 @@ export async function countAttempt(db: Db, counters: Counter[], now: number): Pr
     if (rows.some((row) => row.blocked_until > now)) throw limitExceeded();
     for (const { key, policy } of counters) {
       const row = rows.find((r) => r.key === key);
-      const events = (row && row.forget_at > now ? row.events : 0) + 1;
-      const values = {
-        events,
-        blocked_until: events >= policy.free ? now + waitAfter(events, policy) : 0,
-        forget_at: now + policy.forgetAfterMs,
-      };
+      const live = row && row.forget_at > now ? row : undefined;
+      const values =
+        'max' in policy ? ceilingCount(live, policy, now) : backoffCount(live, policy, now);
       await trx
         .insertInto('attempt_limits')
         .values({ key, ...values })
@@ -112,13 +148,14 @@ export async function countAttempt(db: Db, counters: Counter[], now: number): Pr
 }
 
 /**
- * A counted attempt succeeded: the account's count starts afresh, and the client gets its
- * attempt back (only that one, so successes on an account of one's own forgive no guesses).
+ * A counted attempt succeeded: the account's count from this address starts afresh, and the
+ * address and the account's ceiling get the attempt back (only that one, so successes on an
+ * account of one's own forgive no guesses on others).
  */
 export async function countSuccess(db: Db, counters: Counter[]): Promise<void> {
   await db.transaction().execute(async (trx) => {
     for (const { key, scope, policy } of counters) {
-      if (scope === 'account') {
+      if (scope === 'accountClient') {
         await trx.deleteFrom('attempt_limits').where('key', '=', key).execute();
         continue;
       }
@@ -129,16 +166,36 @@ export async function countSuccess(db: Db, counters: Counter[]): Promise<void> {
         .executeTakeFirst();
       if (!row) continue;
       const events = Math.max(row.events - 1, 0);
+      const allowed = 'max' in policy ? policy.max : policy.free;
       await trx
         .updateTable('attempt_limits')
-        .set(events < policy.free ? { events, blocked_until: 0 } : { events })
+        .set(events < allowed ? { events, blocked_until: 0 } : { events })
         .where('key', '=', key)
         .execute();
     }
   });
 }
 
-function waitAfter(events: number, policy: LimitPolicy): number {
+type Row = { events: number; blocked_until: number; forget_at: number };
+
+function backoffCount(live: Row | undefined, policy: BackoffPolicy, now: number): Row {
+  const events = (live?.events ?? 0) + 1;
+  return {
+    events,
+    blocked_until: events >= policy.free ? now + waitAfter(events, policy) : 0,
+    forget_at: now + policy.forgetAfterMs,
+  };
+}
+
+// The window does not move with later attempts, so steady retries from one address, however
+// long they go on, never add up to the ceiling.
+function ceilingCount(live: Row | undefined, policy: CeilingPolicy, now: number): Row {
+  const events = (live?.events ?? 0) + 1;
+  const closesAt = live?.forget_at ?? now + policy.windowMs;
+  return { events, blocked_until: events >= policy.max ? closesAt : 0, forget_at: closesAt };
+}
+
+function waitAfter(events: number, policy: BackoffPolicy): number {
   const doublings = Math.min(events - policy.free, 40);
   return Math.min(policy.firstDelayMs * 2 ** doublings, policy.maxDelayMs);
 }

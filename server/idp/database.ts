@@ -31,11 +31,17 @@ export type ResetCodesTable = {
   code_hash: string;
   code_salt: string;
   expires_at: number;
-  attempts: number;
   created_at: string;
 };
 
-/** Counted attempts of one kind by one account or client; see attempt-limits.ts. */
+/** Tries of one reset code from one client address; see reset-codes.ts. */
+export type ResetCodeTriesTable = {
+  code_hash: string;
+  client: string;
+  tries: number;
+};
+
+/** Counted attempts of one kind on one account, address or both; see attempt-limits.ts. */
 export type AttemptLimitsTable = {
   key: string;
   events: number;
@@ -53,6 +59,7 @@ export type IdpDatabase = {
   users: UsersTable;
   refresh_tokens: RefreshTokensTable;
   reset_codes: ResetCodesTable;
+  reset_code_tries: ResetCodeTriesTable;
   attempt_limits: AttemptLimitsTable;
   used_challenges: UsedChallengesTable;
 };
@@ -173,6 +180,21 @@ const migrations: Record<string, Migration> = {
         .on('used_challenges')
         .column('expires_at')
         .execute();
+    },
+  },
+  '0003_code_tries_per_address': {
+    async up(db) {
+      // Tries count per address now, so wrong codes from one cannot use up another's.
+      await db.schema
+        .createTable('reset_code_tries')
+        .addColumn('code_hash', 'text', (c) =>
+          c.notNull().references('reset_codes.code_hash').onDelete('cascade'),
+        )
+        .addColumn('client', 'text', (c) => c.notNull())
+        .addColumn('tries', 'integer', (c) => c.notNull())
+        .addPrimaryKeyConstraint('reset_code_tries_pk', ['code_hash', 'client'])
+        .execute();
+      await db.schema.alterTable('reset_codes').dropColumn('attempts').execute();
     },
   },
 };

@@ -25,3 +25,6 @@ export class IdpError extends Error {
 
 export const incorrectCredentials = () =>
   new IdpError('NotAuthorizedException', 'Incorrect username or password.');
+
+export const usernameExists = () =>
+  new IdpError('UsernameExistsException', 'An account with the given email already exists.');

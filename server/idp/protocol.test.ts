@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { callIdp } from './testing/call-idp';
+import { callIdp, clientTimestamp } from './testing/call-idp';
 import { latestCode } from './testing/outbox-reader';
 import {
   confirmPassword,
@@ -15,11 +15,6 @@ import { startIdp, type RunningIdp } from './testing/start-idp';
 
 const WEB_ORIGIN = 'http://localhost:8081';
 
-// The client's clock as it signs a claim: "Tue Dec 4 09:05:07 UTC 2026".
-function clientTimestamp(date: Date): string {
-  const [weekday, day, month, year, time] = date.toUTCString().replace(',', '').split(' ');
-  return `${weekday} ${month} ${Number(day)} ${time} UTC ${year}`;
-}
 const CLIENT_HEADERS = ['content-type', 'x-amz-target', 'x-amz-user-agent', 'cache-control'];
 
 describe('the JSON protocol', () => {

@@ -5,9 +5,10 @@ import { promisify } from 'node:util';
 import { type IdpDatabase } from './database';
 import { IdpError } from './errors';
 
-// Reset codes: six digits, salted and hashed, expiring, a few tries each. A new code leaves
-// the earlier ones valid, so someone else asking for codes cannot spoil the one a user was
-// mailed; using any of them ends them all.
+// Reset codes: six digits, salted and hashed, expiring, a few tries each from each client
+// address, so wrong codes sent from one address cannot use up the code for another. A new code
+// leaves the earlier ones valid, so someone else asking for codes cannot spoil the one a user
+// was mailed; using any of them ends them all.
 
 type Db = Kysely<IdpDatabase>;
 
@@ -34,7 +35,7 @@ export async function createResetCode(
     await trx
       .deleteFrom('reset_codes')
       .where('user_sub', '=', userSub)
-      .where((eb) => eb.or([eb('expires_at', '<=', now), eb('attempts', '>=', MAX_CODE_ATTEMPTS)]))
+      .where('expires_at', '<=', now)
       .execute();
     await trx
       .insertInto('reset_codes')
@@ -43,7 +44,6 @@ export async function createResetCode(
         user_sub: userSub,
         code_salt: salt.toString('hex'),
         expires_at: now + ttlSeconds * 1000,
-        attempts: 0,
         created_at: new Date(now).toISOString(),
       })
       .execute();
@@ -62,34 +62,47 @@ export async function createResetCode(
   return code;
 }
 
+/** Whether the user holds a live code that this address has tries of left; spends nothing. */
+export async function hasCodeToTry(
+  db: Db,
+  userSub: string,
+  client: string,
+  now: number,
+): Promise<boolean> {
+  const live = await liveCodes(db, userSub, client, now);
+  return live.some((candidate) => candidate.tries < MAX_CODE_ATTEMPTS);
+}
+
 /**
- * Checks a code against the user's live ones; every check spends a try of each.
+ * Checks a code against the user's live ones; every check spends this address a try of each.
  * Resolves with the matching code's hash, which `spendResetCode` needs to use it up.
  */
 export async function checkResetCode(
   db: Db,
   userSub: string,
+  client: string,
   code: string,
   now: number,
 ): Promise<string> {
-  const live = await db
-    .updateTable('reset_codes')
-    .set((eb) => ({ attempts: eb('attempts', '+', 1) }))
-    .where('user_sub', '=', userSub)
-    .where('attempts', '<', MAX_CODE_ATTEMPTS)
-    .where('expires_at', '>', now)
-    .returning(['code_hash', 'code_salt'])
-    .execute();
-  if (live.length === 0) {
-    const spent = await db
-      .selectFrom('reset_codes')
-      .select('code_hash')
-      .where('user_sub', '=', userSub)
-      .where('expires_at', '>', now)
-      .executeTakeFirst();
-    throw spent ? tooManyAttempts() : codeGone();
-  }
-  for (const candidate of live) {
+  const open = await db.transaction().execute(async (trx) => {
+    const live = await liveCodes(trx, userSub, client, now);
+    if (live.length === 0) throw codeGone();
+    const left = live.filter((candidate) => candidate.tries < MAX_CODE_ATTEMPTS);
+    if (left.length === 0) throw tooManyAttempts();
+    for (const { code_hash } of left) {
+      await trx
+        .insertInto('reset_code_tries')
+        .values({ code_hash, client, tries: 1 })
+        .onConflict((oc) =>
+          oc.columns(['code_hash', 'client']).doUpdateSet((eb) => ({
+            tries: eb('reset_code_tries.tries', '+', 1),
+          })),
+        )
+        .execute();
+    }
+    return left;
+  });
+  for (const candidate of open) {
     const given = await hashCode(code, Buffer.from(candidate.code_salt, 'hex'));
     if (timingSafeEqual(given, Buffer.from(candidate.code_hash, 'hex'))) return candidate.code_hash;
   }
@@ -108,6 +121,21 @@ export async function spendResetCode(db: Db, userSub: string, codeHash: string):
     .executeTakeFirst();
   if (result.numDeletedRows === 0n) throw codeGone();
   await db.deleteFrom('reset_codes').where('user_sub', '=', userSub).execute();
+}
+
+async function liveCodes(db: Db, userSub: string, client: string, now: number) {
+  const rows = await db
+    .selectFrom('reset_codes')
+    .leftJoin('reset_code_tries', (join) =>
+      join
+        .onRef('reset_code_tries.code_hash', '=', 'reset_codes.code_hash')
+        .on('reset_code_tries.client', '=', client),
+    )
+    .select(['reset_codes.code_hash', 'reset_codes.code_salt', 'reset_code_tries.tries'])
+    .where('reset_codes.user_sub', '=', userSub)
+    .where('reset_codes.expires_at', '>', now)
+    .execute();
+  return rows.map((row) => ({ ...row, tries: row.tries ?? 0 }));
 }
 
 function hashCode(code: string, salt: Buffer): Promise<Buffer> {

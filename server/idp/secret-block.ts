@@ -7,6 +7,8 @@ export type ChallengeState = {
   /** Marks the challenge as answered once it is; see used-challenges.ts. */
   id: string;
   username: string;
+  /** The client address the challenge was counted against, which a success gives it back. */
+  client: string;
   A: string;
   B: string;
   b: string;
@@ -37,8 +39,11 @@ export function openChallenge(key: Buffer, block: string, now: number): Challeng
       decipher.final(),
     ]).toString('utf8');
     const state = JSON.parse(text) as Partial<ChallengeState>;
-    // Blocks sealed before challenges had an id cannot be held to one answer: refused.
-    return typeof state.id === 'string' && Number(state.expiresAt) > now
+    // Blocks sealed before challenges had an id and a client cannot be held to one answer or
+    // give their attempt back: refused.
+    return typeof state.id === 'string' &&
+      typeof state.client === 'string' &&
+      Number(state.expiresAt) > now
       ? (state as ChallengeState)
       : null;
   } catch {

@@ -1,7 +1,7 @@
 import { type Kysely, type Selectable } from 'kysely';
 
 import { type IdpDatabase, type UsersTable } from './database';
-import { IdpError } from './errors';
+import { usernameExists } from './errors';
 import { type SrpVerifier } from './srp';
 
 export type UserRecord = {
@@ -48,10 +48,7 @@ export async function insertUser(db: Db, user: UserRecord): Promise<void> {
       .execute();
   } catch (error) {
     if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') {
-      throw new IdpError(
-        'UsernameExistsException',
-        'An account with the given email already exists.',
-      );
+      throw usernameExists();
     }
     throw error;
   }

@@ -1,9 +1,9 @@
-import { countAttempt, countersFor, countSuccess } from '../attempt-limits';
+import { addressCounters, countAttempt, countersFor, countSuccess } from '../attempt-limits';
 import { requireClient, type Operation } from '../context';
 import { IdpError } from '../errors';
 import { revokeRefreshTokens } from '../refresh-tokens';
 import { ConfirmForgotPasswordRequest, parseRequest } from '../requests';
-import { checkResetCode, spendResetCode } from '../reset-codes';
+import { checkResetCode, hasCodeToTry, spendResetCode } from '../reset-codes';
 import { createVerifier } from '../srp';
 import { normaliseUsername, requirePasswordPolicy } from '../user-input';
 import { findUserByUsername, replacePassword } from '../users';
@@ -22,9 +22,11 @@ export const confirmForgotPassword: Operation = async (context, body, caller) =>
   requirePasswordPolicy(request.Password);
 
   const counters = countersFor(context.limits, 'resetConfirm', caller, user.sub);
-  await countAttempt(context.db, counters, now);
+  // With no code left to try there is nothing to guess: that costs the account's ceiling nothing.
+  const guess = await hasCodeToTry(context.db, user.sub, caller.client, now);
+  await countAttempt(context.db, guess ? counters : addressCounters(counters), now);
   const code = request.ConfirmationCode.trim();
-  const codeHash = await checkResetCode(context.db, user.sub, code, now);
+  const codeHash = await checkResetCode(context.db, user.sub, caller.client, code, now);
   const srp = createVerifier(context.poolName, user.username, request.Password);
   await context.db.transaction().execute(async (trx) => {
     await spendResetCode(trx, user.sub, codeHash);

@@ -8,7 +8,7 @@ import { normaliseUsername } from '../user-input';
 import { findUserByUsername } from '../users';
 
 // A new code, mailed to the user's address; earlier codes stay valid. Every request counts
-// against the caller and the account, so nobody can flood a mailbox.
+// against the caller's address and the account, so nobody can flood a mailbox.
 export const forgotPassword: Operation = async (context, body, caller) => {
   const request = parseRequest(ForgotPasswordRequest, body);
   requireClient(context, request.ClientId);

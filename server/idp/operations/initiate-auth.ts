@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { countAttempt, countersFor, refuseWhileWaiting } from '../attempt-limits';
+import { countAttempt, countersFor } from '../attempt-limits';
 import { tokenResult } from '../authentication-result';
 import { requireClient, type Caller, type IdpContext, type Operation } from '../context';
 import { IdpError } from '../errors';
@@ -49,17 +49,15 @@ async function startPasswordChallenge(context: IdpContext, parameters: unknown, 
     await countAttempt(context.db, countersFor(context.limits, 'signIn', caller), now);
     throw new IdpError('UserNotFoundException', 'User does not exist.');
   }
-  // A caller made to wait gets no challenge: that spares the costly arithmetic too.
-  await refuseWhileWaiting(
-    context.db,
-    countersFor(context.limits, 'signIn', caller, user.sub),
-    now,
-  );
+  // The sign-in counts now, before the costly arithmetic, and the proven password gives it
+  // back; a caller made to wait gets no challenge.
+  await countAttempt(context.db, countersFor(context.limits, 'signIn', caller, user.sub), now);
 
   const { b, B } = createServerChallenge(user.srp.verifier);
   const secretBlock = sealChallenge(context.keys.challengeKey, {
     id: randomUUID(),
     username: user.username,
+    client: caller.client,
     A: A.toString(16),
     B: B.toString(16),
     b: b.toString(16),

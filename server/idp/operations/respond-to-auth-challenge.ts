@@ -1,4 +1,4 @@
-import { countAttempt, countersFor, countSuccess } from '../attempt-limits';
+import { countersFor, countSuccess } from '../attempt-limits';
 import { signInResult } from '../authentication-result';
 import { requireTimestampNear } from '../client-timestamp';
 import { requireClient, type Operation } from '../context';
@@ -15,7 +15,8 @@ import { normaliseUsername } from '../user-input';
 import { findUserByUsername } from '../users';
 
 // Second half of the sign-in: the client proves it knows the password without sending it.
-export const respondToAuthChallenge: Operation = async (context, body, caller) => {
+// The attempt was counted when the challenge was asked for, and a challenge takes one answer.
+export const respondToAuthChallenge: Operation = async (context, body) => {
   const request = parseRequest(RespondToAuthChallengeRequest, body);
   requireClient(context, request.ClientId);
   if (request.ChallengeName !== 'PASSWORD_VERIFIER') {
@@ -39,8 +40,6 @@ export const respondToAuthChallenge: Operation = async (context, body, caller) =
   const user = await findUserByUsername(context.db, challenge.username);
   if (!user) throw incorrectCredentials();
 
-  const counters = countersFor(context.limits, 'signIn', caller, user.sub);
-  await countAttempt(context.db, counters, now);
   const key = passwordAuthenticationKey({
     A: hexToBigInt(challenge.A),
     B: hexToBigInt(challenge.B),
@@ -58,6 +57,7 @@ export const respondToAuthChallenge: Operation = async (context, body, caller) =
       signature: responses.PASSWORD_CLAIM_SIGNATURE,
     });
   if (!proven) throw incorrectCredentials();
+  const counters = countersFor(context.limits, 'signIn', { client: challenge.client }, user.sub);
   await countSuccess(context.db, counters);
   return { ChallengeParameters: {}, AuthenticationResult: await signInResult(context, user) };
 };

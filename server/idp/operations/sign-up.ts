@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
+import { countAttempt, countersFor, refuseWhileWaiting } from '../attempt-limits';
 import { requireClient, type Operation } from '../context';
-import { IdpError } from '../errors';
+import { IdpError, usernameExists } from '../errors';
 import { parseRequest, SignUpRequest } from '../requests';
 import { createVerifier } from '../srp';
 import {
@@ -10,12 +11,14 @@ import {
   requireEmailUsername,
   requirePasswordPolicy,
 } from '../user-input';
-import { insertUser } from '../users';
+import { findUserByUsername, insertUser } from '../users';
 
 const KNOWN_ATTRIBUTES = new Set(['email', 'name']);
 
-// There is no confirmation step: a new user can sign in at once.
-export const signUp: Operation = async (context, body) => {
+// There is no confirmation step: a new user can sign in at once. A taken address is an
+// existence probe like an unknown one at sign-in, so it counts as the caller's failed sign-in,
+// and an address made to wait for either learns nothing before the costly password work.
+export const signUp: Operation = async (context, body, caller) => {
   const request = parseRequest(SignUpRequest, body);
   requireClient(context, request.ClientId);
   const username = requireEmailUsername(request.Username);
@@ -25,6 +28,16 @@ export const signUp: Operation = async (context, body) => {
   }
   const name = checkDisplayName(attributes.name);
   requirePasswordPolicy(request.Password);
+
+  const now = context.now();
+  const probes = countersFor(context.limits, 'signIn', caller);
+  const signUps = countersFor(context.limits, 'signUp', caller);
+  await refuseWhileWaiting(context.db, [...probes, ...signUps], now);
+  if (await findUserByUsername(context.db, username)) {
+    await countAttempt(context.db, probes, now);
+    throw usernameExists();
+  }
+  await countAttempt(context.db, signUps, now);
 
   const sub = randomUUID();
   await insertUser(context.db, {

@@ -8,6 +8,7 @@ import {
   type ICognitoStorage,
 } from 'amazon-cognito-identity-js';
 
+import { postFrom } from './call-idp';
 import { type RunningIdp } from './start-idp';
 
 // The app's own user-pool client, promisified, pointed at a running provider.
@@ -92,14 +93,38 @@ export function endSession(
 /** Runs `work` while recording the bodies the client sends, by operation. */
 export async function recordCalls<T>(work: () => Promise<T>) {
   const calls: { operation: string; body: string }[] = [];
+  const result = await withFetch(
+    (realFetch) => (input, init) => {
+      const target = new Headers(init?.headers).get('x-amz-target') ?? '';
+      calls.push({ operation: target.split('.').pop() ?? '', body: String(init?.body) });
+      return realFetch(input, init);
+    },
+    work,
+  );
+  return { result, calls };
+}
+
+/** Runs `work` with the client's calls coming from another loopback address (127.0.0.2 ...). */
+export function fromAddress<T>(address: string, work: () => Promise<T>): Promise<T> {
+  return withFetch(
+    () => async (input, init) => {
+      const headers = Object.fromEntries(new Headers(init?.headers));
+      const answer = await postFrom(String(input), headers, String(init?.body ?? ''), address);
+      return new Response(answer.text, { status: answer.status });
+    },
+    work,
+  );
+}
+
+// The client calls the global fetch; `work` runs with another in its place.
+async function withFetch<T>(
+  replacement: (realFetch: typeof fetch) => typeof fetch,
+  work: () => Promise<T>,
+): Promise<T> {
   const realFetch = globalThis.fetch;
-  globalThis.fetch = (input, init) => {
-    const target = new Headers(init?.headers).get('x-amz-target') ?? '';
-    calls.push({ operation: target.split('.').pop() ?? '', body: String(init?.body) });
-    return realFetch(input, init);
-  };
+  globalThis.fetch = replacement(realFetch);
   try {
-    return { result: await work(), calls };
+    return await work();
   } finally {
     globalThis.fetch = realFetch;
   }
