@@ -64,6 +64,8 @@ export async function buildIdpServer(
   const app = Fastify({
     logger: options.logger ?? true,
     bodyLimit: 64 * 1024,
+    // Limits count per client address: the socket's peer, never a header a caller can set.
+    trustProxy: false,
     ...httpTimeoutOptions(httpLimits),
   });
   capConnections(app, httpLimits);
