@@ -12,6 +12,7 @@ const WRONG = 'Wrong 123';
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
 const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
 const LIMIT = 'LimitExceededException';
 
 describe('attempt limits', () => {
@@ -140,6 +141,13 @@ describe('attempt limits', () => {
         () => signInFrom(attacker, email, PASSWORD),
         'ok',
       ],
+      [
+        'a success started the count afresh',
+        0,
+        () => signInFrom(attacker, email, WRONG),
+        'NotAuthorizedException',
+      ],
+      ['no wait after one failure', 0, () => signInFrom(attacker, email, PASSWORD), 'ok'],
     ];
     for (const step of steps) {
       if (step === 'restart') {
@@ -167,6 +175,11 @@ describe('attempt limits', () => {
       if (n % 10 === 0) {
         assert.equal(await signInFrom('127.0.0.5', email, PASSWORD), 'ok', `owner at ${n}`);
       }
+    }
+    waited += DAY;
+    for (let n = 1; n <= 5; n += 1) {
+      const answer = await guessPassword(idp, email, '127.0.0.4', new Date(clock()));
+      assert.equal(answer, 'NotAuthorizedException', `a quiet day later, guess ${n} is free`);
     }
   });
 
