@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { BACKENDS, startApiStack, type ApiStack, type TestUser } from '../../testing/api-stack';
-import { courseBody, createCourse, playRound } from '../../testing/fixtures';
+import { courseBody, createCourse, playRound, walkPages } from '../../testing/fixtures';
 import { storeCopies } from '../../testing/stored-copies';
 
 type Entry = { id: string; name: string };
@@ -73,17 +73,8 @@ for (const { backend, skip } of BACKENDS) {
       };
     };
 
-    const walk = async (list: keyof typeof lists, limit: number) => {
-      const seen: Entry[] = [];
-      let cursor: string | null = null;
-      do {
-        const next: Page = await page(list, `limit=${limit}${cursor ? `&cursor=${cursor}` : ''}`);
-        assert.ok(next.entries.length <= limit);
-        seen.push(...next.entries);
-        cursor = next.nextCursor;
-      } while (cursor);
-      return seen;
-    };
+    const walk = async (list: keyof typeof lists, limit: number) =>
+      (await walkPages<never>(user, lists[list].path(), limit)).map(lists[list].entry);
 
     it('walks the courses and the players by name, each once, whatever the page size', async () => {
       for (const list of ['courses', 'players'] as const) {

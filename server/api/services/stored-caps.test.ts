@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { BACKENDS, startApiStack, type ApiStack, type TestUser } from '../../testing/api-stack';
-import { courseBody, createCourse, createRound, roundBody } from '../../testing/fixtures';
+import {
+  courseBody,
+  createCourse,
+  createRound,
+  roundBody,
+  walkPages,
+} from '../../testing/fixtures';
 import { storeCopies } from '../../testing/stored-copies';
 import { STORED_CAPS } from './stored-caps';
 
@@ -44,18 +50,7 @@ for (const { backend, skip } of BACKENDS) {
       return { user, id: roundId, body };
     }
 
-    const kept = async (user: TestUser, kind: Kind) => {
-      const path = kind === 'rounds' ? '/rounds' : `/${kind}`;
-      let count = 0;
-      let cursor: string | null = null;
-      do {
-        const query: string = `?limit=100${cursor ? `&cursor=${cursor}` : ''}`;
-        const answer = await user.call('GET', `${path}${query}`);
-        count += answer.body.data.length;
-        cursor = answer.body.nextCursor;
-      } while (cursor);
-      return count;
-    };
+    const kept = async (user: TestUser, kind: Kind) => (await walkPages(user, `/${kind}`)).length;
 
     for (const kind of Object.keys(STORED_CAPS) as Kind[]) {
       it(`lets parallel creates of ${kind} through only up to the cap, and a removal makes room`, async () => {
