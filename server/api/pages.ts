@@ -9,7 +9,7 @@ const PAGE_SIZE = { default: 50, max: 100 };
 const PartSchema = plainString().max(512);
 
 /** The opaque text a client sends back for the next page: where the page before it ended. */
-export const encodeCursor = (position: readonly string[]): string =>
+const encodeCursor = (position: readonly string[]): string =>
   Buffer.from(JSON.stringify(position)).toString('base64url');
 
 /** The position of `length` parts a cursor stands for, or undefined when it is not one of ours. */
