@@ -1,12 +1,30 @@
 import { type CreatePlayerInput, type Player, type UpdatePlayerInput } from '@/domain';
 
-import { Validators } from './normalize';
+import { apiClient } from './api-client';
+import { ApiError } from './api-error';
+import { normalize, Validators } from './normalize';
+import { pathSegment } from './path-segment';
 import { recordRequests } from './record-requests';
 
-export const playerService = recordRequests<Player, CreatePlayerInput, UpdatePlayerInput>({
+const requests = recordRequests<Player, CreatePlayerInput, UpdatePlayerInput>({
   tag: 'PLAYER_SERVICE',
   noun: 'player',
   path: '/players',
   check: Validators.isPlayer,
   idOf: (player) => player.playerId,
 });
+
+export const playerService = {
+  ...requests,
+
+  /** One of the user's players; null when the list holds no such player (any more). */
+  async get(playerId: string): Promise<Player | null> {
+    try {
+      const response = await apiClient.get(`/players/${pathSegment(playerId)}`);
+      return normalize<Player>(response, Validators.isPlayer) ?? null;
+    } catch (error) {
+      if (error instanceof ApiError && error.status === 404) return null;
+      throw error;
+    }
+  },
+};

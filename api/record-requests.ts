@@ -1,5 +1,5 @@
 import { apiClient } from './api-client';
-import { fetchLoggedList } from './list-request';
+import { fetchLoggedPage, type Page } from './list-page';
 import { normalize } from './normalize';
 import { pathSegment } from './path-segment';
 
@@ -14,15 +14,16 @@ type RecordKind<T> = {
   idOf: (record: T) => string;
 };
 
-/** The list, create, update and archive requests a collection of named records shares. */
+/** The list's pages, create, update and archive requests a collection of named records shares. */
 export function recordRequests<T, CreateInput extends { name: string }, UpdateInput>(
   kind: RecordKind<T>,
 ) {
   const { tag, noun, path, check, idOf } = kind;
   const recordPath = (id: string) => `${path}/${pathSegment(id)}`;
   return {
-    list(): Promise<T[]> {
-      return fetchLoggedList<T>(tag, path);
+    /** A page of the list: the first without a cursor, else the one after it. */
+    listPage(cursor?: string): Promise<Page<T>> {
+      return fetchLoggedPage<T>(tag, path, cursor);
     },
 
     async create(input: CreateInput): Promise<T> {

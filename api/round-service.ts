@@ -14,18 +14,11 @@ import { errorMessage } from '@/auth/auth-errors';
 
 import { apiClient } from './api-client';
 import { ApiError } from './api-error';
+import { fetchPage, type Page } from './list-page';
 import { isRoundDetail, normalize, Validators } from './normalize';
 import { pathSegment } from './path-segment';
 
 const roundPath = (roundId: string) => `/rounds/${pathSegment(roundId)}`;
-
-/** One page of the round list, newest first, and where the next one starts (null on the last). */
-export type RoundPage = { rounds: Round[]; nextCursor: string | null };
-
-const nextCursorOf = (body: unknown): string | null => {
-  const cursor = (body as { nextCursor?: unknown } | null)?.nextCursor;
-  return typeof cursor === 'string' && cursor !== '' ? cursor : null;
-};
 
 /**
  * What closing and syncing hand their callers: the message, and the HTTP status when the
@@ -50,16 +43,12 @@ function failedWith(label: string, error: unknown): RoundRequestError {
 export const roundService = {
   /** The first page of rounds; the history screen walks the others with `listPage`. */
   async list(status?: RoundStatus): Promise<Round[]> {
-    return (await roundService.listPage(status)).rounds;
+    return (await roundService.listPage(status)).items;
   },
 
-  async listPage(status?: RoundStatus, cursor?: string): Promise<RoundPage> {
-    const params = status || cursor ? { status, cursor } : undefined;
-    const response = await apiClient.get('/rounds', { params });
-    return {
-      rounds: normalize<Round[]>(response, undefined, []),
-      nextCursor: nextCursorOf(response.data),
-    };
+  /** A page of rounds, newest first. */
+  listPage(status?: RoundStatus, cursor?: string): Promise<Page<Round>> {
+    return fetchPage<Round>('/rounds', { status }, cursor);
   },
 
   async get(roundId: string): Promise<RoundDetail> {

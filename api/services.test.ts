@@ -22,7 +22,7 @@ describe('courseService', () => {
   it('lists a bare list and logs its keys and count', async () => {
     scripted.server.handle(() => ({ status: 200, json: [course] }));
 
-    expect(await api.courseService.list()).toEqual([course]);
+    expect((await api.courseService.listPage()).items).toEqual([course]);
     expect(logs).toContain('[COURSE_SERVICE] list response keys: ["0"]');
     expect(logs).toContain('[COURSE_SERVICE] normalized list count: 1');
   });
@@ -30,7 +30,7 @@ describe('courseService', () => {
   it('gives an empty list for an envelope holding null, and null from get', async () => {
     scripted.server.handle(() => envelope(null));
 
-    expect(await api.courseService.list()).toEqual([]);
+    expect((await api.courseService.listPage()).items).toEqual([]);
     expect(logs).toContain('[COURSE_SERVICE] list response keys: ["success","data"]');
     expect(await api.courseService.get('c1')).toBeNull();
   });
@@ -175,5 +175,47 @@ describe('playerService', () => {
     expect(lastRequest()).toMatchObject({ method: 'POST', url: '/players', body: '{"name":"Bo"}' });
     expect(logs).toContain('[PLAYER_SERVICE] creating player: Bo');
     expect(logs).toContain('[PLAYER_SERVICE] player created: p7');
+  });
+});
+
+describe('pages', () => {
+  it('asks for the page after a cursor and hands on where the next one starts', async () => {
+    scripted.server.handle(() => ({
+      status: 200,
+      json: { success: true, data: [course], nextCursor: 'n2' },
+    }));
+
+    expect(await api.courseService.listPage()).toEqual({ items: [course], nextCursor: 'n2' });
+    expect(lastRequest()?.url).toBe('/courses');
+    await api.playerService.listPage('a/b');
+    expect(lastRequest()?.url).toBe('/players?cursor=a%2Fb');
+    await api.statsService.getCourseHistory('c1', 'n2');
+    expect(lastRequest()?.url).toBe('/courses/c1/history?cursor=n2');
+    await api.roundService.listPage('completed', 'n2');
+    expect(lastRequest()?.url).toBe('/rounds?status=completed&cursor=n2');
+  });
+
+  it('takes a page without a cursor as the last', async () => {
+    scripted.server.handle(() => envelope([course]));
+    expect(await api.playerService.listPage()).toEqual({ items: [course], nextCursor: null });
+  });
+});
+
+describe('playerService.get', () => {
+  it('reads one player, and null for one the server does not hold', async () => {
+    const pal = { playerId: 'p7', name: 'Bo' };
+    scripted.server.handle(({ url }) =>
+      url === '/players/p7'
+        ? envelope(pal)
+        : { status: 404, json: { success: false, error: { message: 'Player not found' } } },
+    );
+
+    expect(await api.playerService.get('p7')).toEqual(pal);
+    expect(await api.playerService.get('gone')).toBeNull();
+  });
+
+  it('passes other failures on', async () => {
+    scripted.server.handle(() => ({ status: 500, json: { success: false, error: {} } }));
+    await expect(api.playerService.get('p7')).rejects.toMatchObject({ status: 500 });
   });
 });

@@ -1,6 +1,7 @@
 import { type PlayerStatistics, type Round } from '@/domain';
 
 import { apiClient } from './api-client';
+import { fetchPage, type Page } from './list-page';
 import { normalize } from './normalize';
 import { pathSegment } from './path-segment';
 
@@ -9,9 +10,11 @@ export const statsService = {
     return normalize<PlayerStatistics>(await apiClient.get('/stats/player'));
   },
 
-  /** The user's rounds at the course, each with `playedOn`, `teeBox`, `courseName` and `summary`. */
-  async getCourseHistory(courseId: string): Promise<Round[]> {
-    const response = await apiClient.get(`/courses/${pathSegment(courseId)}/history`);
-    return normalize<Round[]>(response, undefined, []);
+  /**
+   * A page of the user's completed rounds at the course, newest first, each with `playedOn`,
+   * `teeBox`, `courseName` and `summary`.
+   */
+  getCourseHistory(courseId: string, cursor?: string): Promise<Page<Round>> {
+    return fetchPage<Round>(`/courses/${pathSegment(courseId)}/history`, {}, cursor);
   },
 };

@@ -2,11 +2,16 @@ import { z } from 'zod';
 
 import { type EditableHole } from './editable-holes';
 import { refusal } from '@/ui/forms/form-failure';
+import { hasHiddenCharacters, INVISIBLE_CHARACTERS_MESSAGE } from '@/domain';
 
 export const CourseNameSchema = z
   .string()
   .trim()
-  .refine((name) => name.length > 0, refusal('Required', 'Please enter a course name'));
+  .refine((name) => name.length > 0, refusal('Required', 'Please enter a course name'))
+  .refine(
+    (name) => !hasHiddenCharacters(name),
+    refusal('Invalid Name', INVISIBLE_CHARACTERS_MESSAGE),
+  );
 
 const ranksOf = (holes: EditableHole[]) => holes.map((hole) => hole.handicapRank);
 const hasUniqueRanks = (holes: EditableHole[]) => new Set(ranksOf(holes)).size === holes.length;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Stack, useRouter } from 'expo-router';
 
-import { AddableList, Screen } from '@/ui/controls';
+import { AddableList, pagingProps, Screen } from '@/ui/controls';
 import { useAuthStore } from '@/auth';
 
 import { CourseCard } from './components/course-card';
@@ -12,7 +12,8 @@ const NEW_COURSE_ROUTE = '/(app)/courses/new';
 export function CourseListScreen() {
   const router = useRouter();
   const isSessionReady = useAuthStore((state) => state.isSessionReady);
-  const { data: courses = [], isLoading, refetch } = useCourseListQuery();
+  const query = useCourseListQuery();
+  const { data: courses = [], isLoading, refetch } = query;
 
   return (
     <Screen edges={['bottom']} contentStyle={styles.screen}>
@@ -43,6 +44,7 @@ export function CourseListScreen() {
         addLabel="+ Add Course"
         onAdd={() => router.push(NEW_COURSE_ROUTE)}
         onRefresh={refetch}
+        paging={pagingProps(query, 'Loading more courses...')}
         testID="course-list"
       />
     </Screen>

@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { courseService } from '@/api';
+import { courseService, pagedQuery, usePagedQuery } from '@/api';
 import { useAuthStore } from '@/auth';
 import { type Course, type CourseHoleInput, type CreateCourseInput } from '@/domain';
 
@@ -16,14 +16,14 @@ export const courseKeys = {
 const readCourse = async (courseId: string): Promise<Course | null> =>
   (await courseService.get(courseId)) ?? null;
 
+/** The user's courses by name, a page at a time; the round set-up shares the entry. */
+export const courseListQuery = () =>
+  pagedQuery(courseKeys.all, (cursor) => courseService.listPage(cursor));
+
 export function useCourseListQuery() {
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const isSessionReady = useAuthStore((state) => state.isSessionReady);
-  return useQuery({
-    queryKey: courseKeys.all,
-    queryFn: () => courseService.list(),
-    enabled: isAuthenticated && isSessionReady,
-  });
+  return usePagedQuery(courseListQuery(), isAuthenticated && isSessionReady);
 }
 
 export function useCourseQuery(courseId: string | undefined) {

@@ -1,1 +1,1 @@
-export { courseKeys, useCourseListQuery } from './course-queries';
+export { courseKeys, courseListQuery, useCourseListQuery } from './course-queries';

@@ -97,6 +97,12 @@ it('asks for a name, and keeps the hole rows only while the number of holes stay
   await press('Continue to Hole Setup');
   expect(await alertTitled('Required')).toMatchObject({ message: 'Please enter a course name' });
   expect(screen.getByText('Course Basics')).toBeTruthy();
+  await typeInto('course-name-input', 'Heron\u200b Creek');
+  await press('Continue to Hole Setup');
+  expect(await alertTitled('Invalid Name')).toMatchObject({
+    message: 'Invisible characters are not allowed',
+  });
+  expect(screen.getByText('Course Basics')).toBeTruthy();
 
   await typeInto('course-name-input', 'Heron Creek');
   await press('Continue to Hole Setup');

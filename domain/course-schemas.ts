@@ -5,8 +5,8 @@ import {
   HolesCountSchema,
   ParSchema,
   TeeBoxNameSchema,
+  displayString,
   nameSchema,
-  plainString,
 } from './value-schemas';
 
 const HoleNumberSchema = z.number().int().min(1).max(18);
@@ -42,7 +42,7 @@ export const HoleListSchema = z
     });
   });
 
-const LocationSchema = plainString().max(128).nullable().optional();
+const LocationSchema = displayString().max(128).nullable().optional();
 // Tee boxes that differ only in capitals would be two names for one tee.
 const TeeBoxListSchema = z
   .array(TeeBoxNameSchema)

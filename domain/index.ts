@@ -5,7 +5,6 @@ export * from './hole-definition';
 export * from './hole-length';
 export {
   CloseReasonSchema,
-  CONTROL_CHARACTERS_MESSAGE,
   HandicapSchema,
   handicapFromText,
   handicapToText,
@@ -30,3 +29,4 @@ export * from './game-config';
 export * from './round-winners';
 export * from './live-view';
 export * from './names';
+export * from './hidden-characters';

@@ -1,5 +1,11 @@
 import { z } from 'zod';
 
+import {
+  CONTROL_CHARACTERS_MESSAGE,
+  INVISIBLE_CHARACTERS_MESSAGE,
+  NO_CONTROL_CHARACTERS,
+  NO_INVISIBLE_CHARACTERS,
+} from './hidden-characters';
 import { CLOSE_REASONS, ROUND_STATUSES } from './records';
 
 const HOLES_COUNT_MESSAGE = 'Holes count must be 9 or 18';
@@ -51,11 +57,8 @@ export const ParSchema = z
   .min(3, 'Par must be at least 3')
   .max(6, 'Par cannot exceed 6');
 
-// Control characters never belong in a name or an id, and one storage cannot hold NUL at all.
-const NO_CONTROL_CHARACTERS = /^\P{Cc}*$/u;
 // Notes are typed on several lines.
 const NO_CONTROL_CHARACTERS_BUT_LINES = /^(?:\P{Cc}|[\t\n\r])*$/u;
-export const CONTROL_CHARACTERS_MESSAGE = 'Control characters are not allowed';
 
 /** A string without control characters. */
 export const plainString = () =>
@@ -65,10 +68,14 @@ export const plainString = () =>
 export const multilineString = () =>
   z.string().regex(NO_CONTROL_CHARACTERS_BUT_LINES, CONTROL_CHARACTERS_MESSAGE);
 
+/** A text people read as a name or a place: no control and no invisible format characters. */
+export const displayString = () =>
+  plainString().regex(NO_INVISIBLE_CHARACTERS, INVISIBLE_CHARACTERS_MESSAGE);
+
 /** The id of a record: ours are UUIDs or "self_" and one. */
 export const IdSchema = plainString().min(1).max(128);
 
-export const TeeBoxNameSchema = plainString().min(1).max(32);
+export const TeeBoxNameSchema = displayString().min(1).max(32);
 
 export const CloseReasonSchema = z.enum(CLOSE_REASONS);
 
@@ -81,6 +88,7 @@ export function nameSchema(maxLength: number, emptyMessage?: string) {
     .string(emptyMessage ? { required_error: emptyMessage } : undefined)
     .trim()
     .regex(NO_CONTROL_CHARACTERS, CONTROL_CHARACTERS_MESSAGE)
+    .regex(NO_INVISIBLE_CHARACTERS, INVISIBLE_CHARACTERS_MESSAGE)
     .min(1, message)
     .max(maxLength);
 }

@@ -99,7 +99,7 @@ describe('HomeScreen', () => {
     list = jest.fn();
     jest
       .spyOn(roundService, 'listPage')
-      .mockImplementation(async (status) => ({ rounds: await list(status), nextCursor: null }));
+      .mockImplementation(async (status) => ({ items: await list(status), nextCursor: null }));
     useAuthStore.setState({ user: USER, isAuthenticated: true, isSessionReady: true });
   });
   afterEach(() => jest.restoreAllMocks());

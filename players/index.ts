@@ -1,1 +1,1 @@
-export { playerKeys, usePlayerListQuery } from './player-queries';
+export { playerKeys, playerListQuery, usePlayerListQuery } from './player-queries';

@@ -55,6 +55,8 @@ it.each([
   ['Eli Stone', '-0.5', 'Invalid Handicap', 'Handicap must be between 0 and 54'],
   ['Eli Stone', 'abc', 'Invalid Handicap', 'Handicap must be between 0 and 54'],
   ['', 'abc', 'Required', 'Please enter a name'],
+  ['Eli\u200bStone', '10', 'Invalid Name', 'Invisible characters are not allowed'],
+  ['Eli Stone\u202e', '10', 'Invalid Name', 'Invisible characters are not allowed'],
 ])('refuses %j with handicap %j: %s', async (name, handicap, title, message) => {
   const user = await signInNewUser(stack());
   await openNewPlayer();

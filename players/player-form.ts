@@ -1,13 +1,20 @@
 import { z } from 'zod';
 
 import { refusal } from '@/ui/forms/form-failure';
-import { handicapFromText, handicapToText, type Player } from '@/domain';
+import {
+  handicapFromText,
+  handicapToText,
+  hasHiddenCharacters,
+  INVISIBLE_CHARACTERS_MESSAGE,
+  type Player,
+} from '@/domain';
 
 /** What the player forms hold: texts as typed and the guest flag. */
 export type PlayerFormValues = { name: string; handicap: string; isGuest: boolean };
 
 export const EMPTY_PLAYER_FORM: PlayerFormValues = { name: '', handicap: '', isGuest: false };
 
+const INVALID_NAME = refusal('Invalid Name', INVISIBLE_CHARACTERS_MESSAGE);
 const INVALID_HANDICAP = refusal('Invalid Handicap', 'Handicap must be between 0 and 54');
 
 const HandicapTextSchema = z.string().transform((text, ctx) => {
@@ -23,7 +30,8 @@ export const PlayerFormSchema = z
     name: z
       .string()
       .trim()
-      .refine((name) => name.length > 0, refusal('Required', 'Please enter a name')),
+      .refine((name) => name.length > 0, refusal('Required', 'Please enter a name'))
+      .refine((name) => !hasHiddenCharacters(name), INVALID_NAME),
     handicap: HandicapTextSchema,
     isGuest: z.boolean(),
   })

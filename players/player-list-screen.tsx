@@ -3,7 +3,7 @@ import { Stack, useRouter } from 'expo-router';
 
 import { showAlert } from '@/ui/platform';
 import { Colors, Spacing, Typography } from '@/ui/theme';
-import { AddableList, Screen } from '@/ui/controls';
+import { AddableList, pagingProps, Screen } from '@/ui/controls';
 import { useAuthStore } from '@/auth';
 import { messageOf } from '@/ui/forms/error-message';
 import { type Player } from '@/domain';
@@ -16,7 +16,8 @@ const NEW_PLAYER_ROUTE = '/(app)/players/new';
 export function PlayerListScreen() {
   const router = useRouter();
   const isSessionReady = useAuthStore((state) => state.isSessionReady);
-  const { data: players = [], isLoading, refetch } = usePlayerListQuery();
+  const query = usePlayerListQuery();
+  const { data: players = [], isLoading, refetch } = query;
   const archive = useArchivePlayer();
 
   const remove = async (player: Player) => {
@@ -73,6 +74,7 @@ export function PlayerListScreen() {
         addLabel="+ Add Player"
         onAdd={() => router.push(NEW_PLAYER_ROUTE)}
         onRefresh={refetch}
+        paging={pagingProps(query, 'Loading more players...')}
         testID="player-list"
       />
     </Screen>

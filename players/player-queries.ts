@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { playerService } from '@/api';
+import { pagedQuery, playerService, usePagedQuery } from '@/api';
 import { useAuthStore } from '@/auth';
 import { type CreatePlayerInput, type Player, type UpdatePlayerInput } from '@/domain';
 
@@ -10,22 +10,21 @@ export const playerKeys = {
   detail: (playerId: string) => ['players', playerId] as const,
 };
 
+/** The user's players by name, a page at a time; the round set-up shares the entry. */
+export const playerListQuery = () =>
+  pagedQuery(playerKeys.all, (cursor) => playerService.listPage(cursor));
+
 export function usePlayerListQuery() {
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const isSessionReady = useAuthStore((state) => state.isSessionReady);
-  return useQuery({
-    queryKey: playerKeys.all,
-    queryFn: () => playerService.list(),
-    enabled: isAuthenticated && isSessionReady,
-  });
+  return usePagedQuery(playerListQuery(), isAuthenticated && isSessionReady);
 }
 
-// There is no read of one player: the list is read and the player picked from it.
+// Null for a player the list does not hold (any more).
 export function usePlayerQuery(playerId: string | undefined) {
   return useQuery({
     queryKey: playerKeys.detail(playerId ?? ''),
-    queryFn: async (): Promise<Player | null> =>
-      (await playerService.list()).find((player) => player.playerId === playerId) ?? null,
+    queryFn: (): Promise<Player | null> => playerService.get(playerId ?? ''),
     enabled: Boolean(playerId),
   });
 }

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Stack, useLocalSearchParams } from 'expo-router';
 
 import { Colors, Spacing, Typography } from '@/ui/theme';
-import { PullToRefresh, Screen } from '@/ui/controls';
+import { pagingProps, PullToRefresh, Screen } from '@/ui/controls';
 
 import { useCourseHistoryQuery } from '../queries/course-history-query';
 import { CourseHistoryCard } from './course-history-card';
@@ -17,6 +17,7 @@ export function CourseHistoryScreen() {
     <Screen edges={['bottom']} contentStyle={styles.screen}>
       <Stack.Screen options={{ title: 'Course History' }} />
       <FlatList
+        testID="course-history-list"
         data={rounds}
         keyExtractor={(round) => round.roundId}
         renderItem={({ item }) => <CourseHistoryCard round={item} />}
@@ -33,8 +34,12 @@ export function CourseHistoryScreen() {
           )
         }
         refreshControl={
-          <PullToRefresh refreshing={query.isRefetching} onRefresh={() => void query.refetch()} />
+          <PullToRefresh
+            refreshing={query.isRefetching && !query.isFetchingNextPage}
+            onRefresh={() => void query.refetch()}
+          />
         }
+        {...pagingProps(query, 'Loading more rounds...')}
       />
     </Screen>
   );

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { Stack, useRouter } from 'expo-router';
 
 import { Spacing } from '@/ui/theme';
-import { Button, Notice, PullToRefresh, Screen } from '@/ui/controls';
+import { Button, Notice, pagingProps, PullToRefresh, Screen } from '@/ui/controls';
 import { type Round } from '@/domain';
 
 import { useRoundHistoryQuery } from '../queries/round-history-query';
@@ -42,10 +42,6 @@ export function HistoryScreen() {
   const refetch = () => {
     if (canFetch) void query.refetch();
   };
-  // The next page is asked for as the end of the list comes near, once at a time.
-  const loadMore = () => {
-    if (canFetch && query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
-  };
   const open = (round: Round) =>
     router.push({ pathname: '/(app)/history/[roundId]', params: { roundId: round.roundId } });
 
@@ -64,11 +60,7 @@ export function HistoryScreen() {
             onRefresh={refetch}
           />
         }
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        ListFooterComponent={
-          query.isFetchingNextPage ? <Notice spinner text="Loading more rounds..." /> : null
-        }
+        {...pagingProps(query, 'Loading more rounds...')}
         ListEmptyComponent={
           <EmptyHistory
             isSessionReady={isSessionReady}

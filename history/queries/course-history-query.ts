@@ -1,12 +1,12 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { statsService } from '@/api';
+import { pagedQuery, statsService, usePagedQuery } from '@/api';
 
 import { historyKeys } from '@/results/history-keys';
 
+/** The user's completed rounds at the course, newest first, a page at a time. */
 export function useCourseHistoryQuery(courseId: string) {
-  return useQuery({
-    queryKey: historyKeys.courseHistory(courseId),
-    queryFn: () => statsService.getCourseHistory(courseId),
-  });
+  return usePagedQuery(
+    pagedQuery(historyKeys.courseHistory(courseId), (cursor) =>
+      statsService.getCourseHistory(courseId, cursor),
+    ),
+  );
 }

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 
 import { Colors, Spacing, Typography } from '@/ui/theme';
-import { Button, PullToRefresh, Screen } from '@/ui/controls';
+import { Button, pagingProps, PullToRefresh, Screen } from '@/ui/controls';
 
 import { CourseCard } from './components/course-card';
 import { EmptyState } from './components/empty-state';
@@ -65,6 +65,7 @@ export function SelectCourseScreen() {
         <LoadingCourse />
       ) : (
         <FlatList
+          testID="course-choices"
           data={courses.data ?? []}
           keyExtractor={(course) => course.courseId}
           renderItem={({ item }) => (
@@ -76,10 +77,11 @@ export function SelectCourseScreen() {
           contentContainerStyle={styles.list}
           refreshControl={
             <PullToRefresh
-              refreshing={courses.isRefetching}
+              refreshing={courses.isRefetching && !courses.isFetchingNextPage}
               onRefresh={() => void courses.refetch()}
             />
           }
+          {...pagingProps(courses, 'Loading more courses...')}
           ListEmptyComponent={
             <EmptyCourseList
               loaded={courses.isSuccess}

@@ -4,7 +4,7 @@ import { Stack, useRouter } from 'expo-router';
 
 import { showAlert } from '@/ui/platform';
 import { Spacing } from '@/ui/theme';
-import { PullToRefresh, Screen } from '@/ui/controls';
+import { pagingProps, PullToRefresh, Screen } from '@/ui/controls';
 import { useAuthStore } from '@/auth';
 
 import { AddPlayerButton } from './components/add-player-button';
@@ -68,6 +68,7 @@ export function SelectPlayersScreen() {
         aside={<CountBadge count={selectedPlayers.length} limit={MAX_PLAYERS} />}
       />
       <FlatList
+        testID="player-choices"
         style={styles.fill}
         data={players}
         keyExtractor={(player) => player.playerId}
@@ -93,8 +94,12 @@ export function SelectPlayersScreen() {
           );
         }}
         refreshControl={
-          <PullToRefresh refreshing={saved.isRefetching} onRefresh={() => void saved.refetch()} />
+          <PullToRefresh
+            refreshing={saved.isRefetching && !saved.isFetchingNextPage}
+            onRefresh={() => void saved.refetch()}
+          />
         }
+        {...pagingProps(saved, 'Loading more players...')}
         ListEmptyComponent={
           saved.isFetched ? (
             <EmptyState

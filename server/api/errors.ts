@@ -3,6 +3,7 @@ import { type ValidationErrorTree } from '../../domain';
 export type ApiErrorCode =
   | 'VALIDATION_ERROR'
   | 'BAD_REQUEST'
+  | 'LIMIT_REACHED'
   | 'UNAUTHORIZED'
   | 'NOT_FOUND'
   | 'CONFLICT'

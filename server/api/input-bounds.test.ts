@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { join } from 'node:path';
 
-import { BACKENDS, startApiStack, type ApiStack, type TestUser } from '../testing/api-stack';
+import { openIdpDatabase } from '../idp/database';
+import { poolFor, signIn } from '../idp/testing/pool-client';
+import {
+  BACKENDS,
+  startApiStack,
+  TEST_PASSWORD,
+  type ApiStack,
+  type TestUser,
+} from '../testing/api-stack';
 import { courseBody, createCourse, createRound, holesOf, roundBody } from '../testing/fixtures';
 
 type Refusal = {
@@ -294,9 +303,18 @@ for (const { backend, skip } of BACKENDS) {
       assert.deepEqual(await state(), before);
     });
 
-    it("makes a profile without the control characters of the token's name", async () => {
-      const newcomer = await stack.newUser(`Ada${NUL} Lovelace\u0007`);
-      const me = await newcomer.call('GET', '/me');
+    it("makes a profile without the hidden characters of the token's name", async () => {
+      // Another user pool may keep such a name; ours refuses it at sign-up.
+      const newcomer = await stack.newUser();
+      const idpDb = await openIdpDatabase(join(stack.idp.config.dataDir, 'idp.sqlite'));
+      await idpDb
+        .updateTable('users')
+        .set({ name: `Ada${NUL} Love\u200blace\u0007\u202e` })
+        .where('sub', '=', newcomer.userId)
+        .execute();
+      await idpDb.destroy();
+      const session = await signIn(poolFor(stack.idp), newcomer.email, TEST_PASSWORD);
+      const me = await stack.call('GET', '/me', { token: session.getIdToken().getJwtToken() });
       assert.equal(me.status, 200);
       assert.equal(me.body.data.displayName, 'Ada Lovelace');
     });
@@ -306,6 +324,34 @@ for (const { backend, skip } of BACKENDS) {
       assert.deepEqual(answer.body.error.details.name._errors, [
         'Control characters are not allowed',
       ]);
+    });
+
+    it('refuses invisible characters in every name, and changes nothing', async () => {
+      const before = await state();
+      const cases: [string, string, object, string][] = [
+        ['POST', '/players', { name: 'Pal\u200b' }, 'name'],
+        ['PATCH', `/players/${playerId}`, { name: 'Pa\u202el' }, 'name'],
+        ['POST', '/courses', { ...courseBody('Links\u2066'), holesCount: 18 }, 'name'],
+        ['PATCH', `/courses/${courseId}`, { location: 'Hill\u00ad' }, 'location'],
+        ['PATCH', `/courses/${courseId}`, { teeBoxes: ['Bl\ufeffue'] }, 'teeBoxes.0'],
+        [
+          'POST',
+          '/rounds',
+          roundBody(courseId, [{ displayName: 'A\u200dda', handicapAtRound: 0 }]),
+          'players.0.displayName',
+        ],
+        ['PATCH', '/me', { displayName: 'Ada\u2060' }, 'displayName'],
+      ];
+      for (const [method, path, body, at] of cases) {
+        const answer = await user.call(method, path, body);
+        assert.equal(answer.status, 400, `${method} ${path}`);
+        assert.deepEqual(
+          (detailsAt(answer.body.error.details, at) as { _errors: string[] })._errors,
+          ['Invisible characters are not allowed'],
+          `${method} ${path}`,
+        );
+      }
+      assert.deepEqual(await state(), before);
     });
 
     it('accepts what golf does need', async () => {

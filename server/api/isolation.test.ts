@@ -56,6 +56,7 @@ describe("another user's records", () => {
       ['PUT', `/courses/${courseId}/holes`, { holes: holesOf(18) }],
       ['DELETE', `/courses/${courseId}`],
       ['GET', `/courses/${courseId}/history`],
+      ['GET', `/players/${playerId}`],
       ['PATCH', `/players/${playerId}`, { name: 'Mine now' }],
       ['DELETE', `/players/${playerId}`],
       ['POST', '/rounds', roundBody(courseId, [{ displayName: 'Me', handicapAtRound: 0 }])],

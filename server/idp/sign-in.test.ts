@@ -93,6 +93,8 @@ describe('sign-up and sign-in through the user-pool client', () => {
       ['common4@example.com', 'qwerty123', 'Weak', 'InvalidPasswordException'],
       ['not-an-address', 'Fairway 18', 'Weak', 'InvalidParameterException'],
       ['weak4@example.com', 'Fairway 18', 'x'.repeat(257), 'InvalidParameterException'],
+      ['hidden1@example.com', 'Fairway 18', 'Ada\u200b', 'InvalidParameterException'],
+      ['hidden2@example.com', 'Fairway 18', '\u202eAda', 'InvalidParameterException'],
     ];
     for (const [email, password, name, code] of cases) {
       await assert.rejects(signUp(pool, email, password, name), { code }, email);

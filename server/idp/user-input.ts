@@ -1,3 +1,4 @@
+import { hasHiddenCharacters } from '../../domain';
 import { isCommonPassword } from './common-passwords';
 import { IdpError } from './errors';
 
@@ -6,17 +7,14 @@ const MAX_USERNAME_LENGTH = 128;
 const MAX_PASSWORD_LENGTH = 256;
 const MAX_NAME_LENGTH = 256;
 
-// Control and invisible format characters (NUL, zero-width space) would let two accounts
-// look alike.
-const HIDDEN_CHARACTERS = /[\p{Cc}\p{Cf}]/u;
-
 /**
  * User names are e-mail addresses, compared in one form: compatibility characters folded
  * (full-width letters become plain ones), without surrounding blanks, in lower case.
  */
 export function normaliseUsername(raw: string): string {
   const username = raw.normalize('NFKC').trim().toLowerCase();
-  if (HIDDEN_CHARACTERS.test(username)) {
+  // They would let two accounts look alike.
+  if (hasHiddenCharacters(username)) {
     throw new IdpError(
       'InvalidParameterException',
       'Username must not contain control characters.',
@@ -53,9 +51,16 @@ export function requirePasswordPolicy(password: string): void {
   }
 }
 
-// The name is optional (a user may sign up without one); blank counts as none.
+// The name is optional (a user may sign up without one); blank counts as none. It follows the
+// rule of every other name.
 export function checkDisplayName(raw: string | undefined): string {
   const name = raw?.trim() ?? '';
+  if (hasHiddenCharacters(name)) {
+    throw new IdpError(
+      'InvalidParameterException',
+      'Attributes did not conform to the schema: name must not contain control or invisible characters.',
+    );
+  }
   if (name.length > MAX_NAME_LENGTH) {
     throw new IdpError(
       'InvalidParameterException',

@@ -89,6 +89,9 @@ export type ApiStack = {
 
 let users = 0;
 
+/** The password of every test user. */
+export const TEST_PASSWORD = 'Fairway 18';
+
 // Listening on a port probed beforehand can lose it to another socket in between.
 async function listenOnLoopback(server: FastifyInstance, port: number): Promise<number> {
   await server.listen({ host: '127.0.0.1', port });
@@ -147,7 +150,7 @@ export async function startApiStack(options: StackOptions = {}): Promise<ApiStac
   const newUser = async (name = 'Test Golfer') => {
     users += 1;
     const email = `golfer${users}.${process.pid}@example.com`;
-    const password = 'Fairway 18';
+    const password = TEST_PASSWORD;
     const userId = await signUp(pool, email, password, name);
     const session = await signIn(pool, email, password);
     const token = session.getIdToken().getJwtToken();

@@ -92,3 +92,19 @@ export async function playRound(
   });
   return round;
 }
+
+/** Every record of a paged list, walked `limit` at a time from its first page. */
+export async function walkPages<T = unknown>(user: TestUser, path: string, limit = 100) {
+  const seen: T[] = [];
+  let cursor: string | null = null;
+  do {
+    const query: string = `limit=${limit}${cursor ? `&cursor=${cursor}` : ''}`;
+    const answer = await user.call('GET', `${path}${path.includes('?') ? '&' : '?'}${query}`);
+    if (answer.status !== 200 || answer.body.data.length > limit) {
+      throw new Error(`bad page of ${path}: ${JSON.stringify(answer.body).slice(0, 300)}`);
+    }
+    seen.push(...(answer.body.data as T[]));
+    cursor = answer.body.nextCursor;
+  } while (cursor);
+  return seen;
+}

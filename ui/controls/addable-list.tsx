@@ -5,6 +5,7 @@ import { Spacing } from '@/ui/theme';
 
 import { FLOATING_ACTION_CLEARANCE, FloatingAction } from './floating-action';
 import { EmptyNotice, LoadingNotice } from './list-notice';
+import { type PagingProps } from './paging-props';
 import { PullToRefresh } from './pull-to-refresh';
 
 type EmptyText = { icon: string; title: string; text: string; actionLabel: string };
@@ -23,12 +24,14 @@ type Props<T> = {
   addLabel: string;
   onAdd: () => void;
   onRefresh: () => Promise<unknown>;
+  /** For a list loaded a page at a time. */
+  paging?: PagingProps;
   testID: string;
 };
 
 /** A pull-to-refresh list of records with a floating button that adds one. */
 export function AddableList<T>(props: Props<T>) {
-  const { items, keyOf, renderItem, header, addLabel, onAdd, onRefresh, testID } = props;
+  const { items, keyOf, renderItem, header, addLabel, onAdd, onRefresh, paging, testID } = props;
   const [refreshing, setRefreshing] = useState(false);
 
   const refresh = async () => {
@@ -47,6 +50,7 @@ export function AddableList<T>(props: Props<T>) {
         ListEmptyComponent={<EmptyList {...props} />}
         contentContainerStyle={[styles.content, items.length > 0 && styles.clearance]}
         refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refresh} />}
+        {...paging}
         testID={testID}
       />
       {items.length > 0 ? <FloatingAction label={addLabel} onPress={onAdd} /> : null}

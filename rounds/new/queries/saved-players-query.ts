@@ -1,9 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
+import { usePagedQuery } from '@/api';
+import { playerListQuery } from '@/players';
 
-import { playerService } from '@/api';
-import { playerKeys } from '@/players';
-
-// The player screens' key: a player created from the wizard shows here on return.
+// The player screens' entry: a player created from the wizard shows here on return.
 export function useSavedPlayersQuery() {
-  return useQuery({ queryKey: playerKeys.all, queryFn: () => playerService.list() });
+  return usePagedQuery(playerListQuery());
 }

@@ -5,6 +5,7 @@ import { type Db } from '../../db/database';
 import { type CoursesTable } from '../../db/schema';
 import { isHoleSetupComplete } from '../scoring/hole-setup';
 import { fromJson, toJson } from './json';
+import { readNamePage } from './name-pages';
 
 export type StoredCourse = Course & { archivedAt: string | null };
 
@@ -64,9 +65,11 @@ export function createCoursesRepository(db: Db) {
       .where('archivedAt', 'is', null);
 
   return {
-    async listActive(ownerUserId: string): Promise<StoredCourse[]> {
-      const rows = await owned(ownerUserId).where('archivedAt', 'is', null).execute();
-      return rows.map(toCourse);
+    /** Up to `limit` active courses by name, after `after`, with where the next page starts. */
+    async listActivePage(ownerUserId: string, limit: number, after?: readonly string[]) {
+      const active = owned(ownerUserId).where('archivedAt', 'is', null);
+      const { rows, nextCursor } = await readNamePage(active, 'courseId', limit, after);
+      return { courses: rows.map(toCourse), nextCursor };
     },
 
     /** Removed courses are still found: their rounds refer to them. */

@@ -4,6 +4,7 @@ import { type Player } from '../../../domain';
 import { type Db } from '../../db/database';
 import { type PlayersTable } from '../../db/schema';
 import { fromFlag, toFlag } from './json';
+import { readNamePage } from './name-pages';
 
 export type PlayerChanges = { name?: string; defaultHandicap?: number | null; isGuest?: boolean };
 
@@ -26,9 +27,11 @@ export function createPlayersRepository(db: Db) {
     db.selectFrom('players').selectAll().where('ownerUserId', '=', ownerUserId);
 
   return {
-    async listActive(ownerUserId: string): Promise<Player[]> {
-      const rows = await owned(ownerUserId).where('archivedAt', 'is', null).execute();
-      return rows.map(toPlayer);
+    /** Up to `limit` active players by name, after `after`, with where the next page starts. */
+    async listActivePage(ownerUserId: string, limit: number, after?: readonly string[]) {
+      const active = owned(ownerUserId).where('archivedAt', 'is', null);
+      const { rows, nextCursor } = await readNamePage(active, 'playerId', limit, after);
+      return { players: rows.map(toPlayer), nextCursor };
     },
 
     async findActive(ownerUserId: string, playerId: string): Promise<Player | undefined> {

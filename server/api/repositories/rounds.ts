@@ -15,6 +15,7 @@ import {
 import { type Db } from '../../db/database';
 import { prepare, prepareRead, type StoredRow } from '../../db/prepared';
 import { type RoundsTable } from '../../db/schema';
+import { pageOf, pageQuerySchema } from '../pages';
 import { fromFlag, fromJson } from './json';
 
 /** What scoring a round needs beside its players and scores. */
@@ -61,15 +62,23 @@ type RoundRow = Pick<
   | 'createdAt'
 > & { courseName: string | null };
 
-/** Where a page of the list starts: just after this round in the list's order. */
-export type ListPosition = Pick<RoundRow, 'playedOn' | 'createdAt' | 'roundId'>;
+/**
+ * Where a page of the list starts: just after the round of this `playedOn`, `createdAt` and
+ * `roundId` in the list's order.
+ */
+export type ListPosition = readonly string[];
+
+/** The `limit` and `cursor` of a query for a page of rounds. */
+export const ROUND_PAGE_QUERY = pageQuerySchema(3);
 
 export type RoundPageJson = {
   /** The JSON text of the page's `Round[]`. */
   roundsJson: string;
-  /** The last round of the page when more follow. */
-  last: ListPosition | null;
+  nextCursor: string | null;
 };
+
+/** Which rounds a page lists; every status at every course when absent. */
+export type RoundFilter = { statuses?: readonly RoundStatus[]; courseId?: string };
 
 function toRecord(row: RoundRow): Omit<Round, 'summary'> {
   return {
@@ -203,19 +212,22 @@ export function createRoundsRepository(db: Db) {
   const owned = (ownerUserId: string) => ownedIn(db, ownerUserId);
 
   // Building and compiling the list query costs about as much as running it, and its text
-  // depends only on the statuses asked for (fixed names, a handful of sets) and on whether the
-  // page follows another: one prepared read for each, run with the owner, limit and position.
+  // depends only on the statuses asked for (fixed names, a handful of sets), on whether one
+  // course is asked for and on whether the page follows another: one prepared read for each,
+  // run with the owner, limit, position and course.
   const listReads = new Map<
     string,
     (source: Db, values: readonly unknown[]) => Promise<RoundRow[]>
   >();
-  const listRead = (statuses: readonly RoundStatus[] | undefined, afterPosition: boolean) => {
-    const key = `${statuses?.join() ?? ''}|${afterPosition ? 'after' : ''}`;
+  const listRead = ({ statuses, courseId }: RoundFilter, afterPosition: boolean) => {
+    const atCourse = courseId !== undefined;
+    const key = `${statuses?.join() ?? ''}|${atCourse ? 'course' : ''}|${afterPosition ? 'after' : ''}`;
     let read = listReads.get(key);
     if (!read) {
       read = prepareRead((source, param) => {
         let query = ownedIn(source, param(0)).limit(param(1));
         if (statuses) query = query.where('rounds.status', 'in', statuses);
+        if (atCourse) query = query.where('rounds.courseId', '=', param(5));
         if (afterPosition) {
           query = query.where((eb) =>
             eb(
@@ -254,35 +266,25 @@ export function createRoundsRepository(db: Db) {
       return { round, course: { ...course, name: round.courseName ?? course.name } };
     },
 
-    /** Up to `limit` rounds, newest first, after `after`; every status when `statuses` is absent. */
+    /** Up to `limit` rounds, newest first, after `after`, with where the next page starts. */
     async listPageJson(
       ownerUserId: string,
       limit: number,
-      statuses?: readonly RoundStatus[],
+      filter: RoundFilter,
       after?: ListPosition,
     ): Promise<RoundPageJson> {
       // One more than asked tells whether another page follows.
-      const rows = await listRead(statuses, Boolean(after))(db, [
+      const rows = await listRead(filter, Boolean(after))(db, [
         ownerUserId,
         limit + 1,
-        after?.playedOn,
-        after?.createdAt,
-        after?.roundId,
+        ...(after ?? [undefined, undefined, undefined]),
+        filter.courseId,
       ]);
-      const page = rows.slice(0, limit);
-      const last = rows.length > limit ? page[page.length - 1]! : null;
+      const page = pageOf(rows, limit, (row) => [row.playedOn, row.createdAt, row.roundId]);
       return {
-        roundsJson: `[${page.map(toRoundJson).join(',')}]`,
-        last: last && { playedOn: last.playedOn, createdAt: last.createdAt, roundId: last.roundId },
+        roundsJson: `[${page.rows.map(toRoundJson).join(',')}]`,
+        nextCursor: page.nextCursor,
       };
-    },
-
-    async listAtCourse(ownerUserId: string, courseId: string, status: RoundStatus) {
-      const rows = await owned(ownerUserId)
-        .where('rounds.courseId', '=', courseId)
-        .where('rounds.status', '=', status)
-        .execute();
-      return rows.map(toRound);
     },
 
     /** Newest first, each with the engine's rows behind its summary. */

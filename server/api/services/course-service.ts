@@ -3,19 +3,22 @@ import { randomUUID } from 'node:crypto';
 import {
   type Course,
   CreateCourseSchema,
-  type Round,
   UpdateCourseHolesSchema,
   UpdateCourseSchema,
 } from '../../../domain';
 import { type Db } from '../../db/database';
 import { notFound } from '../errors';
 import { createCoursesRepository, toCourseRow } from '../repositories/courses';
-import { createRoundsRepository } from '../repositories/rounds';
+import { NAME_PAGE_QUERY } from '../repositories/name-pages';
+import {
+  createRoundsRepository,
+  ROUND_PAGE_QUERY,
+  type RoundPageJson,
+} from '../repositories/rounds';
 import { keepTeeYardages } from '../scoring/keep-tee-yardages';
 import { parseWith } from '../validation';
 import { timestamp } from './clock';
-
-const byName = (a: Course, b: Course) => a.name.localeCompare(b.name);
+import { checkStoredCap } from './stored-caps';
 
 export function createCourseService(db: Db) {
   const courses = createCoursesRepository(db);
@@ -27,14 +30,21 @@ export function createCourseService(db: Db) {
     return course;
   }
 
-  async function list(userId: string): Promise<Course[]> {
-    return (await courses.listActive(userId)).sort(byName);
+  /** A page of the active courses, by name. */
+  async function listPage(userId: string, query: unknown) {
+    const { limit, cursor } = parseWith(NAME_PAGE_QUERY, query);
+    return courses.listActivePage(userId, limit, cursor);
   }
 
   async function create(userId: string, body: unknown): Promise<Course> {
     const input = parseWith(CreateCourseSchema, body);
     const courseId = randomUUID();
-    await courses.insert(toCourseRow({ ...input, courseId }, userId, timestamp()));
+    await db.transaction().execute(async (trx) => {
+      await checkStoredCap(trx, 'courses', userId);
+      await createCoursesRepository(trx).insert(
+        toCourseRow({ ...input, courseId }, userId, timestamp()),
+      );
+    });
     return get(userId, courseId);
   }
 
@@ -58,11 +68,16 @@ export function createCourseService(db: Db) {
     if (!(await courses.archive(userId, courseId, timestamp()))) throw notFound('Course');
   }
 
-  /** The user's completed rounds at the course, newest first. */
-  async function history(userId: string, courseId: string): Promise<Round[]> {
+  /** A page of the user's completed rounds at the course, newest first. */
+  async function historyPage(
+    userId: string,
+    courseId: string,
+    query: unknown,
+  ): Promise<RoundPageJson> {
+    const { limit, cursor } = parseWith(ROUND_PAGE_QUERY, query);
     await get(userId, courseId);
-    return rounds.listAtCourse(userId, courseId, 'completed');
+    return rounds.listPageJson(userId, limit, { statuses: ['completed'], courseId }, cursor);
   }
 
-  return { list, get, create, update, replaceHoles, archive, history };
+  return { listPage, get, create, update, replaceHoles, archive, historyPage };
 }

@@ -1,12 +1,9 @@
-import { type User, UpdateUserSchema } from '../../../domain';
+import { type User, UpdateUserSchema, withoutHiddenCharacters } from '../../../domain';
 import { type Identity } from '../auth/token-verifier';
 import { type Db } from '../../db/database';
 import { createUsersRepository } from '../repositories/users';
 import { parseWith } from '../validation';
 import { timestamp } from './clock';
-
-// A user pool may let control characters into a name; they are no part of a profile.
-const withoutControls = (text: string) => text.replace(/\p{Cc}/gu, '');
 
 export function createProfileService(db: Db) {
   const users = createUsersRepository(db);
@@ -18,8 +15,9 @@ export function createProfileService(db: Db) {
     await users.insertIfMissing(
       {
         userId: identity.userId,
-        email: withoutControls(identity.email),
-        displayName: identity.name ? withoutControls(identity.name) : undefined,
+        // A user pool may let control or invisible characters in; they are no part of a profile.
+        email: withoutHiddenCharacters(identity.email),
+        displayName: identity.name ? withoutHiddenCharacters(identity.name) : undefined,
       },
       timestamp(),
     );

@@ -24,33 +24,21 @@ import { createHoleScoresRepository } from '../repositories/hole-scores';
 import { toFlag, toJson } from '../repositories/json';
 import { createPlayersRepository } from '../repositories/players';
 import { createRoundPlayersRepository } from '../repositories/round-players';
-import { createRoundsRepository } from '../repositories/rounds';
+import {
+  createRoundsRepository,
+  ROUND_PAGE_QUERY,
+  type RoundPageJson,
+} from '../repositories/rounds';
 import { ownerRoundPlayer } from '../scoring/round-owner';
 import { scoreRound } from '../scoring/round-summary';
 import { failedAt, parseWith } from '../validation';
 import { timestamp } from './clock';
-import { decodeCursor, encodeCursor } from './round-cursor';
 import { refusedChange } from './round-refusal';
 import { scoringColumns, storeScoring } from './round-scoring';
 import { createStampedAnswers } from './stamped-answers';
+import { checkStoredCap } from './stored-caps';
 
-const ROUND_PAGE_SIZE = { default: 50, max: 100 };
-
-const RoundListQuerySchema = z.object({
-  status: RoundStatusSchema.optional(),
-  limit: z.coerce.number().int().min(1).max(ROUND_PAGE_SIZE.max).default(ROUND_PAGE_SIZE.default),
-  cursor: z
-    .string()
-    .max(1024)
-    .transform((cursor, ctx) => {
-      const position = decodeCursor(cursor);
-      if (!position) ctx.addIssue({ code: z.ZodIssueCode.custom, message: 'Invalid cursor' });
-      return position;
-    })
-    .optional(),
-});
-
-export type RoundPage = { roundsJson: string; nextCursor: string | null };
+const RoundListQuerySchema = ROUND_PAGE_QUERY.extend({ status: RoundStatusSchema.optional() });
 
 type RoundChanges = z.output<typeof UpdateRoundSchema>;
 
@@ -86,7 +74,7 @@ export function createRoundService(db: Db) {
   const players = createPlayersRepository(db);
   // The list is read over and over between a user's changes, and reading it costs most of a
   // list request.
-  const listPages = createStampedAnswers<RoundPage>(db);
+  const listPages = createStampedAnswers<RoundPageJson>(db);
 
   async function find(userId: string, roundId: string) {
     const stored = await rounds.find(userId, roundId);
@@ -95,14 +83,11 @@ export function createRoundService(db: Db) {
   }
 
   /** A page of rounds, newest first; "completed" stands for every closed round. */
-  async function listPage(userId: string, query: unknown): Promise<RoundPage> {
+  async function listPage(userId: string, query: unknown): Promise<RoundPageJson> {
     const { status, limit, cursor } = parseWith(RoundListQuerySchema, query);
     const statuses = status === 'completed' ? COMPLETION_STATUSES : status && [status];
     const key = JSON.stringify([userId, status, limit, cursor]);
-    return listPages(key, async () => {
-      const { roundsJson, last } = await rounds.listPageJson(userId, limit, statuses, cursor);
-      return { roundsJson, nextCursor: last && encodeCursor(last) };
-    });
+    return listPages(key, () => rounds.listPageJson(userId, limit, { statuses }, cursor));
   }
 
   async function get(userId: string, roundId: string): Promise<RoundDetail> {
@@ -160,6 +145,7 @@ export function createRoundService(db: Db) {
     const { archivedAt: _archived, isHoleSetupComplete: _setup, ...snapshot } = course;
 
     await db.transaction().execute(async (trx) => {
+      await checkStoredCap(trx, 'rounds', userId);
       await createRoundsRepository(trx).insert({
         roundId,
         ownerUserId: userId,

@@ -1,6 +1,6 @@
 import { type FastifyPluginAsync } from 'fastify';
 
-import { ok } from '../../reply';
+import { JSON_TYPE, ok, okPage, okPageJson } from '../../reply';
 import { type RouteOptions } from '../route-options';
 
 type CourseParams = { Params: { courseId: string } };
@@ -8,7 +8,10 @@ type CourseParams = { Params: { courseId: string } };
 export const courseRoutes: FastifyPluginAsync<RouteOptions> = async (app, { services }) => {
   const { courses } = services;
 
-  app.get('/', async (request) => ok(await courses.list(request.identity.userId)));
+  app.get('/', async (request) => {
+    const page = await courses.listPage(request.identity.userId, request.query);
+    return okPage(page.courses, page.nextCursor);
+  });
 
   app.post('/', async (request, reply) =>
     reply.code(201).send(ok(await courses.create(request.identity.userId, request.body))),
@@ -31,7 +34,12 @@ export const courseRoutes: FastifyPluginAsync<RouteOptions> = async (app, { serv
     return ok(null);
   });
 
-  app.get<CourseParams>('/:courseId/history', async (request) =>
-    ok(await courses.history(request.identity.userId, request.params.courseId)),
-  );
+  app.get<CourseParams>('/:courseId/history', async (request, reply) => {
+    const { roundsJson, nextCursor } = await courses.historyPage(
+      request.identity.userId,
+      request.params.courseId,
+      request.query,
+    );
+    return reply.type(JSON_TYPE).send(okPageJson(roundsJson, nextCursor));
+  });
 };

@@ -1,6 +1,6 @@
 import { type FastifyPluginAsync } from 'fastify';
 
-import { ok } from '../../reply';
+import { ok, okPage } from '../../reply';
 import { type RouteOptions } from '../route-options';
 
 type PlayerParams = { Params: { playerId: string } };
@@ -8,10 +8,17 @@ type PlayerParams = { Params: { playerId: string } };
 export const playerRoutes: FastifyPluginAsync<RouteOptions> = async (app, { services }) => {
   const { players } = services;
 
-  app.get('/', async (request) => ok(await players.list(request.identity.userId)));
+  app.get('/', async (request) => {
+    const page = await players.listPage(request.identity.userId, request.query);
+    return okPage(page.players, page.nextCursor);
+  });
 
   app.post('/', async (request, reply) =>
     reply.code(201).send(ok(await players.create(request.identity.userId, request.body))),
+  );
+
+  app.get<PlayerParams>('/:playerId', async (request) =>
+    ok(await players.get(request.identity.userId, request.params.playerId)),
   );
 
   app.patch<PlayerParams>('/:playerId', async (request) =>

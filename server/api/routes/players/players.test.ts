@@ -31,6 +31,8 @@ describe('/players', () => {
       ],
     );
 
+    assert.deepEqual((await user.call('GET', `/players/${tom.playerId}`)).body.data, tom);
+
     const changed = await user.call('PATCH', `/players/${tom.playerId}`, {
       defaultHandicap: null,
       isGuest: true,
@@ -53,6 +55,7 @@ describe('/players', () => {
     const { playerId } = (await user.call('POST', '/players', { name: 'Gone' })).body.data;
     await user.call('DELETE', `/players/${playerId}`);
     for (const [method, body] of [
+      ['GET', undefined],
       ['PATCH', { name: 'Back' }],
       ['DELETE', undefined],
     ] as const) {
