@@ -19,12 +19,19 @@ describe('hasHiddenCharacters', () => {
     expect(hasHiddenCharacters(withoutHiddenCharacters(text))).toBe(false);
   });
 
-  it.each(['Ada Lovelace', "Seán O'Brien", 'Ærø Golfklub', '李小龍', 'Ünal-Çelik'])(
-    'lets %s through',
-    (text) => {
-      expect(hasHiddenCharacters(text)).toBe(false);
-    },
-  );
+  it.each([
+    'Ada Lovelace',
+    "Seán O'Brien",
+    'Ærø Golfklub',
+    '李小龍',
+    'Ünal-Çelik',
+    'The \u{1f468}\u200d\u{1f469}\u200d\u{1f467} four',
+    '\u{1f3f4}\u{e0067}\u{e0062}\u{e0065}\u{e006e}\u{e0067}\u{e007f} Links',
+    'می\u200cخواهم',
+  ])('lets %s through', (text) => {
+    expect(hasHiddenCharacters(text)).toBe(false);
+    expect(withoutHiddenCharacters(text)).toBe(text);
+  });
 });
 
 describe('names', () => {

@@ -1,4 +1,4 @@
-import { hasHiddenCharacters } from '../../domain';
+import { hasAnyFormatCharacter, hasHiddenCharacters } from '../../domain';
 import { isCommonPassword } from './common-passwords';
 import { IdpError } from './errors';
 
@@ -14,7 +14,7 @@ const MAX_NAME_LENGTH = 256;
 export function normaliseUsername(raw: string): string {
   const username = raw.normalize('NFKC').trim().toLowerCase();
   // They would let two accounts look alike.
-  if (hasHiddenCharacters(username)) {
+  if (hasAnyFormatCharacter(username)) {
     throw new IdpError(
       'InvalidParameterException',
       'Username must not contain control characters.',
