@@ -1,4 +1,5 @@
 import { type ServerOptions } from 'node:http';
+import { type Socket } from 'node:net';
 
 import { type FastifyInstance } from 'fastify';
 
@@ -12,6 +13,8 @@ export type HttpLimits = {
   keepAliveTimeoutMs: number;
   /** Connections beyond this are closed at once, so slow clients cannot use up the process's files. */
   maxConnections: number;
+  /** Connections of one client address beyond this are closed at once, so one host cannot fill the cap. */
+  maxConnectionsPerAddress: number;
 };
 
 export const DEFAULT_HTTP_LIMITS: HttpLimits = {
@@ -19,6 +22,8 @@ export const DEFAULT_HTTP_LIMITS: HttpLimits = {
   requestTimeoutMs: 30_000,
   keepAliveTimeoutMs: 5_000,
   maxConnections: 4_096,
+  // A sixteenth of the cap: room for many people behind one shared address.
+  maxConnectionsPerAddress: 256,
 };
 
 /** Fastify's options for the time-outs. */
@@ -34,7 +39,23 @@ export function httpTimeoutOptions(limits: HttpLimits) {
   };
 }
 
-/** Caps the connections of a built server. */
+/** Caps the connections of a built server, in all and per client address. */
 export function capConnections(app: FastifyInstance, limits: HttpLimits) {
   app.server.maxConnections = limits.maxConnections;
+  const open = new Map<string, number>();
+  // Ahead of the HTTP server's own listener, so a refused socket is never read.
+  app.server.prependListener('connection', (socket: Socket) => {
+    const address = socket.remoteAddress ?? '';
+    const count = (open.get(address) ?? 0) + 1;
+    if (count > limits.maxConnectionsPerAddress) {
+      socket.destroy();
+      return;
+    }
+    open.set(address, count);
+    socket.once('close', () => {
+      const left = (open.get(address) ?? 1) - 1;
+      if (left > 0) open.set(address, left);
+      else open.delete(address);
+    });
+  });
 }
