@@ -12,6 +12,7 @@ import {
   handleNotFound,
 } from './error-handler';
 import { acceptEmptyJsonBodies } from './json-body';
+import { apiLogger } from './request-log';
 import { setSafeHeaders } from './response-headers';
 import { addLiveFollowing } from './live/live-following';
 import { apiRoutes } from './routes';
@@ -21,7 +22,7 @@ import { createServices } from './services';
 export async function buildApiServer(config: ApiConfig): Promise<FastifyInstance> {
   const limits = config.httpLimits ?? DEFAULT_HTTP_LIMITS;
   const app = Fastify({
-    logger: config.logger ?? false,
+    logger: apiLogger(config.logger),
     ...httpTimeoutOptions(limits),
     frameworkErrors: handleFrameworkError,
     clientErrorHandler: handleClientError,

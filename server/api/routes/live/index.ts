@@ -25,15 +25,12 @@ export const liveRoutes: FastifyPluginAsync<LiveRouteOptions> = async (
     return link;
   }
 
-  // The address carries the link's token, so these requests stay out of the info log.
-  const quiet = { logLevel: 'warn' } as const;
-
-  app.get<TokenParams>('/:token', quiet, async (request, reply) => {
+  app.get<TokenParams>('/:token', async (request, reply) => {
     const link = await openLink(request.params.token);
     return reply.header('cache-control', 'no-store').type(JSON_TYPE).send(okJson(link.viewJson));
   });
 
-  app.get<TokenParams>('/:token/events', quiet, async (request, reply) => {
+  app.get<TokenParams>('/:token/events', async (request, reply) => {
     const link = await openLink(request.params.token);
     reply.hijack();
     const { raw } = reply;

@@ -169,7 +169,7 @@ for (const { backend, skip } of BACKENDS) {
 }
 
 describe('live link requests in the log', () => {
-  it('never write the token', async () => {
+  it('are logged with the token masked, however the address is written', async () => {
     const lines: string[] = [];
     const stack = await startApiStack({
       api: { logger: { level: 'info', stream: { write: (line: string) => lines.push(line) } } },
@@ -179,12 +179,47 @@ describe('live link requests in the log', () => {
       const { courseId } = await createCourse(owner);
       const { roundId } = await createRound(owner, courseId);
       const { token } = (await owner.call('POST', `/rounds/${roundId}/live-link`)).body.data;
-      assert.equal((await stack.call('GET', `/live/${token}`)).status, 200);
+      const preflight = {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'GET',
+      };
+      const requests: [string, string, Record<string, string>?][] = [
+        ['GET', `/live/${token}`],
+        ['GET', `/live/${token}/`],
+        ['OPTIONS', `/live/${token}`, preflight],
+        ['GET', `/live/${token}/events/`],
+        ['GET', `//live/${token}`],
+        ['GET', `/live//${token}?since=1`],
+        ['GET', `/live%2F${token}`],
+        ['GET', `/LIVE/${token}`],
+      ];
+      for (const [method, path, headers] of requests) {
+        assert.ok((await stack.call(method, path, { headers })).status < 500, path);
+      }
+      const stream = await openEventStream(`${stack.apiUrl}/live/${token}/events`);
+      await stream.next(isView);
+      stream.close();
+
+      const urls = lines.flatMap((line) => {
+        const url = (JSON.parse(line) as { req?: { url: string } }).req?.url;
+        return url ? [url] : [];
+      });
+      assert.ok(!lines.some((line) => line.includes(token)), 'no line holds the token');
+      for (const url of [
+        '/live/{token}',
+        '/live/{token}/',
+        '/live/{token}/events/',
+        '//live/{token}',
+        '/live//{token}?since=1',
+        '/live%2F{token}',
+        '/live/{token}/events',
+      ]) {
+        assert.ok(urls.includes(url), `${url} logged`);
+      }
       assert.ok(
-        lines.some((line) => line.includes('/live-link')),
-        'requests are logged',
+        urls.some((url) => url.includes('/live-link')),
+        "the owner's requests are logged as they are",
       );
-      assert.ok(!lines.some((line) => line.includes(token)));
     } finally {
       await stack.close();
     }
