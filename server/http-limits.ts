@@ -3,6 +3,8 @@ import { type Socket } from 'node:net';
 
 import { type FastifyInstance } from 'fastify';
 
+import { createCounts } from './counts';
+
 /** How long a client may take and how many may be connected, for both servers. */
 export type HttpLimits = {
   /** Time for a request's headers to arrive. */
@@ -42,20 +44,15 @@ export function httpTimeoutOptions(limits: HttpLimits) {
 /** Caps the connections of a built server, in all and per client address. */
 export function capConnections(app: FastifyInstance, limits: HttpLimits) {
   app.server.maxConnections = limits.maxConnections;
-  const open = new Map<string, number>();
+  const open = createCounts();
   // Ahead of the HTTP server's own listener, so a refused socket is never read.
   app.server.prependListener('connection', (socket: Socket) => {
     const address = socket.remoteAddress ?? '';
-    const count = (open.get(address) ?? 0) + 1;
-    if (count > limits.maxConnectionsPerAddress) {
+    if (open.of(address) >= limits.maxConnectionsPerAddress) {
       socket.destroy();
       return;
     }
-    open.set(address, count);
-    socket.once('close', () => {
-      const left = (open.get(address) ?? 1) - 1;
-      if (left > 0) open.set(address, left);
-      else open.delete(address);
-    });
+    open.add(address);
+    socket.once('close', () => open.remove(address));
   });
 }

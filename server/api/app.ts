@@ -15,6 +15,7 @@ import { acceptEmptyJsonBodies } from './json-body';
 import { apiLogger } from './request-log';
 import { setSafeHeaders } from './response-headers';
 import { addLiveFollowing } from './live/live-following';
+import { defaultStreamLimits } from './live/stream-limits';
 import { apiRoutes } from './routes';
 import { createServices } from './services';
 
@@ -46,6 +47,9 @@ export async function buildApiServer(config: ApiConfig): Promise<FastifyInstance
     services: createServices(db),
     verify: createTokenVerifier(config),
   });
-  await addLiveFollowing(app, db);
+  await addLiveFollowing(app, db, {
+    ...defaultStreamLimits(limits),
+    ...config.liveStreamLimits,
+  });
   return app;
 }
