@@ -45,7 +45,7 @@ const stampOf = (target: LinkTarget) =>
  * computed again only when the stamp moved or a change in this process dropped it, so any
  * number of viewers of one round cost one computation per change.
  */
-export function createLiveViews(db: Db, now: () => number = Date.now) {
+export function createLiveViews(db: Db, now: () => number = Date.now, cacheLimit = CACHE_LIMIT) {
   const shares = createLiveSharesRepository(db);
   const cache = new Map<string, { stamp: string; viewJson: Promise<string> }>();
   // Streams per round: their views stay cached.
@@ -79,7 +79,7 @@ export function createLiveViews(db: Db, now: () => number = Date.now) {
     if (cached?.stamp === stamp) return cached.viewJson;
     const viewJson = compute(target, stamp);
     cache.delete(target.roundId);
-    if (cache.size - held.size >= CACHE_LIMIT) evictOne();
+    if (cache.size - held.size >= cacheLimit) evictOne();
     cache.set(target.roundId, { stamp, viewJson });
     // A failed computation is not kept: the next caller tries again.
     viewJson.catch(() => {
