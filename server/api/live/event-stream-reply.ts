@@ -29,11 +29,19 @@ export function startEventStream(
   });
   raw.write(`retry: ${RECONNECT_MS}\n\n`);
   const life = setTimeout(() => raw.end(), limits.maxLifeMs);
-  raw.socket?.setTimeout(limits.idleTimeoutMs, () => raw.destroy());
-  raw.once('close', () => {
+  const { socket } = raw;
+  const dropIdle = () => raw.destroy();
+  socket?.setTimeout(limits.idleTimeoutMs);
+  socket?.on('timeout', dropIdle);
+  const closed = () => {
     clearTimeout(life);
+    // A kept-alive socket has its own idle time again by now.
+    socket?.off('timeout', dropIdle);
     onClose();
-  });
+  };
+  // A viewer may have left while the link was looked up.
+  if (raw.destroyed) queueMicrotask(closed);
+  else raw.once('close', closed);
   return {
     send(eventText) {
       if (raw.writableEnded || raw.destroyed) return;

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { connect } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { after, before, describe, it } from 'node:test';
 
@@ -86,6 +87,27 @@ for (const { backend, skip } of BACKENDS) {
         return stream.status === 200;
       });
       for (const stream of admitted) stream.close();
+    });
+
+    it('gives back the places of viewers who leave before their stream starts', async () => {
+      const { token } = await sharedRound();
+      const url = new URL(`${stack.apiUrl}/live/${token}/events`);
+      for (let attempt = 0; attempt < 30; attempt += 1) {
+        const socket = connect({
+          port: Number(url.port),
+          host: url.hostname,
+          localAddress: '127.0.0.9',
+        });
+        socket.on('error', () => {});
+        socket.write(`GET ${url.pathname} HTTP/1.1\r\nHost: ${url.host}\r\n\r\n`);
+        await new Promise((resolve) => setTimeout(resolve, attempt % 3));
+        socket.destroy();
+      }
+      await eventually('both places of the link free again', async () => {
+        const pair = [await streamOf(token, '127.0.0.9'), await streamOf(token, '127.0.0.9')];
+        for (const stream of pair) stream.close();
+        return pair.every((stream) => stream.status === 200);
+      });
     });
 
     it('ends a stream after its maximum life, and takes the viewer back when it returns', async () => {
