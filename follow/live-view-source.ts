@@ -39,7 +39,7 @@ function poll(token: string, onUpdate: (update: LiveUpdate) => void): () => void
 
 /**
  * Follows a link: server-sent events where the platform has them, a plain poll where it has
- * not or once the stream fails. Answers how to stop.
+ * not or once a stream is refused. Answers how to stop.
  */
 export function followLiveView(token: string, onUpdate: (update: LiveUpdate) => void): () => void {
   if (typeof EventSource === 'undefined') return poll(token, onUpdate);
@@ -52,8 +52,10 @@ export function followLiveView(token: string, onUpdate: (update: LiveUpdate) => 
     events.close();
     onUpdate({ kind: 'gone' });
   });
+  // A stream the server ends (each has a maximum life) is opened again by EventSource itself;
+  // a refused one (too many streams, an error) is not, and the view is polled instead.
   events.onerror = () => {
-    events.close();
+    if (events.readyState !== EventSource.CLOSED) return;
     stopPoll ??= poll(token, onUpdate);
   };
   return () => {

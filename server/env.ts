@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { DEFAULT_HTTP_LIMITS } from './http-limits';
+
 // A blank setting counts as unset; every other one is read without its surrounding blanks.
 const trimmed = (value: unknown) => {
   if (typeof value !== 'string') return value;
@@ -37,6 +39,7 @@ export const ServerEnvSchema = z.object({
   SCOREWELL_RESET_CODE_TTL_SECONDS: wholeNumber(900),
   SCOREWELL_WEB_ORIGIN: optionalText,
   SCOREWELL_LOG_LEVEL: text('info'),
+  SCOREWELL_MAX_CONNECTIONS_PER_ADDRESS: wholeNumber(DEFAULT_HTTP_LIMITS.maxConnectionsPerAddress),
   DATABASE_URL: optionalText,
 });
 

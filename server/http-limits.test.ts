@@ -12,6 +12,7 @@ const LIMITS: HttpLimits = {
   requestTimeoutMs: 600,
   keepAliveTimeoutMs: 200,
   maxConnections: 8,
+  maxConnectionsPerAddress: 4,
 };
 // How long a test waits for the server to close a socket before it calls the limit missing.
 const PATIENCE_MS = 5_000;
@@ -32,9 +33,9 @@ async function servedIdp(): Promise<Served> {
   };
 }
 
-/** A socket that has sent `text`, with what came back once the server closed it. */
-async function openWith(port: number, text: string) {
-  const socket: Socket = connect(port, '127.0.0.1');
+/** A socket from `from` (any loopback address) that has sent `text`, with what came back once the server closed it. */
+async function openWith(port: number, text: string, from = '127.0.0.1') {
+  const socket: Socket = connect({ port, host: '127.0.0.1', localAddress: from });
   let received = '';
   socket.on('data', (chunk: Buffer) => (received += chunk));
   const closed = new Promise<string>((resolve) => socket.on('close', () => resolve(received)));
@@ -79,17 +80,38 @@ for (const [name, start] of [
       }
     });
 
-    it('refuses connections beyond the cap, and serves again once stalled ones are gone', async () => {
-      const stalled = await Promise.all(
-        Array.from({ length: LIMITS.maxConnections }, () =>
-          openWith(served.port, request('X-Slow: ')),
-        ),
+    const stallFrom = (from: string, count: number) =>
+      Promise.all(
+        Array.from({ length: count }, () => openWith(served.port, request('X-Slow: '), from)),
       );
-      const extra = await openWith(served.port, request('\r\n'));
+    const allClosed = (sockets: { closed: Promise<string> }[]) =>
+      Promise.all(sockets.map(({ closed }, index) => within(closed, `stalled ${index}`)));
+
+    it('refuses connections beyond the cap, and serves again once stalled ones are gone', async () => {
+      const perAddress = LIMITS.maxConnectionsPerAddress;
+      const stalled = [
+        ...(await stallFrom('127.0.0.2', perAddress)),
+        ...(await stallFrom('127.0.0.3', LIMITS.maxConnections - perAddress)),
+      ];
+      const extra = await openWith(served.port, request('\r\n'), '127.0.0.4');
       assert.equal(await within(extra.closed, 'a connection beyond the cap'), '');
-      await Promise.all(stalled.map(({ closed }, index) => within(closed, `stalled ${index}`)));
+      await allClosed(stalled);
       const answer = await fetch(`http://127.0.0.1:${served.port}${served.path}`);
       assert.ok(answer.status < 500, String(answer.status));
+    });
+
+    it("refuses one address's connections beyond its share, and serves other addresses", async () => {
+      const stalled = await stallFrom('127.0.0.5', LIMITS.maxConnectionsPerAddress);
+      const extra = await openWith(served.port, request('\r\n'), '127.0.0.5');
+      assert.equal(await within(extra.closed, 'a connection beyond the share'), '');
+      const other = await openWith(served.port, request('Connection: close\r\n\r\n'), '127.0.0.6');
+      assert.match(await within(other.closed, 'an answered request'), /^HTTP\/1\.1 [1-4]\d\d /);
+      await allClosed(stalled);
+      const again = await openWith(served.port, request('Connection: close\r\n\r\n'), '127.0.0.5');
+      assert.match(
+        await within(again.closed, 'a request once the stalled are gone'),
+        /^HTTP\/1\.1 [1-4]\d\d /,
+      );
     });
   });
 }

@@ -28,7 +28,10 @@ async function main() {
 
   try {
     if (settings.localIdp) {
-      const idp = await buildIdpServer(settings.idp, { logger: settings.api.logger });
+      const idp = await buildIdpServer(settings.idp, {
+        logger: settings.api.logger,
+        httpLimits: settings.httpLimits,
+      });
       servers.push(idp);
       await idp.listen({ host: settings.host, port: settings.idp.port });
       console.log(`Identity provider listening on http://${settings.host}:${settings.idp.port}`);

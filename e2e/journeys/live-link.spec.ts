@@ -1,10 +1,20 @@
 import { type Page } from '@playwright/test';
 
+import { openEventStream, type EventStreamReader } from '../../server/testing/event-stream';
 import { expect, test } from '../support/fixtures';
 import { enterStrokes, nextHole, startPlainRound } from '../support/round-setup';
 
 const strokesOnHole = (page: Page, name: string, hole: number) =>
   page.getByLabel(`${name} hole ${hole}`, { exact: true });
+
+async function shareLink(page: Page) {
+  await page.getByRole('button', { name: 'Share Live Link' }).click();
+  const shared = await page.getByTestId('share-text').textContent();
+  const link = /https?:\/\/\S+\/live\/\S+/.exec(shared ?? '')?.[0];
+  if (!link) throw new Error(`No live link in "${shared}"`);
+  await page.getByRole('button', { name: 'Close' }).click();
+  return link;
+}
 
 test('a friend without an account follows each score from the live link until sharing stops', async ({
   page,
@@ -23,11 +33,7 @@ test('a friend without an account follows each score from the live link until sh
     { netScoring: true },
   );
 
-  await page.getByRole('button', { name: 'Share Live Link' }).click();
-  const shared = await page.getByTestId('share-text').textContent();
-  const link = /https?:\/\/\S+\/live\/\S+/.exec(shared ?? '')?.[0];
-  if (!link) throw new Error(`No live link in "${shared}"`);
-  await page.getByRole('button', { name: 'Close' }).click();
+  const link = await shareLink(page);
 
   const friend = await browser.newContext();
   const viewer = await friend.newPage();
@@ -50,4 +56,36 @@ test('a friend without an account follows each score from the live link until sh
   await page.getByRole('button', { name: 'Stop Sharing' }).click();
   await expect(viewer.getByText('This round is no longer shared.')).toBeVisible();
   await friend.close();
+});
+
+test('a friend refused a stream, as this address holds all it may, follows by polling', async ({
+  page,
+  golfer,
+  browser,
+  endpoints,
+}) => {
+  test.setTimeout(120_000);
+  await startPlainRound(page, golfer.api, 'Heron Bay', [{ name: 'Vera Lind', defaultHandicap: 5 }]);
+  const link = await shareLink(page);
+  const token = new URL(link).pathname.split('/').at(-1)!;
+  // The browser reaches the API from this same loopback address.
+  const held: EventStreamReader[] = [];
+  for (let stream = 0; stream < 6; stream += 1) {
+    held.push(await openEventStream(`${endpoints.apiUrl}/live/${token}/events`));
+  }
+  const refused = await openEventStream(`${endpoints.apiUrl}/live/${token}/events`);
+  expect(refused.status).toBe(429);
+  refused.close();
+
+  const friend = await browser.newContext();
+  const viewer = await friend.newPage();
+  try {
+    await viewer.goto(link);
+    await expect(viewer.getByText('Heron Bay')).toBeVisible();
+    await enterStrokes(page, 'Vera Lind', 6, 4);
+    await expect(strokesOnHole(viewer, 'Vera Lind', 1)).toHaveText('6');
+  } finally {
+    for (const stream of held) stream.close();
+    await friend.close();
+  }
 });

@@ -12,8 +12,10 @@ import {
   handleNotFound,
 } from './error-handler';
 import { acceptEmptyJsonBodies } from './json-body';
+import { apiLogger } from './request-log';
 import { setSafeHeaders } from './response-headers';
 import { addLiveFollowing } from './live/live-following';
+import { defaultStreamLimits } from './live/stream-limits';
 import { apiRoutes } from './routes';
 import { createServices } from './services';
 
@@ -21,7 +23,7 @@ import { createServices } from './services';
 export async function buildApiServer(config: ApiConfig): Promise<FastifyInstance> {
   const limits = config.httpLimits ?? DEFAULT_HTTP_LIMITS;
   const app = Fastify({
-    logger: config.logger ?? false,
+    logger: apiLogger(config.logger),
     ...httpTimeoutOptions(limits),
     frameworkErrors: handleFrameworkError,
     clientErrorHandler: handleClientError,
@@ -45,6 +47,9 @@ export async function buildApiServer(config: ApiConfig): Promise<FastifyInstance
     services: createServices(db),
     verify: createTokenVerifier(config),
   });
-  await addLiveFollowing(app, db);
+  await addLiveFollowing(app, db, {
+    ...defaultStreamLimits(limits),
+    ...config.liveStreamLimits,
+  });
   return app;
 }

@@ -3,6 +3,7 @@ import { type FastifyServerOptions } from 'fastify';
 import { type DatabaseConfig } from '../db/database';
 import { type HttpLimits } from '../http-limits';
 import { type TokenSettings } from './auth/token-verifier';
+import { type LiveStreamLimits } from './live/stream-limits';
 
 export type ApiConfig = TokenSettings &
   DatabaseConfig & {
@@ -12,4 +13,6 @@ export type ApiConfig = TokenSettings &
     logger?: FastifyServerOptions['logger'];
     /** Client time-outs and the connection cap; sound defaults when absent. */
     httpLimits?: HttpLimits;
+    /** Limits of live-link event streams that differ from those the connection cap implies. */
+    liveStreamLimits?: Partial<LiveStreamLimits>;
   };

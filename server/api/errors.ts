@@ -8,6 +8,7 @@ export type ApiErrorCode =
   | 'NOT_FOUND'
   | 'CONFLICT'
   | 'GONE'
+  | 'TOO_MANY_REQUESTS'
   | 'INTERNAL_ERROR'
   | 'SERVICE_UNAVAILABLE';
 
@@ -37,3 +38,7 @@ export const notFound = (what: string) => new ApiError(404, 'NOT_FOUND', `${what
 export const conflict = (message: string) => new ApiError(409, 'CONFLICT', message);
 
 export const gone = (message: string) => new ApiError(410, 'GONE', message);
+
+export const tooManyRequests = (message: string) => new ApiError(429, 'TOO_MANY_REQUESTS', message);
+
+export const unavailable = (message: string) => new ApiError(503, 'SERVICE_UNAVAILABLE', message);

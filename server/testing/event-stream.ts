@@ -4,6 +4,7 @@ export type StreamEvent = { event: string; data: string };
 
 export type EventStreamReader = {
   status: number;
+  headers: IncomingMessage['headers'];
   /** Resolves with the first event, among those not yet taken, that `accept` takes. */
   next: (accept?: (event: StreamEvent) => boolean) => Promise<StreamEvent>;
   /** Called with each event as it arrives, beside `next`. */
@@ -22,10 +23,14 @@ function parseEvent(block: string): StreamEvent | undefined {
   return data.length > 0 ? { event, data: data.join('\n') } : undefined;
 }
 
-/** Opens a server-sent event stream and reads its events as they come. */
-export function openEventStream(url: string): Promise<EventStreamReader> {
+/**
+ * Opens a server-sent event stream and reads its events as they come; `from` is the loopback
+ * address it connects from.
+ */
+export function openEventStream(url: string, from = '127.0.0.1'): Promise<EventStreamReader> {
   return new Promise((resolve, reject) => {
-    const request = httpRequest(url, { agent: false }, (response: IncomingMessage) => {
+    const options = { agent: false, localAddress: from };
+    const request = httpRequest(url, options, (response: IncomingMessage) => {
       const queue: StreamEvent[] = [];
       const waiting: { accept: (event: StreamEvent) => boolean; done: (e: StreamEvent) => void }[] =
         [];
@@ -53,6 +58,7 @@ export function openEventStream(url: string): Promise<EventStreamReader> {
 
       resolve({
         status: response.statusCode ?? 0,
+        headers: response.headers,
         next: (accept = () => true) => {
           const queued = queue.findIndex(accept);
           if (queued >= 0) return Promise.resolve(queue.splice(queued, 1)[0]!);

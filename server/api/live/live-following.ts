@@ -4,6 +4,7 @@ import { type Db } from '../../db/database';
 import { liveRoutes } from '../routes/live';
 import { createLiveChannels } from './live-channels';
 import { createLiveViews } from './live-views';
+import { createStreamAdmission, type LiveStreamLimits } from './stream-limits';
 
 type RoundRequest = { params?: { roundId?: string } };
 
@@ -12,9 +13,14 @@ type RoundRequest = { params?: { roundId?: string } };
  * successful change of a round. The notice runs once the answer is out, so a score batch pays
  * nothing for its viewers.
  */
-export async function addLiveFollowing(app: FastifyInstance, db: Db) {
+export async function addLiveFollowing(
+  app: FastifyInstance,
+  db: Db,
+  streamLimits: LiveStreamLimits,
+) {
   const views = createLiveViews(db);
   const channels = createLiveChannels(views);
+  const admission = createStreamAdmission(streamLimits);
 
   app.addHook('onResponse', async (request, reply) => {
     if (request.method === 'GET' || reply.statusCode >= 300) return;
@@ -24,5 +30,5 @@ export async function addLiveFollowing(app: FastifyInstance, db: Db) {
   // Open streams would hold the server's close until their viewers leave.
   app.addHook('preClose', async () => channels.closeAll());
 
-  await app.register(liveRoutes, { prefix: '/live', views, channels });
+  await app.register(liveRoutes, { prefix: '/live', views, channels, admission, streamLimits });
 }

@@ -1,16 +1,53 @@
-import { type Insertable } from 'kysely';
+import { type Insertable, PostgresAdapter, sql } from 'kysely';
 
 import { type Db } from '../../db/database';
+import { prepare } from '../../db/prepared';
 import { type LiveSharesTable } from '../../db/schema';
 
 /** The round an open link points at, as far as telling its state needs. */
 export type LinkTarget = {
+  tokenHash: string;
   roundId: string;
   ownerUserId: string;
   status: string;
   archivedAt: string | null;
   updatedAt: string;
+  scoringVersion: number;
+  /** The course's name now; null when the course row is gone. */
+  courseName: string | null;
 };
+
+// The links asked for come as one JSON list, so that any number of them is one statement.
+const findOpen = prepare((db, param) => {
+  const hashes =
+    db.getExecutor().adapter instanceof PostgresAdapter
+      ? sql<string>`(select jsonb_array_elements_text(cast(${param(0)} as jsonb)))`
+      : sql<string>`(select value from json_each(${param(0)}))`;
+  return db
+    .selectFrom('liveShares')
+    .innerJoin('rounds', (join) =>
+      join
+        .onRef('rounds.roundId', '=', 'liveShares.roundId')
+        .onRef('rounds.ownerUserId', '=', 'liveShares.ownerUserId'),
+    )
+    .leftJoin('courses', (join) =>
+      join
+        .onRef('courses.courseId', '=', 'rounds.courseId')
+        .onRef('courses.ownerUserId', '=', 'rounds.ownerUserId'),
+    )
+    .select([
+      'liveShares.tokenHash',
+      'rounds.roundId',
+      'rounds.ownerUserId',
+      'rounds.status',
+      'rounds.archivedAt',
+      'rounds.updatedAt',
+      'rounds.scoringVersion',
+      'courses.name as courseName',
+    ])
+    .where('liveShares.tokenHash', 'in', hashes)
+    .where('liveShares.stoppedAt', 'is', null);
+});
 
 export function createLiveSharesRepository(db: Db) {
   return {
@@ -40,25 +77,9 @@ export function createLiveSharesRepository(db: Db) {
       return !!row;
     },
 
-    /** The round behind a link that has not been stopped. */
-    async findOpen(tokenHash: string): Promise<LinkTarget | undefined> {
-      return db
-        .selectFrom('liveShares')
-        .innerJoin('rounds', (join) =>
-          join
-            .onRef('rounds.roundId', '=', 'liveShares.roundId')
-            .onRef('rounds.ownerUserId', '=', 'liveShares.ownerUserId'),
-        )
-        .select([
-          'rounds.roundId',
-          'rounds.ownerUserId',
-          'rounds.status',
-          'rounds.archivedAt',
-          'rounds.updatedAt',
-        ])
-        .where('liveShares.tokenHash', '=', tokenHash)
-        .where('liveShares.stoppedAt', 'is', null)
-        .executeTakeFirst();
+    /** The rounds behind those of the links that have not been stopped, in one query. */
+    async findOpen(tokenHashes: readonly string[]): Promise<LinkTarget[]> {
+      return (await findOpen(db, [JSON.stringify(tokenHashes)])).rows;
     },
   };
 }

@@ -1,15 +1,23 @@
-import { type OutgoingHttpHeaders } from 'node:http';
-
 import { type FastifyPluginAsync } from 'fastify';
 
 import { LIVE_LINK_GONE } from '../../../../domain';
 import { gone } from '../../errors';
+import { startEventStream } from '../../live/event-stream-reply';
 import { type LiveChannels, viewEvent } from '../../live/live-channels';
 import { type LiveViews } from '../../live/live-views';
+import { type LiveStreamLimits, type StreamAdmission } from '../../live/stream-limits';
 import { JSON_TYPE, okJson } from '../../reply';
 
-type LiveRouteOptions = { views: LiveViews; channels: LiveChannels };
+type LiveRouteOptions = {
+  views: LiveViews;
+  channels: LiveChannels;
+  admission: StreamAdmission;
+  streamLimits: LiveStreamLimits;
+};
 type TokenParams = { Params: { token: string } };
+
+// A refused viewer polls meanwhile; this is when a stream may be had again.
+const RETRY_AFTER_SECONDS = '30';
 
 /**
  * What a live link opens, without an account: the view as JSON for a plain poll, and the same
@@ -17,7 +25,7 @@ type TokenParams = { Params: { token: string } };
  */
 export const liveRoutes: FastifyPluginAsync<LiveRouteOptions> = async (
   app,
-  { views, channels },
+  { views, channels, admission, streamLimits },
 ) => {
   async function openLink(token: string) {
     const link = await views.resolve(token);
@@ -25,33 +33,33 @@ export const liveRoutes: FastifyPluginAsync<LiveRouteOptions> = async (
     return link;
   }
 
-  // The address carries the link's token, so these requests stay out of the info log.
-  const quiet = { logLevel: 'warn' } as const;
-
-  app.get<TokenParams>('/:token', quiet, async (request, reply) => {
+  app.get<TokenParams>('/:token', async (request, reply) => {
     const link = await openLink(request.params.token);
     return reply.header('cache-control', 'no-store').type(JSON_TYPE).send(okJson(link.viewJson));
   });
 
-  app.get<TokenParams>('/:token/events', quiet, async (request, reply) => {
-    const link = await openLink(request.params.token);
+  app.get<TokenParams>('/:token/events', async (request, reply) => {
+    const { token } = request.params;
+    // Counted before the look-up, so a refused stream costs no query.
+    const admitted = admission.admit(request.ip, token);
+    if ('refused' in admitted) {
+      reply.header('retry-after', RETRY_AFTER_SECONDS);
+      throw admitted.refused;
+    }
+    let link;
+    try {
+      link = await openLink(token);
+    } catch (error) {
+      admitted.release();
+      throw error;
+    }
     reply.hijack();
-    const { raw } = reply;
-    // The stream lives as long as the viewer stays; its keep-alive comments stand for traffic.
-    request.raw.socket.setTimeout(0);
-    // Headers set so far (the CORS ones) go out with the stream's own.
-    raw.writeHead(200, {
-      ...(reply.getHeaders() as OutgoingHttpHeaders),
-      'content-type': 'text/event-stream; charset=utf-8',
-      'cache-control': 'no-store',
-      'x-accel-buffering': 'no',
-      connection: 'keep-alive',
+    let leave = () => {};
+    const stream = startEventStream(reply, streamLimits, () => {
+      leave();
+      admitted.release();
     });
-    raw.write(viewEvent(link.viewJson));
-    const leave = channels.join(request.params.token, link.roundId, link.stamp, {
-      send: (eventText) => raw.write(eventText),
-      end: () => raw.end(),
-    });
-    request.raw.on('close', leave);
+    stream.send(viewEvent(link.viewJson));
+    leave = channels.join(token, link.roundId, link.stamp, stream);
   });
 };

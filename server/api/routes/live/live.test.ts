@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { after, before, describe, it } from 'node:test';
 
 import { LIVE_LINK_GONE } from '../../../../domain';
@@ -7,6 +8,14 @@ import { openEventStream, type StreamEvent } from '../../../testing/event-stream
 import { courseBody, createCourse, createRound } from '../../../testing/fixtures';
 
 const isView = (event: StreamEvent) => event.event === 'view';
+
+async function eventually(what: string, done: () => Promise<boolean>, patienceMs = 5_000) {
+  const until = Date.now() + patienceMs;
+  while (!(await done())) {
+    if (Date.now() > until) throw new Error(`${what}: not within ${patienceMs} ms`);
+    await sleep(50);
+  }
+}
 
 for (const { backend, skip } of BACKENDS) {
   describe(`live links (${backend})`, { skip }, () => {
@@ -141,6 +150,67 @@ for (const { backend, skip } of BACKENDS) {
       stream.close();
     });
 
+    it('is right after batches that two API processes store at the same moment', async () => {
+      const round = await createRound(owner, courseId, [
+        { displayName: 'Ann', handicapAtRound: 0 },
+        { displayName: 'Bo', handicapAtRound: 0 },
+      ]);
+      const { token } = await share(round.roundId);
+      const otherApi = await stack.startAnotherApi();
+      const stream = await openEventStream(`${stack.apiUrl}/live/${token}/events`);
+      let latest = JSON.parse((await stream.next(isView)).data);
+      stream.onEvent((event) => {
+        if (isView(event)) latest = JSON.parse(event.data);
+      });
+      for (let hole = 1; hole <= 9; hole += 1) {
+        const batch = (player: number, strokes: number) => ({
+          scores: [{ roundPlayerId: round.roundPlayerIds[player], holeNumber: hole, strokes }],
+        });
+        const path = `/rounds/${round.roundId}/scores`;
+        const sends = [
+          () => owner.call('PUT', path, batch(0, hole + 1)),
+          () => owner.callAt(otherApi, 'PUT', path, batch(1, hole + 2)),
+        ];
+        // Two SQLite processes take turns at writing; PostgreSQL takes both at once.
+        const answers =
+          backend === 'postgres'
+            ? await Promise.all(sends.map((send) => send()))
+            : [await sends[0]!(), await sends[1]!()];
+        assert.deepEqual(
+          answers.map((answer) => answer.status),
+          [200, 200],
+          `hole ${hole}`,
+        );
+      }
+      const expected = [
+        [2, 3, 4, 5, 6, 7, 8, 9, 10],
+        [3, 4, 5, 6, 7, 8, 9, 10, 11],
+      ];
+      const strokesOf = (view: { players: { strokes: number[] }[] }) =>
+        view.players.map((player) => player.strokes);
+      for (const apiUrl of [stack.apiUrl, otherApi]) {
+        const polled = await stack.call('GET', `/live/${token}`, { apiUrl });
+        assert.deepEqual(strokesOf(polled.body.data), expected, apiUrl);
+      }
+      await eventually('the stream shows both batches', async () => {
+        return JSON.stringify(strokesOf(latest)) === JSON.stringify(expected);
+      });
+      stream.close();
+    });
+
+    it('shows the course under the name it has now', async () => {
+      const { courseId: renamed } = await createCourse(owner, courseBody('Old Quarry', 9));
+      const round = await createRound(owner, renamed);
+      const { token } = await share(round.roundId);
+      const stream = await openEventStream(`${stack.apiUrl}/live/${token}/events`);
+      assert.equal(JSON.parse((await stream.next(isView)).data).courseName, 'Old Quarry');
+      const answer = await owner.call('PATCH', `/courses/${renamed}`, { name: 'New Quarry' });
+      assert.equal(answer.status, 200);
+      assert.equal((await publicGet(token)).body.data.courseName, 'New Quarry');
+      assert.equal(JSON.parse((await stream.next(isView)).data).courseName, 'New Quarry');
+      stream.close();
+    });
+
     it('shows the final result once the round is closed, and nothing once it is removed', async () => {
       const round = await createRound(owner, courseId);
       const { token } = await share(round.roundId);
@@ -169,7 +239,7 @@ for (const { backend, skip } of BACKENDS) {
 }
 
 describe('live link requests in the log', () => {
-  it('never write the token', async () => {
+  it('are logged with the token masked, however the address is written', async () => {
     const lines: string[] = [];
     const stack = await startApiStack({
       api: { logger: { level: 'info', stream: { write: (line: string) => lines.push(line) } } },
@@ -179,12 +249,47 @@ describe('live link requests in the log', () => {
       const { courseId } = await createCourse(owner);
       const { roundId } = await createRound(owner, courseId);
       const { token } = (await owner.call('POST', `/rounds/${roundId}/live-link`)).body.data;
-      assert.equal((await stack.call('GET', `/live/${token}`)).status, 200);
+      const preflight = {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'GET',
+      };
+      const requests: [string, string, Record<string, string>?][] = [
+        ['GET', `/live/${token}`],
+        ['GET', `/live/${token}/`],
+        ['OPTIONS', `/live/${token}`, preflight],
+        ['GET', `/live/${token}/events/`],
+        ['GET', `//live/${token}`],
+        ['GET', `/live//${token}?since=1`],
+        ['GET', `/live%2F${token}`],
+        ['GET', `/LIVE/${token}`],
+      ];
+      for (const [method, path, headers] of requests) {
+        assert.ok((await stack.call(method, path, { headers })).status < 500, path);
+      }
+      const stream = await openEventStream(`${stack.apiUrl}/live/${token}/events`);
+      await stream.next(isView);
+      stream.close();
+
+      const urls = lines.flatMap((line) => {
+        const url = (JSON.parse(line) as { req?: { url: string } }).req?.url;
+        return url ? [url] : [];
+      });
+      assert.ok(!lines.some((line) => line.includes(token)), 'no line holds the token');
+      for (const url of [
+        '/live/{token}',
+        '/live/{token}/',
+        '/live/{token}/events/',
+        '//live/{token}',
+        '/live//{token}?since=1',
+        '/live%2F{token}',
+        '/live/{token}/events',
+      ]) {
+        assert.ok(urls.includes(url), `${url} logged`);
+      }
       assert.ok(
-        lines.some((line) => line.includes('/live-link')),
-        'requests are logged',
+        urls.some((url) => url.includes('/live-link')),
+        "the owner's requests are logged as they are",
       );
-      assert.ok(!lines.some((line) => line.includes(token)));
     } finally {
       await stack.close();
     }
