@@ -14,12 +14,6 @@ export {
   type ShareRoundInput,
   type ShareSummary,
 } from './share-text';
-export {
-  matchPlayOutcome,
-  skinsOutcome,
-  type SideGameInput,
-  type SkinsOutcome,
-} from './side-games';
 export { StandingRow } from './standing-row';
 export { StrokeDots } from './stroke-dots';
 export { TeeDot } from './tee-dot';
