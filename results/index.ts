@@ -8,8 +8,10 @@ export { buildRoundHoleList } from './round-hole-list';
 export { getPlayerScore, scoreSymbol, type ScoreSymbol } from './score-symbol';
 export { ScorecardGrid, type ScorecardGridProps } from './scorecard-grid';
 export { shareRound } from './share-round';
+export { thruText } from './thru-text';
 export {
   buildShareText,
+  type ShareStanding,
   type ShareGames,
   type ShareRoundInput,
   type ShareSummary,
