@@ -1,6 +1,7 @@
 export { historyKeys } from './history-keys';
 export { HoleLabel } from './hole-label';
 export { LeaderBar, leaderHighlight } from './leader-highlight';
+export { markedStrokes, type MarkedStrokes } from './marked-strokes';
 export { RoundCardFrame } from './round-card-frame';
 export { RoundHero, type RoundHeroProps } from './round-hero';
 export { formatShortDate } from './format-date';
