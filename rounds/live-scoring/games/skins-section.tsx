@@ -4,6 +4,7 @@ import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
 import { getTeeColour, type RoundPlayer } from '@/domain';
 
 import { type LiveSkins } from './live-games';
+import { ScoringLabel } from './scoring-label';
 import { sectionStyles } from './section-styles';
 import { avatarInitials, skinsWord } from './skin-texts';
 import { SkinsHoleRow } from './skins-hole-row';
@@ -43,6 +44,7 @@ export function SkinsSection(props: Props) {
       <View style={sectionStyles.titleLine}>
         <Text style={sectionStyles.icon}>⛳</Text>
         <Text style={sectionStyles.title}>Skins Game</Text>
+        <ScoringLabel scoring={props.skins.scoring} testID="skins-scoring" />
       </View>
       {carryovers ? (
         <View style={styles.pool}>
