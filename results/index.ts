@@ -5,6 +5,8 @@ export { markedStrokes, type MarkedStrokes } from './marked-strokes';
 export { RoundCardFrame } from './round-card-frame';
 export { RoundHero, type RoundHeroProps } from './round-hero';
 export { formatShortDate } from './format-date';
+export { deviceLocale, type DeviceLocale } from './device-locale';
+export { moneyText } from './locale-format';
 export { buildRoundHoleList } from './round-hole-list';
 export { getPlayerScore, scoreSymbol, type ScoreSymbol } from './score-symbol';
 export { ScorecardGrid, type ScorecardGridProps } from './scorecard-grid';

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
 import { getTeeColour, type RoundPlayer } from '@/domain';
+import { deviceLocale, moneyText } from '@/results';
 
 import { type LiveSkins } from './live-games';
 import { ScoringLabel } from './scoring-label';
@@ -73,7 +74,7 @@ export function SkinsSection(props: Props) {
           </Text>
           {withPayout ? (
             <Text style={[styles.figure, styles.figureColumn]}>
-              {`$${(result.playerPayouts[player.roundPlayerId] ?? 0).toFixed(2)}`}
+              {moneyText(result.playerPayouts[player.roundPlayerId] ?? 0, deviceLocale())}
             </Text>
           ) : null}
         </View>
