@@ -88,8 +88,11 @@ test('a tie for the lead is named and marked, and the games are shared', async (
   await page.goto(`/history/${roundId}`);
   await expect(page.getByTestId('round-hero')).toContainText('Tie Links');
 
-  // Kim and Sam share the lead, both marked; Alex and Lou tie lower down, unmarked.
-  await expect(page.getByTestId('leaderboard-row-1')).toContainText('Kim Lee');
+  // Sam and Kim share the lead, both marked, in the round's order; Alex and Lou tie lower down,
+  // unmarked.
+  await expect(page.getByTestId('leaderboard-row-1')).toContainText('T1Sam Bunker');
+  await expect(page.getByTestId('leaderboard-row-2')).toContainText('T1Kim Lee');
+  await expect(page.getByTestId('leaderboard-row-3')).toContainText('T3Alex Fairway');
   await expect(page.getByTestId('leaderboard-row-1-leader')).toBeAttached();
   await expect(page.getByTestId('leaderboard-row-2-leader')).toBeAttached();
   await expect(page.getByTestId('leaderboard-row-3-leader')).toHaveCount(0);
