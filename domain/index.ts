@@ -5,6 +5,7 @@ export * from './hole-definition';
 export * from './hole-length';
 export {
   CloseReasonSchema,
+  HANDICAP_RANGE_TEXT,
   HandicapSchema,
   handicapFromText,
   handicapToText,
@@ -20,12 +21,18 @@ export * from './course-schemas';
 export * from './round-schemas';
 export * from './score-schemas';
 export * from './validation-error';
+export * from './decimal-text';
+export * from './playing-handicap';
+export * from './standings';
 export * from './handicap-strokes';
 export * from './received-strokes';
 export * from './round-totals';
 export * from './skins';
 export * from './match-play';
 export * from './game-config';
+export * from './game-strokes';
+export * from './round-games';
+export * from './nine-extension';
 export * from './round-winners';
 export * from './live-view';
 export * from './names';

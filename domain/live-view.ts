@@ -1,3 +1,5 @@
+import { type GameScoring } from './records';
+
 // What anyone holding a live link sees of a round: names, holes, scores and game results only.
 
 export type LiveState = 'waiting' | 'live' | 'finished';
@@ -16,18 +18,21 @@ export type LivePlayer = {
 export type LiveStanding = {
   /** The player's place in `players`. */
   player: number;
+  /** Golf's place: players on the same score share it. */
   position: number;
+  tied: boolean;
   total: number;
   vsPar: number;
   holesCompleted: number;
 };
 
 export type LiveSkins = {
+  scoring: GameScoring;
   standings: { displayName: string; skins: number; payout: number }[];
   carryover: number;
 };
 
-export type LiveMatch = { playerA: string; playerB: string; status: string };
+export type LiveMatch = { playerA: string; playerB: string; status: string; scoring: GameScoring };
 
 export type LiveView = {
   state: LiveState;

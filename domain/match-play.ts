@@ -1,3 +1,4 @@
+import { type GameStrokes } from './game-strokes';
 import { type Hole, type RoundPlayer, type ScoreMap } from './records';
 import { findPlayedStrokes } from './score-key';
 
@@ -5,8 +6,12 @@ type MatchPlayer = Pick<RoundPlayer, 'roundPlayerId' | 'playerId' | 'displayName
 
 export type MatchPlayHoleResult = {
   holeNumber: number;
+  /** As entered. */
   strokesA: number;
   strokesB: number;
+  /** Strokes each player receives on the hole in a net match; 0 in a gross one. */
+  receivedA: number;
+  receivedB: number;
   /** Null when the hole is halved. */
   winnerPlayerId: string | null;
   /** Holes player A is up; negative when player B is up. */
@@ -48,8 +53,9 @@ function openStatus(leaderName: string, margin: number, holesLeft: number): stri
 }
 
 /**
- * Hole-by-hole match between two players on gross strokes. Evaluation stops at the first
- * hole on which either player has no score; once decided, the margin stays frozen.
+ * Hole-by-hole match between two players, on gross strokes or, given the strokes each one
+ * receives in the match, on net strokes. Evaluation stops at the first hole on which either
+ * player has no score; once decided, the margin stays frozen.
  */
 export function calculateMatchPlay(
   players: readonly MatchPlayer[],
@@ -58,6 +64,7 @@ export function calculateMatchPlay(
   holeCount: number,
   playerAId: string,
   playerBId: string,
+  receivedOf?: GameStrokes,
 ): MatchPlayResult | null {
   const playerA = findMatchPlayer(players, playerAId);
   const playerB = findMatchPlayer(players, playerBId);
@@ -73,8 +80,11 @@ export function calculateMatchPlay(
     const strokesB = findPlayedStrokes(scores, playerB.roundPlayerId, holeNumber);
     if (strokesA === undefined || strokesB === undefined) break;
 
-    const holeWinner: MatchPlayer | null =
-      strokesA < strokesB ? playerA : strokesB < strokesA ? playerB : null;
+    const receivedA: number = receivedOf?.(playerA.roundPlayerId, holeNumber) ?? 0;
+    const receivedB: number = receivedOf?.(playerB.roundPlayerId, holeNumber) ?? 0;
+    const netA = strokesA - receivedA;
+    const netB = strokesB - receivedB;
+    const holeWinner: MatchPlayer | null = netA < netB ? playerA : netB < netA ? playerB : null;
     const holesLeft = holeCount - holeNumber;
     if (!decision) {
       if (holeWinner === playerA) margin += 1;
@@ -93,6 +103,8 @@ export function calculateMatchPlay(
       holeNumber,
       strokesA,
       strokesB,
+      receivedA,
+      receivedB,
       winnerPlayerId: holeWinner?.roundPlayerId ?? null,
       runningMargin: margin,
       runningStatus: decision

@@ -1,7 +1,19 @@
 // Records exchanged with the REST API and kept in the stores. Members keep their JSON names.
 
-/** A handicap: 0 to 54 with at most one decimal place. */
+/**
+ * A handicap: +10 to 54 with at most one decimal place. A plus handicap is the negative
+ * number (+2 is -2), so records stored before plus handicaps existed stay valid.
+ */
 export type Handicap = number;
+
+/**
+ * How a round turns handicaps into strokes: "rounded", the playing handicap rounded to the
+ * nearest whole number (x.5 up) and spread in the round's own order of stroke indexes;
+ * "truncated", the fraction dropped and raw indexes, as rounds were scored before that.
+ * Absent is "rounded"; stored rounds from before carry "truncated".
+ */
+export const HANDICAP_RULES = ['rounded', 'truncated'] as const;
+export type HandicapRule = (typeof HANDICAP_RULES)[number];
 
 /** An ISO 8601 date-time text in UTC with milliseconds. */
 export type Timestamp = string;
@@ -84,7 +96,12 @@ export type GameRules = {
   valuePerUnit?: number;
   /** Match play: the ids of player A and player B. */
   matchPlayers?: string[];
+  /** Strokes as entered, or net of handicap strokes; absent is gross. */
+  scoring?: GameScoring;
 };
+
+export const GAME_SCORINGS = ['gross', 'net'] as const;
+export type GameScoring = (typeof GAME_SCORINGS)[number];
 
 export type GameConfig = {
   gameId: string;
@@ -119,6 +136,8 @@ export type Round = {
   holesCount: HolesCount;
   holeOverrides?: Hole[];
   netScoringEnabled: boolean;
+  /** Absent is "rounded". */
+  handicapRule?: HandicapRule;
   games?: GameConfig[];
   status: RoundStatus;
   closeReason?: CloseReason | null;
@@ -133,6 +152,11 @@ export type RoundPlayer = {
   playerId?: string | null;
   displayName: string;
   handicapAtRound: Handicap;
+  /**
+   * Set when the player plays a nine off half of this eighteen-hole handicap: extending the
+   * round to eighteen holes puts it back.
+   */
+  fullHandicap?: Handicap | null;
   teeBox?: TeeBoxName | null;
 };
 

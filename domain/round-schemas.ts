@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { COMPLETION_STATUSES, GAME_TYPES } from './records';
+import { COMPLETION_STATUSES, GAME_SCORINGS, GAME_TYPES } from './records';
 import { HoleListSchema } from './course-schemas';
 import {
   CloseReasonSchema,
@@ -17,6 +17,7 @@ export const RoundPlayerInputSchema = z.object({
   playerId: IdSchema.nullable().optional(),
   displayName: nameSchema(64),
   handicapAtRound: HandicapSchema,
+  fullHandicap: HandicapSchema.nullable().optional(),
   teeBox: TeeBoxNameSchema.nullable().optional(),
 });
 
@@ -34,6 +35,7 @@ export const GameConfigSchema = z.object({
       .max(10_000, 'Skin value cannot exceed 10000')
       .optional(),
     matchPlayers: z.tuple([IdSchema, IdSchema]).optional(),
+    scoring: z.enum(GAME_SCORINGS).optional(),
   }),
 });
 
@@ -65,6 +67,8 @@ export function strangersInGames(
 }
 
 export const NOT_IN_ROUND_MESSAGE = 'This player is not part of the round';
+
+export const FULL_HANDICAP_MESSAGE = 'Only a nine-hole round keeps a full handicap';
 
 /** The server's refusal of any change to a closed round but its removal. */
 export const ROUND_CLOSED_MESSAGE = 'This round is closed';

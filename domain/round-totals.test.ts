@@ -79,10 +79,35 @@ test('handicap 12 in a nine-hole round: two strokes on ranks 1-3, one elsewhere'
   expect(row?.netScoreVsPar).toBe(54 - 12 - 36);
 });
 
-test('handicap 18.5 over eighteen holes gives one stroke a hole', () => {
+test.each([
+  ['12.4 plays as 12', 12.4, 12],
+  ['12.5 plays as 13', 12.5, 13],
+  ['12.6 plays as 13', 12.6, 13],
+  ['18.5 plays as 19', 18.5, 19],
+])('handicap %s over eighteen holes', (_, handicap, strokes) => {
   const scores = scoreList({ a: Array(18).fill(5) });
-  const [row] = calculateRoundTotals(scores, [roundPlayer('a', 18.5)], eighteen, 18);
+  const [row] = calculateRoundTotals(scores, [roundPlayer('a', handicap)], eighteen, 18);
+  expect(row?.netTotal).toBe(90 - strokes);
+});
+
+test('a round scored before rounding keeps the fraction out: 18.5 still gives 18', () => {
+  const scores = scoreList({ a: Array(18).fill(5) });
+  const player = roundPlayer('a', 18.5);
+  const [row] = calculateRoundTotals(scores, [player], eighteen, 18, [], 'truncated');
   expect(row?.netTotal).toBe(90 - 18);
+});
+
+test('a plus 2 gives a stroke back on the two easiest holes: net is gross plus 2', () => {
+  const scores = scoreList({ a: Array(18).fill(4) });
+  const [row] = calculateRoundTotals(scores, [roundPlayer('a', -2)], eighteen, 18);
+  expect(row).toMatchObject({ grossTotal: 72, netTotal: 74 });
+});
+
+test('ties keep sharing nothing in the engine: ranks stay an order', () => {
+  const scores = scoreList({ a: [4], b: [4], c: [3] });
+  const players = ['a', 'b', 'c'].map((id) => roundPlayer(id));
+  const rows = calculateRoundTotals(scores, players, eighteen, 18);
+  expect(rows.map((row) => row.grossRank)).toEqual([2, 3, 1]);
 });
 
 test.each([
@@ -117,7 +142,7 @@ describe('nine-hole course played as eighteen', () => {
     [0, '000000000', '000000000', 0],
     [9, '111110000', '111100000', 9],
     [14, '111111100', '111111100', 14],
-    [18.5, '111111111', '111111111', 18],
+    [17.5, '111111111', '111111111', 18],
     [27, '222221111', '222211111', 27],
   ])('handicap %p receives its strokes once over the eighteen', (handicap, front, back, total) => {
     const pars = nine.holes.map((hole) => hole.par);

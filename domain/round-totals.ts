@@ -1,7 +1,8 @@
-import { calculateHandicapStrokesForHole } from './handicap-strokes';
 import { holeDefinitionLookup } from './hole-definition';
+import { receivedStrokesLookup, type ReceivedStrokes } from './received-strokes';
 import {
   type Course,
+  type HandicapRule,
   type Hole,
   type HoleScore,
   type LeaderboardRow,
@@ -20,7 +21,7 @@ function totalsFor(
   player: RoundPlayer,
   scores: readonly CountableScore[],
   holeFor: (holeNumber: number) => Hole | undefined,
-  spreadCount: number,
+  receivedOn: ReceivedStrokes,
 ): Totals {
   let grossTotal = 0;
   let netTotal = 0;
@@ -33,12 +34,7 @@ function totalsFor(
     const hole = holeFor(score.holeNumber);
     const strokes = score.strokes ?? 0;
     if (!hole || !(strokes > 0)) continue;
-    const received = calculateHandicapStrokesForHole(
-      player.handicapAtRound,
-      hole.handicapRank,
-      spreadCount,
-    );
-    const netStrokes = strokes - received;
+    const netStrokes = strokes - receivedOn(player.handicapAtRound, score.holeNumber);
     holesCompleted += 1;
     grossTotal += strokes;
     scoreVsPar += strokes - hole.par;
@@ -84,9 +80,11 @@ export function calculateRoundTotals(
   course: Pick<Course, 'holes' | 'holesCount'>,
   holesCount?: number | null,
   holeOverrides?: readonly Hole[] | null,
+  handicapRule?: HandicapRule,
 ): LeaderboardRow[] {
   const spreadCount = holesCount || course.holesCount;
   const holeFor = holeDefinitionLookup(course, holeOverrides, spreadCount);
+  const receivedOn = receivedStrokesLookup(course, holesCount, holeOverrides, handicapRule);
 
   const scoresByPlayer = new Map<string, CountableScore[]>();
   for (const score of scores) {
@@ -95,7 +93,7 @@ export function calculateRoundTotals(
     else scoresByPlayer.set(score.roundPlayerId, [score]);
   }
   const rows = players.map((player) =>
-    totalsFor(player, scoresByPlayer.get(player.roundPlayerId) ?? [], holeFor, spreadCount),
+    totalsFor(player, scoresByPlayer.get(player.roundPlayerId) ?? [], holeFor, receivedOn),
   );
   const grossRanks = ranksBy(rows, (row) => row.scoreVsPar);
   const netRanks = ranksBy(rows, (row) => row.netScoreVsPar);

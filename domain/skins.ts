@@ -1,3 +1,4 @@
+import { type GameStrokes } from './game-strokes';
 import { type Hole, type RoundPlayer, type ScoreMap } from './records';
 import { findPlayedStrokes } from './score-key';
 
@@ -6,7 +7,11 @@ export type SkinsHoleResult = {
   winnerPlayerId: string | null;
   /** Skins carried over after this hole: 0 after a won hole. */
   carryoverCount: number;
+  /** As entered. */
   strokes: Record<string, number>;
+  /** Strokes net of each player's handicap strokes; only in a net game. */
+  netStrokes?: Record<string, number>;
+  /** The lowest of the figures compared: net strokes in a net game. */
   lowestStrokes: number;
 };
 
@@ -34,9 +39,20 @@ function strokesOfAll(
   return strokes;
 }
 
+function netOf(
+  strokes: Record<string, number>,
+  holeNumber: number,
+  receivedOf: GameStrokes,
+): Record<string, number> {
+  return Object.fromEntries(
+    Object.entries(strokes).map(([id, gross]) => [id, gross - receivedOf(id, holeNumber)]),
+  );
+}
+
 /**
- * Skins won hole by hole on gross strokes. Evaluation stops at the first hole on which
- * any participant has no score, so later holes wait for the gap to be filled.
+ * Skins won hole by hole, on gross strokes or, given each player's handicap strokes, on net
+ * strokes. Evaluation stops at the first hole on which any participant has no score, so
+ * later holes wait for the gap to be filled.
  */
 export function calculateSkins(
   players: readonly Pick<RoundPlayer, 'roundPlayerId'>[],
@@ -46,6 +62,7 @@ export function calculateSkins(
   participantIds?: readonly string[] | null,
   carryovers?: boolean | null,
   valuePerSkin?: number | null,
+  netStrokesOf?: GameStrokes,
 ): SkinsResult {
   const chosen = participantIds?.length
     ? participantIds
@@ -64,8 +81,10 @@ export function calculateSkins(
   for (let holeNumber = 1; holeNumber <= holeCount && participants.length > 0; holeNumber++) {
     const strokes = strokesOfAll(scores, participants, holeNumber);
     if (!strokes) break;
-    const lowestStrokes = Math.min(...Object.values(strokes));
-    const winners = participants.filter((id) => strokes[id] === lowestStrokes);
+    const netStrokes = netStrokesOf && netOf(strokes, holeNumber, netStrokesOf);
+    const compared = netStrokes ?? strokes;
+    const lowestStrokes = Math.min(...Object.values(compared));
+    const winners = participants.filter((id) => compared[id] === lowestStrokes);
     const winnerPlayerId = winners.length === 1 ? winners[0]! : null;
     if (winnerPlayerId !== null) {
       const won = 1 + carryoverCount;
@@ -75,7 +94,13 @@ export function calculateSkins(
     } else if (carry) {
       carryoverCount += 1;
     }
-    holeResults[holeNumber] = { winnerPlayerId, carryoverCount, strokes, lowestStrokes };
+    holeResults[holeNumber] = {
+      winnerPlayerId,
+      carryoverCount,
+      strokes,
+      ...(netStrokes ? { netStrokes } : {}),
+      lowestStrokes,
+    };
   }
 
   const playerPayouts: Record<string, number> = {};

@@ -3,6 +3,7 @@ import {
   CloseReasonSchema,
   handicapFromText,
   HandicapSchema,
+  handicapToText,
   HolesCountSchema,
   ParSchema,
   RoundStatusSchema,
@@ -10,16 +11,16 @@ import {
 } from './value-schemas';
 
 describe('HandicapSchema', () => {
-  test.each([0, 0.1, 12, 12.3, 12.5, 54])('accepts %p', (value) => {
+  test.each([-10, -2, -0.5, 0, 0.1, 12, 12.3, 12.5, 54])('accepts %p', (value) => {
     expect(HandicapSchema.parse(value)).toBe(value);
   });
 
   test.each([
     [54.1, ['Handicap cannot exceed 54']],
     [12.25, ['Handicap can have at most one decimal place']],
-    [-1, ['Handicap must be 0 or greater']],
+    [-10.1, ['Handicap cannot be better than +10']],
     [1e-7, ['Handicap can have at most one decimal place']],
-    [-0.25, ['Handicap must be 0 or greater', 'Handicap can have at most one decimal place']],
+    [-10.25, ['Handicap cannot be better than +10', 'Handicap can have at most one decimal place']],
   ])('rejects %p', (value, messages) => {
     expect(messagesOf(HandicapSchema, value)).toEqual(messages);
   });
@@ -38,12 +39,31 @@ describe('handicapFromText', () => {
     ['14.2', 14.2],
     ['  9.5', 9.5],
     ['12abc', 12],
+    ['12,5', 12.5],
+    [' 0,4', 0.4],
+    [',5', 0.5],
+    ['+2', -2],
+    ['+2,5', -2.5],
+    ['+10', -10],
+    ['+0', 0],
     ['54.1', undefined],
+    ['+10.1', undefined],
     ['-1', undefined],
+    ['+', undefined],
     ['abc', undefined],
   ])('%j gives %j', (text, value) => {
     expect(handicapFromText(text)).toBe(value);
   });
+});
+
+test.each([
+  [-2, '+2'],
+  [-2.5, '+2.5'],
+  [0, '0'],
+  [12.5, '12.5'],
+  [null, ''],
+])('handicap %p is shown as %j', (value, text) => {
+  expect(handicapToText(value)).toBe(text);
 });
 
 describe('ParSchema', () => {

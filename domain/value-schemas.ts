@@ -6,6 +6,7 @@ import {
   NO_CONTROL_CHARACTERS,
   NO_INVISIBLE_CHARACTERS,
 } from './hidden-characters';
+import { decimalFromText } from './decimal-text';
 import { CLOSE_REASONS, ROUND_STATUSES } from './records';
 
 const HOLES_COUNT_MESSAGE = 'Holes count must be 9 or 18';
@@ -28,27 +29,38 @@ function hasAtMostOneDecimal(value: number): boolean {
 }
 
 const MAX_HANDICAP = 54;
+/** The best plus handicap, +10, stored as -10. */
+const MIN_HANDICAP = -10;
 
 export const HandicapSchema = z
   .number()
-  .min(0, 'Handicap must be 0 or greater')
+  .min(MIN_HANDICAP, 'Handicap cannot be better than +10')
   .max(MAX_HANDICAP, `Handicap cannot exceed ${MAX_HANDICAP}`)
   .refine(hasAtMostOneDecimal, 'Handicap can have at most one decimal place');
 
+/** The range a handicap field tells about when it refuses a value. */
+export const HANDICAP_RANGE_TEXT = 'from +10 to 54';
+
 /**
- * A handicap as a form holds it: blank is no handicap (null); otherwise the number at the start
- * of the text (leading blanks skipped, anything after it ignored), undefined when it is none or
- * outside 0 to 54. The one-decimal rule is the schema's, checked when the body is sent.
+ * A handicap as a form holds it: blank is no handicap (null); otherwise the number at the
+ * start of the text, with a decimal point or comma, "+" before it for a plus handicap (+2 is
+ * -2). Undefined when there is none, for a minus sign, or outside +10 to 54. The one-decimal
+ * rule is the schema's, checked when the body is sent.
  */
 export function handicapFromText(text: string): number | null | undefined {
-  if (text.trim() === '') return null;
-  const value = Number.parseFloat(text);
-  return Number.isNaN(value) || value < 0 || value > MAX_HANDICAP ? undefined : value;
+  const trimmed = text.trim();
+  if (trimmed === '') return null;
+  const plus = trimmed.startsWith('+');
+  const value = decimalFromText(plus ? trimmed.slice(1) : trimmed);
+  if (value === undefined) return undefined;
+  const handicap = plus && value !== 0 ? -value : value;
+  return handicap < MIN_HANDICAP || handicap > MAX_HANDICAP ? undefined : handicap;
 }
 
-/** The text a form shows for a stored handicap; none is blank. */
+/** A handicap as people read it: a plus handicap as "+2"; none is blank. */
 export function handicapToText(value: number | null | undefined): string {
-  return value === null || value === undefined ? '' : String(value);
+  if (value === null || value === undefined) return '';
+  return value < 0 ? `+${-value}` : String(value);
 }
 
 export const ParSchema = z

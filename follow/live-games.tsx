@@ -1,7 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
-import { type LiveView } from '@/domain';
+import { type GameScoring, type LiveView } from '@/domain';
+import { deviceLocale, moneyText } from '@/results';
+
+// Games are gross unless they say otherwise.
+const netMark = (scoring: GameScoring | undefined) => (scoring === 'net' ? ' (net)' : '');
 
 /** The side games of a followed round: skins won and the match's state. */
 export function LiveGames({ view }: { view: LiveView }) {
@@ -11,11 +15,11 @@ export function LiveGames({ view }: { view: LiveView }) {
     <View style={styles.card}>
       {skins ? (
         <View style={styles.block}>
-          <Text style={styles.title}>Skins</Text>
+          <Text style={styles.title}>{`Skins${netMark(skins.scoring)}`}</Text>
           {skins.standings.map((standing, index) => (
             <Text key={index} style={styles.line}>
               {standing.displayName}: {standing.skins}
-              {standing.payout > 0 ? ` (${standing.payout})` : ''}
+              {standing.payout > 0 ? ` (${moneyText(standing.payout, deviceLocale())})` : ''}
             </Text>
           ))}
           {skins.carryover > 0 ? (
@@ -26,7 +30,7 @@ export function LiveGames({ view }: { view: LiveView }) {
       {matchPlay ? (
         <View style={styles.block}>
           <Text style={styles.title}>
-            Match Play: {matchPlay.playerA} vs {matchPlay.playerB}
+            {`Match Play${netMark(matchPlay.scoring)}: ${matchPlay.playerA} vs ${matchPlay.playerB}`}
           </Text>
           <Text style={styles.line}>{matchPlay.status}</Text>
         </View>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Spacing } from '@/ui/theme';
 import { TabBar } from '@/ui/controls';
-import { type LiveStanding, type LiveView } from '@/domain';
+import { placeText, type LiveStanding, type LiveView } from '@/domain';
 import { StandingRow } from '@/results';
 
 import { vsParText } from './live-texts';
@@ -34,7 +34,7 @@ export function LiveStandings({ view }: { view: LiveView }) {
         <StandingRow
           key={row.player}
           testID={`live-standing-${row.player}`}
-          position={row.position}
+          place={placeText(row)}
           leader={row.position === 1}
           name={view.players[row.player]?.displayName ?? ''}
           split={`Thru ${row.holesCompleted}`}

@@ -29,31 +29,38 @@ async function openNewPlayer() {
 const playersOf = async (user: TestUser) => (await user.call('GET', '/players')).body.data;
 
 it.each([
-  ['', null],
-  ['0', 0],
-  ['54', 54],
-  [' 12.5 ', 12.5],
-])('creates a guest with a handicap typed as %j and returns to the list', async (text, saved) => {
-  const user = await signInNewUser(stack());
-  await openNewPlayer();
+  ['', null, 'None'],
+  ['0', 0, '0'],
+  ['54', 54, '54'],
+  [' 12.5 ', 12.5, '12.5'],
+  ['12,5', 12.5, '12.5'],
+  ['+2', -2, '+2'],
+])(
+  'creates a guest with a handicap typed as %j and returns to the list',
+  async (text, saved, shown) => {
+    const user = await signInNewUser(stack());
+    await openNewPlayer();
 
-  await typeInto('player-name-input', '  Eli Stone ');
-  await typeInto('player-handicap-input', text);
-  await fireEvent(screen.getByTestId('player-guest-switch'), 'valueChange', true);
-  await fireEvent.press(screen.getByText('Create Player'));
+    await typeInto('player-name-input', '  Eli Stone ');
+    await typeInto('player-handicap-input', text);
+    await fireEvent(screen.getByTestId('player-guest-switch'), 'valueChange', true);
+    await fireEvent.press(screen.getByText('Create Player'));
 
-  expect(await screen.findByText('Eli Stone')).toBeTruthy();
-  expect(headerTitle()).toBe('Players');
-  expect(await playersOf(user)).toEqual([
-    expect.objectContaining({ name: 'Eli Stone', defaultHandicap: saved, isGuest: true }),
-  ]);
-});
+    expect(await screen.findByText('Eli Stone')).toBeTruthy();
+    expect(headerTitle()).toBe('Players');
+    expect(screen.getByText(`Handicap: ${shown}`)).toBeTruthy();
+    expect(await playersOf(user)).toEqual([
+      expect.objectContaining({ name: 'Eli Stone', defaultHandicap: saved, isGuest: true }),
+    ]);
+  },
+);
 
 it.each([
   ['   ', '10', 'Required', 'Please enter a name'],
-  ['Eli Stone', '54.1', 'Invalid Handicap', 'Handicap must be between 0 and 54'],
-  ['Eli Stone', '-0.5', 'Invalid Handicap', 'Handicap must be between 0 and 54'],
-  ['Eli Stone', 'abc', 'Invalid Handicap', 'Handicap must be between 0 and 54'],
+  ['Eli Stone', '54.1', 'Invalid Handicap', 'Handicap must be between +10 and 54'],
+  ['Eli Stone', '-0.5', 'Invalid Handicap', 'Handicap must be between +10 and 54'],
+  ['Eli Stone', '+10.5', 'Invalid Handicap', 'Handicap must be between +10 and 54'],
+  ['Eli Stone', 'abc', 'Invalid Handicap', 'Handicap must be between +10 and 54'],
   ['', 'abc', 'Required', 'Please enter a name'],
   ['Eli\u200bStone', '10', 'Invalid Name', 'Invisible characters are not allowed'],
   ['Eli Stone\u202e', '10', 'Invalid Name', 'Invisible characters are not allowed'],

@@ -69,8 +69,8 @@ it('saves an empty handicap as none, shown so in the list', async () => {
 
 it.each([
   ['   ', '10', 'Required', 'Please enter a name'],
-  ['Eli Stone', '54.5', 'Invalid Handicap', 'Handicap must be between 0 and 54'],
-  ['Eli Stone', '-1', 'Invalid Handicap', 'Handicap must be between 0 and 54'],
+  ['Eli Stone', '54.5', 'Invalid Handicap', 'Handicap must be between +10 and 54'],
+  ['Eli Stone', '-1', 'Invalid Handicap', 'Handicap must be between +10 and 54'],
 ])('refuses %j with handicap %j: %s', async (name, handicap, title, message) => {
   const user = await signInNewUser(stack());
   await openPlayer(user, { name: 'Eli Stone', defaultHandicap: 8 });

@@ -15,7 +15,7 @@ export type PlayerFormValues = { name: string; handicap: string; isGuest: boolea
 export const EMPTY_PLAYER_FORM: PlayerFormValues = { name: '', handicap: '', isGuest: false };
 
 const INVALID_NAME = refusal('Invalid Name', INVISIBLE_CHARACTERS_MESSAGE);
-const INVALID_HANDICAP = refusal('Invalid Handicap', 'Handicap must be between 0 and 54');
+const INVALID_HANDICAP = refusal('Invalid Handicap', 'Handicap must be between +10 and 54');
 
 const HandicapTextSchema = z.string().transform((text, ctx) => {
   const value = handicapFromText(text);

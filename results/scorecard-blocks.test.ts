@@ -1,6 +1,7 @@
 import { type Hole } from '@/domain';
 
 import { ALICE, BOB, holesOf, NINE_PARS, round, scoreMapOf } from './testing/fixtures';
+import { markedStrokes } from './marked-strokes';
 import { buildRoundHoleList } from './round-hole-list';
 import { buildScorecardBlocks, type ScorecardBlock } from './scorecard-blocks';
 import { getPlayerScore, scoreSymbol } from './score-symbol';
@@ -112,11 +113,13 @@ describe('buildScorecardBlocks', () => {
     // 20 over eighteen: one everywhere, two on indexes 1 (hole 1) and 2 (hole 10).
     const twenty = { ...ALICE, handicapAtRound: 20 };
     const five = { ...BOB, handicapAtRound: 5 };
+    const played = round({ holesCount: 18, netScoringEnabled: true });
     const [front, back] = buildScorecardBlocks({
-      round: round({ holesCount: 18 }),
+      round: played,
       players: [twenty, five],
       holes,
       scores: {},
+      marked: markedStrokes(played, { holes: nine, holesCount: 9 }),
     }) as ScorecardBlock[];
     const received = (block: ScorecardBlock, player: number) =>
       block.columns.slice(0, 9).map((column) => column.cells[player]!.received);

@@ -1,5 +1,4 @@
 import {
-  calculateHandicapStrokesForHole,
   holeLengthForTee,
   type Hole,
   type Round,
@@ -8,12 +7,14 @@ import {
   type ScoreMap,
 } from '@/domain';
 
+import { type MarkedStrokes } from './marked-strokes';
 import { getPlayerScore, scoreSymbol, type ScoreSymbol } from './score-symbol';
 
 export type ScorecardPlayer = Pick<RoundPlayer, 'roundPlayerId' | 'displayName' | 'teeBox'> &
   Partial<Pick<RoundPlayer, 'handicapAtRound'>>;
 
-export type ScorecardRound = Pick<Round, 'holesCount' | 'teeBox' | 'netScoringEnabled'>;
+export type ScorecardRound = Pick<Round, 'holesCount' | 'teeBox' | 'netScoringEnabled'> &
+  Partial<Pick<Round, 'holeOverrides' | 'handicapRule'>>;
 
 export type ScorecardTotals = Pick<RoundSummary, 'grossTotals'> &
   Partial<Pick<RoundSummary, 'netTotals'>>;
@@ -42,6 +43,8 @@ type Input = {
   holes: readonly Hole[];
   summary?: ScorecardTotals | null;
   scores: ScoreMap;
+  /** The strokes marked on the card; none when absent. */
+  marked?: MarkedStrokes;
 };
 
 const dashWhenZero = (value: number) => (value ? String(value) : '-');
@@ -50,7 +53,7 @@ function sum(values: readonly (number | null | undefined)[]): number {
   return values.reduce<number>((total, value) => total + (value ?? 0), 0);
 }
 
-function holeColumn(hole: Hole, { round, players, scores }: Input): ScorecardColumn {
+function holeColumn(hole: Hole, { round, players, scores, marked }: Input): ScorecardColumn {
   return {
     kind: 'hole',
     heading: String(hole.holeNumber),
@@ -59,11 +62,8 @@ function holeColumn(hole: Hole, { round, players, scores }: Input): ScorecardCol
     hcp: hole.handicapRank ? String(hole.handicapRank) : '-',
     cells: players.map((player) => {
       const strokes = getPlayerScore(scores, player.roundPlayerId, hole.holeNumber);
-      const received = calculateHandicapStrokesForHole(
-        player.handicapAtRound ?? 0,
-        hole.handicapRank,
-        round.holesCount,
-      );
+      const received =
+        marked?.({ handicapAtRound: player.handicapAtRound ?? 0 }, hole.holeNumber) ?? 0;
       if (strokes === undefined) return { text: '-', received };
       return { text: String(strokes), symbol: scoreSymbol(strokes - hole.par), received };
     }),

@@ -9,7 +9,7 @@ describe('ScorecardGrid', () => {
     const cara = player('rp-c', 'Cara', { teeBox: 'Gold' });
     await render(
       <ScorecardGrid
-        round={round()}
+        round={round({ netScoringEnabled: true })}
         players={[{ ...ALICE, handicapAtRound: 2 }, BOB, cara]}
         holes={holesOf(NINE_PARS)}
         scores={scoreMapOf({ 'rp-a': [3, 3, 5], 'rp-b': [], 'rp-c': [] })}
@@ -38,5 +38,18 @@ describe('ScorecardGrid', () => {
     // "white" in lower case is not the White tee.
     expect(dots).toEqual(['#2563EB', '#ccc', '#F59E0B']);
     expect(screen.getByTestId('scorecard-grid')).toHaveTextContent(/BirdieEagleBogeyD\. Bogey$/);
+  });
+
+  it('marks no strokes in a round scored gross only', async () => {
+    await render(
+      <ScorecardGrid
+        round={round({ netScoringEnabled: false })}
+        players={[{ ...ALICE, handicapAtRound: 2 }]}
+        holes={holesOf(NINE_PARS)}
+        scores={{}}
+      />,
+    );
+    expect(screen.getByTestId('scorecard-front')).toBeOnTheScreen();
+    expect(screen.queryAllByLabelText(/received/)).toEqual([]);
   });
 });

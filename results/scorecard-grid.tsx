@@ -13,12 +13,14 @@ import {
 } from './scorecard-blocks';
 import { ScorecardBlockView, ScorecardLabelColumn } from './scorecard-block';
 import { ScorecardLegend } from './scorecard-legend';
+import { markedStrokes } from './marked-strokes';
 import { ScorecardUnavailable } from './scorecard-unavailable';
 
 export type ScorecardGridProps = {
   round: ScorecardRound & Pick<Round, 'courseId'>;
   players: readonly ScorecardPlayer[];
-  course?: Pick<Course, 'courseId'> | null;
+  /** Its holes, when given, place the strokes marked on the card. */
+  course?: (Pick<Course, 'courseId'> & Partial<Pick<Course, 'holes' | 'holesCount'>>) | null;
   /** The round hole list, in any order. */
   holes: readonly Hole[];
   summary?: ScorecardTotals | null;
@@ -34,10 +36,14 @@ export function ScorecardGrid({
   summary,
   scores,
 }: ScorecardGridProps) {
-  const blocks = useMemo(
-    () => buildScorecardBlocks({ round, players, holes, summary, scores }),
-    [round, players, holes, summary, scores],
-  );
+  const blocks = useMemo(() => {
+    const layout =
+      course?.holes && course.holesCount
+        ? { holes: course.holes, holesCount: course.holesCount }
+        : { holes: [...holes], holesCount: round.holesCount };
+    const marked = markedStrokes(round, layout);
+    return buildScorecardBlocks({ round, players, holes, summary, scores, marked });
+  }, [round, players, course, holes, summary, scores]);
   if (holes.length === 0) {
     return <ScorecardUnavailable courseId={course?.courseId ?? round.courseId} />;
   }

@@ -7,7 +7,8 @@ import { shareRound } from './share-round';
 import { buildShareText, type ShareRoundInput } from './share-text';
 
 const CARA = player('rp-c', 'Cara');
-const localDate = new Date(PLAYED_ON).toLocaleDateString();
+const US = { languageTag: 'en-US', currencyCode: 'USD' };
+const localDate = new Date(PLAYED_ON).toLocaleDateString('en-US');
 
 const fixture: ShareRoundInput = {
   courseName: 'Old Links',
@@ -21,6 +22,7 @@ const fixture: ShareRoundInput = {
     grossWinnerRoundPlayerId: 'rp-a',
     netWinnerRoundPlayerId: 'rp-b',
   }),
+  locale: US,
 };
 
 describe('buildShareText', () => {
@@ -33,9 +35,9 @@ describe('buildShareText', () => {
       `Date: ${localDate}`,
       '',
       'Final Scores:',
-      'Alice — 70 Gross / 66 Net / -2',
-      'Bob — 72 Gross / 65 Net / E',
-      'Cara — 75 Gross / +3',
+      '1. Alice — 70 Gross / 66 Net / -2',
+      '2. Bob — 72 Gross / 65 Net / E',
+      '3. Cara — 75 Gross / +3',
       '',
       'Gross Winner: Alice',
       'Net Winner: Bob',
@@ -127,7 +129,65 @@ describe('buildShareText', () => {
       players: [CARA],
       summary: summary({ totalPar: 36, grossTotals: {} }),
     });
-    expect(text).toContain('\nCara — 0 Gross / -36\n');
+    expect(text).toContain('\n1. Cara — 0 Gross / -36\n');
+  });
+
+  it('counts a card ended early against the par of the holes played, with how far each got', () => {
+    // Six holes of a par-72 round: Alice 24 on par 23, Bob 30 on par 27 over seven holes.
+    const text = buildShareText({
+      ...fixture,
+      round: round({ holesCount: 18 }),
+      players: [ALICE, BOB],
+      summary: summary({
+        totalPar: 72,
+        grossTotals: { 'rp-a': 24, 'rp-b': 30 },
+        netTotals: { 'rp-a': 24, 'rp-b': 27 },
+      }),
+      standings: [
+        { roundPlayerId: 'rp-a', holesCompleted: 6, scoreVsPar: 1 },
+        { roundPlayerId: 'rp-b', holesCompleted: 7, scoreVsPar: 3 },
+      ],
+    });
+    expect(text.split('\n').slice(7, 9)).toEqual([
+      '1. Alice — 24 Gross / 24 Net / +1 (thru 6)',
+      '2. Bob — 30 Gross / 27 Net / +3 (thru 7)',
+    ]);
+  });
+
+  it('ranks ties as golf does, in the middle and at the head', () => {
+    const standings = (toPar: number[]) =>
+      ['rp-a', 'rp-b', 'rp-c'].map((roundPlayerId, index) => ({
+        roundPlayerId,
+        holesCompleted: 9,
+        scoreVsPar: toPar[index]!,
+      }));
+    const places = (toPar: number[]) =>
+      buildShareText({ ...fixture, standings: standings(toPar) })
+        .split('\n')
+        .slice(7, 10)
+        .map((line) => line.split(' ')[0]! + line.split(' ')[1]!);
+    expect(places([0, 0, 0])).toEqual(['T1.Alice', 'T1.Bob', 'T1.Cara']);
+    expect(places([2, -1, 2])).toEqual(['1.Bob', 'T2.Alice', 'T2.Cara']);
+  });
+
+  it("writes the date and the money in the device's own way", () => {
+    const players = [ALICE, BOB];
+    const scores = scoreMapOf({ 'rp-a': [3], 'rp-b': [4] });
+    const skins = calculateSkins(players, scores, [], 1, ['rp-a', 'rp-b'], true, 2.5);
+    const shared = (locale: ShareRoundInput['locale']) =>
+      buildShareText({
+        ...fixture,
+        players,
+        games: { skins: { participantIds: ['rp-a', 'rp-b'], valuePerUnit: 2.5, result: skins } },
+        locale,
+      });
+    const german = shared({ languageTag: 'de-DE', currencyCode: 'EUR' });
+    expect(german).toContain('Date: 5.3.2025');
+    expect(german).toContain('Skins: Alice 1 (2,50\u00a0€), Bob 0 (0,00\u00a0€)');
+    // The web tells no currency: the amount alone.
+    expect(shared({ languageTag: 'en-GB', currencyCode: null })).toContain(
+      'Skins: Alice 1 (2.50), Bob 0 (0.00)',
+    );
   });
 });
 

@@ -1,12 +1,19 @@
 import {
+  placesInOrder,
+  placeText,
   tiedWinners,
   winnerNamesText,
+  type LeaderboardRow,
   type MatchPlayResult,
   type Round,
   type RoundPlayer,
   type RoundSummary,
   type SkinsResult,
 } from '@/domain';
+
+import { deviceLocale, type DeviceLocale } from './device-locale';
+import { localDateText, moneyText } from './locale-format';
+import { thruText } from './thru-text';
 
 export const SHARE_TITLE = 'Scorewell Round Summary';
 
@@ -23,30 +30,56 @@ export type ShareGames = {
 
 type SharePlayer = Pick<RoundPlayer, 'roundPlayerId' | 'displayName'>;
 
+/** How far each player got and how they stand against the par of the holes they played. */
+export type ShareStanding = Pick<LeaderboardRow, 'roundPlayerId' | 'holesCompleted' | 'scoreVsPar'>;
+
 export type ShareRoundInput = {
   courseName: string;
-  round: Pick<Round, 'teeBox' | 'playedOn'>;
+  round: Pick<Round, 'teeBox' | 'playedOn'> & Partial<Pick<Round, 'holesCount'>>;
   players: readonly SharePlayer[];
   summary: ShareSummary;
+  /** Without them every card counts as complete, against the round's par. */
+  standings?: readonly ShareStanding[];
   games?: ShareGames;
+  /** The device's, unless given. */
+  locale?: DeviceLocale;
 };
 
-function differenceToPar(gross: number, par: number): string {
-  const difference = gross - par;
+function toParText(difference: number): string {
   if (difference === 0) return 'E';
   return difference > 0 ? `+${difference}` : String(difference);
 }
 
-function localDate(playedOn: string): string {
-  const date = new Date(playedOn);
-  return Number.isNaN(date.getTime()) ? 'Unknown Date' : date.toLocaleDateString();
+type Line = { player: SharePlayer; gross: number; toPar: number; holesCompleted: number };
+
+/** Each player with the figures of the line, best against par first, as the leaderboard. */
+function rankedLines({ players, summary, standings, round }: ShareRoundInput): Line[] {
+  const totalPar = summary.totalPar ?? 0;
+  const lines = players.map((player) => {
+    const gross = summary.grossTotals?.[player.roundPlayerId] || 0;
+    const standing = standings?.find((row) => row.roundPlayerId === player.roundPlayerId);
+    return {
+      player,
+      gross,
+      toPar: standing ? standing.scoreVsPar : gross - totalPar,
+      holesCompleted: standing ? standing.holesCompleted : (round.holesCount ?? 0),
+    };
+  });
+  // Stable: equal lines keep the players' order.
+  return lines.sort((a, b) => a.toPar - b.toPar || b.holesCompleted - a.holesCompleted);
 }
 
-function playerLine(player: SharePlayer, summary: ShareSummary, totalPar: number): string {
-  const gross = summary.grossTotals?.[player.roundPlayerId] || 0;
-  const net = summary.netTotals ? summary.netTotals[player.roundPlayerId] : undefined;
-  const netPart = net ? ` / ${net} Net` : '';
-  return `${player.displayName} — ${gross} Gross${netPart} / ${differenceToPar(gross, totalPar)}`;
+function playerLines(input: ShareRoundInput): string[] {
+  const lines = rankedLines(input);
+  const places = placesInOrder(lines, (line) => line.toPar);
+  const holesCount = input.round.holesCount;
+  return lines.map(({ player, gross, toPar, holesCompleted }, index) => {
+    const net = input.summary.netTotals ? input.summary.netTotals[player.roundPlayerId] : undefined;
+    const netPart = net ? ` / ${net} Net` : '';
+    const thru = holesCount && holesCompleted < holesCount ? ` (${thruText(holesCompleted)})` : '';
+    const place = placeText(places[index]!);
+    return `${place}. ${player.displayName} — ${gross} Gross${netPart} / ${toParText(toPar)}${thru}`;
+  });
 }
 
 /** Everyone who ties for the lead with the summary's winner on that total, or none. */
@@ -64,21 +97,29 @@ function winnersText(
   return names.length > 0 ? winnerNamesText(names) : undefined;
 }
 
-function skinsLine(players: readonly SharePlayer[], skins: NonNullable<ShareGames['skins']>) {
+function skinsLine(
+  players: readonly SharePlayer[],
+  skins: NonNullable<ShareGames['skins']>,
+  locale: DeviceLocale,
+) {
   const { result, valuePerUnit } = skins;
   const standings = players
     .filter((player) => skins.participantIds.includes(player.roundPlayerId))
     .map((player) => {
       const id = player.roundPlayerId;
-      const payout = valuePerUnit ? ` ($${(result.playerPayouts[id] ?? 0).toFixed(2)})` : '';
+      const payout = valuePerUnit ? ` (${moneyText(result.playerPayouts[id] ?? 0, locale)})` : '';
       return `${player.displayName} ${result.playerSkins[id] ?? 0}${payout}`;
     });
   return `Skins: ${standings.join(', ')}`;
 }
 
-function gameLines(players: readonly SharePlayer[], games: ShareGames | undefined): string[] {
+function gameLines(
+  players: readonly SharePlayer[],
+  games: ShareGames | undefined,
+  locale: DeviceLocale,
+): string[] {
   const lines: string[] = [];
-  if (games?.skins) lines.push(skinsLine(players, games.skins));
+  if (games?.skins) lines.push(skinsLine(players, games.skins, locale));
   const match = games?.matchPlay;
   if (match)
     lines.push(`Match Play (${match.playerAName} vs ${match.playerBName}): ${match.status}`);
@@ -86,14 +127,9 @@ function gameLines(players: readonly SharePlayer[], games: ShareGames | undefine
 }
 
 /** The plain-text summary handed to the share sheet. */
-export function buildShareText({
-  courseName,
-  round,
-  players,
-  summary,
-  games,
-}: ShareRoundInput): string {
-  const totalPar = summary.totalPar ?? 0;
+export function buildShareText(input: ShareRoundInput): string {
+  const { courseName, round, players, summary, games } = input;
+  const locale = input.locale ?? deviceLocale();
   const grossWinner = winnersText(players, summary.grossTotals, summary.grossWinnerRoundPlayerId);
   const netWinner = winnersText(players, summary.netTotals, summary.netWinnerRoundPlayerId);
   return [
@@ -101,14 +137,14 @@ export function buildShareText({
     '',
     `Course: ${courseName}`,
     `Tee Box: ${round.teeBox || 'Standard'}`,
-    `Date: ${localDate(round.playedOn)}`,
+    `Date: ${localDateText(round.playedOn, locale) ?? 'Unknown Date'}`,
     '',
     'Final Scores:',
-    players.map((player) => playerLine(player, summary, totalPar)).join('\n'),
+    playerLines(input).join('\n'),
     '',
     `Gross Winner: ${grossWinner ?? 'N/A'}`,
     netWinner !== undefined ? `Net Winner: ${netWinner}` : '',
-    ...gameLines(players, games),
+    ...gameLines(players, games, locale),
     '',
     'Smarter Scoring for Every Round',
   ].join('\n');

@@ -6,7 +6,8 @@ import { LeaderBar, leaderHighlight } from './leader-highlight';
 
 type Props = {
   testID: string;
-  position: number;
+  /** Golf's place: "T2" when shared. */
+  place: string;
   /** Highlighted: the leader, and everyone tied with the leader. */
   leader: boolean;
   name: string;
@@ -15,6 +16,8 @@ type Props = {
   gross: string;
   /** Left out when the round has no net scoring. */
   net?: string;
+  /** How far the player got, "thru 7", when the card is shorter than the round. */
+  thru?: string;
 };
 
 function Figure({ label, value, net }: { label: string; value: string; net?: boolean }) {
@@ -27,17 +30,18 @@ function Figure({ label, value, net }: { label: string; value: string; net?: boo
 }
 
 /** One player's line in a finished round's standings. */
-export function StandingRow({ testID, position, leader, name, split, gross, net }: Props) {
+export function StandingRow({ testID, place, leader, name, split, gross, net, thru }: Props) {
   return (
     <View style={[styles.row, leader && leaderHighlight.row]} testID={testID}>
       {leader ? <LeaderBar testID={`${testID}-leader`} /> : null}
-      <Text style={[styles.position, leader && leaderHighlight.position]}>{position}</Text>
+      <Text style={[styles.position, leader && leaderHighlight.position]}>{place}</Text>
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>
         <Text style={styles.split}>{split}</Text>
       </View>
+      {thru ? <Text style={styles.thru}>{thru}</Text> : null}
       <Figure label="GROSS" value={gross} />
       {net !== undefined ? <Figure label="NET" value={net} net /> : null}
     </View>
@@ -57,7 +61,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   position: {
-    width: 24,
+    minWidth: 24,
     textAlign: 'center',
     fontFamily: Typography.fontFamilyHeavy,
     fontSize: Typography.size.lg,
@@ -71,6 +75,11 @@ const styles = StyleSheet.create({
   },
   split: {
     fontFamily: Typography.fontFamily,
+    fontSize: Typography.size.xs,
+    color: Colors.textMuted,
+  },
+  thru: {
+    fontFamily: Typography.fontFamilySemibold,
     fontSize: Typography.size.xs,
     color: Colors.textMuted,
   },

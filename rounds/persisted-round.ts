@@ -104,10 +104,16 @@ const heldSchema = z
   .transform((held): HeldRound => {
     // Closed on the server, the round is over even if the process ended before forgetting it.
     if (held.activeRound && held.activeRound.status !== 'active') return NO_ROUND;
+    // Rounds held from before handicaps were rounded keep the rule the server scores them by.
+    const activeRound = held.activeRound && {
+      ...held.activeRound,
+      handicapRule: held.activeRound.handicapRule ?? 'truncated',
+    };
     // A key without a score could never be sent and would block every later batch.
     const withScore = (keys: string[]) => [...new Set(keys)].filter((key) => key in held.scores);
     return {
       ...held,
+      activeRound,
       syncQueue: withScore(held.syncQueue),
       refusedKeys: withScore(held.refusedKeys),
     };

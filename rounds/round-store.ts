@@ -5,6 +5,7 @@ import { roundService, Validators } from '@/api';
 import { errorMessage } from '@/auth/auth-errors';
 import {
   calculateRoundTotals,
+  playersForEighteen,
   type Course,
   type Hole,
   type HoleScore,
@@ -71,7 +72,7 @@ function leaderboardFor(
   scores: ScoreMap,
   players: RoundPlayer[],
   course: Course,
-  round: Pick<Round, 'holesCount' | 'holeOverrides'>,
+  round: Pick<Round, 'holesCount' | 'holeOverrides' | 'handicapRule'>,
 ): LeaderboardRow[] {
   return calculateRoundTotals(
     Object.values(scores),
@@ -79,6 +80,7 @@ function leaderboardFor(
     course,
     round.holesCount,
     round.holeOverrides,
+    round.handicapRule,
   );
 }
 
@@ -222,11 +224,14 @@ export const useRoundStore = create<RoundState>()(
         const { activeRound: current, scores, activePlayers } = get();
         if (!Validators.isRound(answer) || current?.roundId !== activeRound.roundId) return;
         console.log('[roundStore.extendRound] Round extended to 18 holes:', answer.roundId);
+        // The server gives halved nines their full handicaps back the same way.
+        const players = playersForEighteen(activePlayers);
         set({
           activeRound: answer,
-          leaderboard: leaderboardFor(scores, activePlayers, activeCourse, {
+          activePlayers: players,
+          leaderboard: leaderboardFor(scores, players, activeCourse, {
+            ...answer,
             holesCount: 18,
-            holeOverrides: answer.holeOverrides,
           }),
           currentHole: 10,
         });

@@ -88,8 +88,11 @@ test('a tie for the lead is named and marked, and the games are shared', async (
   await page.goto(`/history/${roundId}`);
   await expect(page.getByTestId('round-hero')).toContainText('Tie Links');
 
-  // Kim and Sam share the lead, both marked; Alex and Lou tie lower down, unmarked.
-  await expect(page.getByTestId('leaderboard-row-1')).toContainText('Kim Lee');
+  // Sam and Kim share the lead, both marked, in the round's order; Alex and Lou tie lower down,
+  // unmarked.
+  await expect(page.getByTestId('leaderboard-row-1')).toContainText('T1Sam Bunker');
+  await expect(page.getByTestId('leaderboard-row-2')).toContainText('T1Kim Lee');
+  await expect(page.getByTestId('leaderboard-row-3')).toContainText('T3Alex Fairway');
   await expect(page.getByTestId('leaderboard-row-1-leader')).toBeAttached();
   await expect(page.getByTestId('leaderboard-row-2-leader')).toBeAttached();
   await expect(page.getByTestId('leaderboard-row-3-leader')).toHaveCount(0);
@@ -103,14 +106,15 @@ test('a tie for the lead is named and marked, and the games are shared', async (
     `Date: 4/2/${YEAR}`,
     '',
     'Final Scores:',
-    'Alex Fairway — 45 Gross / 37 Net / +9',
-    'Sam Bunker — 36 Gross / 36 Net / E',
-    'Kim Lee — 36 Gross / 36 Net / E',
-    'Lou Grant — 45 Gross / 45 Net / +9',
+    'T1. Sam Bunker — 36 Gross / 36 Net / E',
+    'T1. Kim Lee — 36 Gross / 36 Net / E',
+    'T3. Alex Fairway — 45 Gross / 37 Net / +9',
+    'T3. Lou Grant — 45 Gross / 45 Net / +9',
     '',
     'Gross Winner: Sam Bunker & Kim Lee (tie)',
     'Net Winner: Sam Bunker & Kim Lee (tie)',
-    'Skins: Alex Fairway 0 ($0.00), Sam Bunker 2 ($4.00), Kim Lee 7 ($14.00), Lou Grant 0 ($0.00)',
+    // The browser tells no currency: the amounts alone, in its own number style.
+    'Skins: Alex Fairway 0 (0.00), Sam Bunker 2 (4.00), Kim Lee 7 (14.00), Lou Grant 0 (0.00)',
     'Match Play (Sam Bunker vs Kim Lee): Halved / All Square',
     '',
     'Smarter Scoring for Every Round',
@@ -162,6 +166,8 @@ test("the review screen sets each player's handicap for the round", async ({ pag
   const roundId = await completeWizard(page, {
     teeBox: 'White',
     players: [me, 'Robin Putt'],
+    // Strokes are marked only where net figures count.
+    netScoring: true,
     onReview: async () => {
       await expect(field('Robin Putt')).toHaveValue('15');
       await expect(field(me)).toHaveValue('0');
@@ -172,11 +178,13 @@ test("the review screen sets each player's handicap for the round", async ({ pag
     },
   });
 
-  const { players } = await golfer.api.get<{ players: { handicapAtRound: number }[] }>(
-    `/rounds/${roundId}`,
-  );
+  const { players } = await golfer.api.get<{
+    players: { handicapAtRound: number; fullHandicap: number | null }[];
+  }>(`/rounds/${roundId}`);
   expect(players.map((player) => player.handicapAtRound)).toEqual([4, 7.5]);
-  // Hole 1 is ranked 1: both receive a stroke; hole 6 only Robin's 7.5 reaches.
+  // Robin's full handicap stays with the round, for the day it is extended.
+  expect(players.map((player) => player.fullHandicap)).toEqual([null, 15]);
+  // Hole 1 is ranked 1: both receive a stroke; hole 6 only Robin's 7.5, playing as 8, reaches.
   const received = (name: string) => playerCard(page, name).getByTestId(/^received-strokes-/);
   await expect(received(me)).toHaveAttribute('aria-label', '1 stroke received');
   await expect(received('Robin Putt')).toHaveAttribute('aria-label', '1 stroke received');

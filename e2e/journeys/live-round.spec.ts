@@ -56,27 +56,27 @@ const CARD = [
 // Worked out by hand from the card above.
 // Gross, out + in: Ava 37 + 38 = 75 (+3), Ben 40 + 41 = 81 (+9), Cal 44 + 43 = 87 (+15),
 // Dee 50 + 50 = 100 (+28).
-// Handicap strokes over 18 holes: Ava none; Ben 4.5 gets one on ranks 1-4 (holes 4, 12, 2, 14),
-// the half earns none: 4; Cal 12: one on ranks 1-12: 12; Dee 20: one on every hole and a second
-// on ranks 1-2: 20. Net: Ava 75 (+3), Ben 77 (+5), Cal 75 (+3), Dee 80 (+8).
+// Handicap strokes over 18 holes: Ava none; Ben 4.5 plays as 5, one on ranks 1-5: 5; Cal 12:
+// one on ranks 1-12: 12; Dee 20: one on every hole and a second on ranks 1-2: 20.
+// Net: Ava 75 (+3), Ben 76 (+4), Cal 75 (+3), Dee 80 (+8).
 const CARD_FIGURES = [
   { name: 'Ava Stone', toPar: '+3', gross: 75, net: 75 },
-  { name: 'Ben Carter', toPar: '+9', gross: 81, net: 77 },
+  { name: 'Ben Carter', toPar: '+9', gross: 81, net: 76 },
   { name: 'Cal Reyes', toPar: '+15', gross: 87, net: 75 },
   { name: 'Dee Moss', toPar: '+28', gross: 100, net: 80 },
 ];
 const GROSS_ORDER = [
-  { name: 'Ava Stone', toPar: '+3', total: 75 },
-  { name: 'Ben Carter', toPar: '+9', total: 81 },
-  { name: 'Cal Reyes', toPar: '+15', total: 87 },
-  { name: 'Dee Moss', toPar: '+28', total: 100 },
+  { place: '1', name: 'Ava Stone', toPar: '+3', total: 75 },
+  { place: '2', name: 'Ben Carter', toPar: '+9', total: 81 },
+  { place: '3', name: 'Cal Reyes', toPar: '+15', total: 87 },
+  { place: '4', name: 'Dee Moss', toPar: '+28', total: 100 },
 ];
-// Ava and Cal are level at +3 after 18 holes each, so they keep the players' order.
+// Ava and Cal are level at +3 after 18 holes each: they share first place, in the players' order.
 const NET_ORDER = [
-  { name: 'Ava Stone', toPar: '+3', total: 75 },
-  { name: 'Cal Reyes', toPar: '+3', total: 75 },
-  { name: 'Ben Carter', toPar: '+5', total: 77 },
-  { name: 'Dee Moss', toPar: '+8', total: 80 },
+  { place: 'T1', name: 'Ava Stone', toPar: '+3', total: 75 },
+  { place: 'T1', name: 'Cal Reyes', toPar: '+3', total: 75 },
+  { place: '3', name: 'Ben Carter', toPar: '+4', total: 76 },
+  { place: '4', name: 'Dee Moss', toPar: '+8', total: 80 },
 ];
 
 // Skins, carry-overs on, 2 a skin. Hole: winner (skins) or tie (pool after it):
@@ -84,11 +84,12 @@ const NET_ORDER = [
 // 8 Ava (2); 9 tie (1); 10 tie (2); 11 Ava (3); 12 Ben (1); 13 tie (1); 14 tie (2); 15 tie (3);
 // 16 Ben with 4 (4); 17 Ava (1); 18 tie (1).
 // Ava 1+1+2+3+1 = 8, Ben 1+1+4 = 6, Cal 3, Dee 0; 17 skins won, 1 left in the pool.
+// The browser tells no currency: payouts are the amounts alone.
 const SKINS = [
-  { name: 'Ava Stone', skins: 8, payout: '$16.00' },
-  { name: 'Ben Carter', skins: 6, payout: '$12.00' },
-  { name: 'Cal Reyes', skins: 3, payout: '$6.00' },
-  { name: 'Dee Moss', skins: 0, payout: '$0.00' },
+  { name: 'Ava Stone', skins: 8, payout: '16.00' },
+  { name: 'Ben Carter', skins: 6, payout: '12.00' },
+  { name: 'Cal Reyes', skins: 3, payout: '6.00' },
+  { name: 'Dee Moss', skins: 0, payout: '0.00' },
 ];
 
 // Match play, Ava against Ben. Ava's margin after each hole: 1 +1, 2 =1, 3 =1, 4 +2, 5 +3,
@@ -135,8 +136,8 @@ test('a round started from home is scored over 18 holes with its leaderboard and
   const expectOrder = (order: typeof NET_ORDER) =>
     expect(rows).toHaveText(
       order.map(
-        ({ name, toPar, total }, index) =>
-          new RegExp(`^${index + 1}${escape(name)}THRU 18${escape(toPar)}${total}TOT$`),
+        ({ place, name, toPar, total }) =>
+          new RegExp(`^${place}${escape(name)}THRU 18${escape(toPar)}${total}TOT$`),
       ),
     );
   // Net scoring is on, so the board opens in net mode.

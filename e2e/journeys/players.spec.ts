@@ -39,7 +39,7 @@ test('players are created, edited and removed, with the handicap rules and the g
   await answerAlert(page, 'Required', 'OK', 'Please enter a name');
   await fillPlayer(page, '  Eli Stone ', '54.1');
   await create.click();
-  await answerAlert(page, 'Invalid Handicap', 'OK', 'Handicap must be between 0 and 54');
+  await answerAlert(page, 'Invalid Handicap', 'OK', 'Handicap must be between +10 and 54');
   await fillPlayer(page, null, '');
   await page.getByRole('switch', { name: 'Guest Player' }).check();
   await create.click();
@@ -61,7 +61,7 @@ test('players are created, edited and removed, with the handicap rules and the g
   for (const refused of ['54.5', '-1']) {
     await fillPlayer(page, null, refused);
     await save.click();
-    await answerAlert(page, 'Invalid Handicap', 'OK', 'Handicap must be between 0 and 54');
+    await answerAlert(page, 'Invalid Handicap', 'OK', 'Handicap must be between +10 and 54');
   }
   await fillPlayer(page, 'Dana Reed-Hart', '54');
   await page.getByRole('switch', { name: 'Guest Player' }).check();

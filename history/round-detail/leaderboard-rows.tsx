@@ -1,30 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Spacing } from '@/ui/theme';
-import { tiedWinners, type Round, type RoundPlayer, type RoundSummary } from '@/domain';
+import { placeText, type Round, type RoundSummary } from '@/domain';
 
 import { StandingRow } from '@/results/standing-row';
-import { leaderboardOrder, splitLine } from './round-detail-values';
+import { thruText } from '@/results/thru-text';
+import { splitLine, type DetailStanding } from './round-detail-values';
 
 type Props = {
   round: Pick<Round, 'holesCount' | 'netScoringEnabled'>;
-  players: readonly RoundPlayer[];
+  standings: readonly DetailStanding[];
   summary: RoundSummary | undefined;
 };
 
-/** Standings read from the server's summary, best gross first. */
-export function LeaderboardRows({ round, players, summary }: Props) {
-  const ordered = leaderboardOrder(players, summary);
-  const leaders = summary
-    ? tiedWinners(
-        ordered.map((player) => player.roundPlayerId),
-        summary.grossTotals,
-        ordered[0]?.roundPlayerId,
-      )
-    : ordered.slice(0, 1).map((player) => player.roundPlayerId);
+/** Standings as the round closed: totals from the server's summary, places from the card. */
+export function LeaderboardRows({ round, standings, summary }: Props) {
   return (
     <View style={styles.list}>
-      {ordered.map((player, index) => {
+      {standings.map(({ player, place, holesCompleted }, index) => {
         const id = player.roundPlayerId;
         const gross = summary?.grossTotals?.[id];
         const net = summary?.netTotals?.[id];
@@ -33,12 +26,13 @@ export function LeaderboardRows({ round, players, summary }: Props) {
           <StandingRow
             key={id}
             testID={`leaderboard-row-${index + 1}`}
-            position={index + 1}
-            leader={leaders.includes(id)}
+            place={placeText(place)}
+            leader={place.position === 1}
             name={player.displayName}
             split={splitLine(summary, id, round.holesCount)}
             gross={gross === undefined || gross === null ? '-' : String(gross)}
             net={showNet ? String(net) : undefined}
+            thru={holesCompleted < round.holesCount ? thruText(holesCompleted) : undefined}
           />
         );
       })}

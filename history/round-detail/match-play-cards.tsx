@@ -1,18 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
-import { type Hole, type MatchPlayResult } from '@/domain';
+import { type Hole, type MatchPlayOutcome } from '@/domain';
 
 import { GameCard } from './game-card';
 import { matchPlayHoleRows } from './game-rows';
 import { HoleRowCard } from './hole-row-card';
 
-type Props = { result: MatchPlayResult; holesCount: number; roundHoles: readonly Hole[] };
+type Props = { result: MatchPlayOutcome; holesCount: number; roundHoles: readonly Hole[] };
 
 export function MatchPlayCards({ result, holesCount, roundHoles }: Props) {
   return (
     <>
-      <GameCard title="⚔️ Match Play Result">
+      <GameCard
+        title={result.scoring === 'net' ? '⚔️ Match Play Result (Net)' : '⚔️ Match Play Result'}
+      >
         <View style={styles.banner}>
           <Text style={styles.status}>{result.status}</Text>
         </View>

@@ -15,7 +15,7 @@ import { DetailHeader } from './detail-header';
 import { LeaderboardRows } from './leaderboard-rows';
 import { MatchPlayCards } from './match-play-cards';
 import { roundGames } from './round-games';
-import { courseNameOf, heroValues, indexScores } from './round-detail-values';
+import { cardStandings, courseNameOf, heroValues, indexScores } from './round-detail-values';
 import { SkinsCards } from './skins-cards';
 import { useFallbackCourse } from './use-fallback-course';
 
@@ -45,6 +45,10 @@ export function RoundDetailContent({ detail, onClubhouse, onBackToClubhouse }: P
     () => roundGames({ round, players, course, scores }),
     [round, players, course, scores],
   );
+  const standings = useMemo(
+    () => cardStandings(detail.scores ?? [], players, course, round),
+    [detail.scores, players, course, round],
+  );
   const [tab, setTab] = useState<DetailTab>('leaderboard');
   const tabs: DetailTab[] = games.hasGames
     ? ['leaderboard', 'scorecard', 'games']
@@ -57,7 +61,18 @@ export function RoundDetailContent({ detail, onClubhouse, onBackToClubhouse }: P
       ]);
       return;
     }
-    void shareRound({ courseName: courseNameOf(course), round, players, summary, games });
+    void shareRound({
+      courseName: courseNameOf(course),
+      round,
+      players,
+      summary,
+      standings: standings.map(({ player, holesCompleted, scoreVsPar }) => ({
+        roundPlayerId: player.roundPlayerId,
+        holesCompleted,
+        scoreVsPar,
+      })),
+      games,
+    });
   };
 
   const showGames = tab === 'games' && games.hasConfig;
@@ -81,7 +96,7 @@ export function RoundDetailContent({ detail, onClubhouse, onBackToClubhouse }: P
       <TabBar tabs={tabs} labels={TAB_LABELS} active={tab} onChange={setTab} />
       <View>
         {tab === 'leaderboard' ? (
-          <LeaderboardRows round={round} players={players} summary={summary} />
+          <LeaderboardRows round={round} standings={standings} summary={summary} />
         ) : showGames ? (
           <>
             {games.skins ? (

@@ -9,7 +9,16 @@ import { type RoundDetail } from '@/domain';
 
 import { historyKeys } from '@/results/history-keys';
 import { fakeBackButton } from '../testing/back-button';
-import { course, round, roundDetail, scoresOf } from '@/results/testing/fixtures';
+import {
+  ALICE,
+  BOB,
+  course,
+  player,
+  round,
+  roundDetail,
+  scoresOf,
+  summary,
+} from '@/results/testing/fixtures';
 import { testQueryClient } from '@/ui/testing/query-client';
 
 import { renderRoutes } from '../testing/render-route';
@@ -60,6 +69,28 @@ describe('RoundDetailScreen', () => {
     expect(screen.getByText('COMPLETED')).toBeOnTheScreen();
     expect(screen.getByTestId('leaderboard-row-1')).toHaveTextContent(/Alice.*38/);
     expect(screen.getByTestId('leaderboard-row-2')).toHaveTextContent(/Bob.*41/);
+  });
+
+  it('ranks a round ended early by the holes each played, ties shared, with how far', async () => {
+    const cara = player('rp-c', 'Cara');
+    // Par 27 over seven holes, 23 over six: 32 strokes is +5 thru 7 for Alice and Cara, +9 for Bob.
+    await openCached(
+      roundDetail({
+        round: round({ status: 'ended_early', closeReason: 'player_decision' }),
+        players: [BOB, ALICE, cara],
+        summary: summary({ grossTotals: { 'rp-a': 32, 'rp-b': 32, 'rp-c': 32 } }),
+        scores: scoresOf({
+          'rp-a': [4, 4, 5, 5, 5, 4, 5],
+          'rp-b': [5, 5, 6, 6, 5, 5],
+          'rp-c': [5, 4, 5, 4, 5, 4, 5],
+        }),
+      }),
+    );
+    const rows = [1, 2, 3].map((index) => screen.getByTestId(`leaderboard-row-${index}`));
+    expect(rows[0]).toHaveTextContent('T1AliceF9: - thru 7GROSS32');
+    expect(rows[1]).toHaveTextContent('T1CaraF9: - thru 7GROSS32');
+    expect(rows[2]).toHaveTextContent('3BobF9: - thru 6GROSS32');
+    expect(screen.getByTestId('leaderboard-row-2-leader')).toBeOnTheScreen();
   });
 
   it('shows "Round not found." when the round cannot be read, and returns home', async () => {
@@ -185,13 +216,15 @@ describe('RoundDetailScreen', () => {
     expect(screen.queryByText('OFFICIAL SCORECARD')).toBeNull();
   });
 
-  it('shares the summary with the players in the order of the response', async () => {
+  it('shares the summary with the players in the order of the standings', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
     const detail = roundDetail();
     await openCached({ ...detail, players: [...detail.players].reverse() });
     await fireEvent.press(screen.getByText('Share'));
     const message = share.mock.calls[0]?.[0].message ?? '';
-    expect(message).toMatch(/Final Scores:\nBob — 41 Gross \/ \+5\nAlice — 38 Gross \/ \+2\n/);
+    expect(message).toMatch(
+      /Final Scores:\n1\. Alice — 38 Gross \/ \+2\n2\. Bob — 41 Gross \/ \+5\n/,
+    );
   });
 
   it('tells the user to wait when sharing before the summary exists', async () => {

@@ -1,5 +1,15 @@
-import { ALICE, BOB, holesOf, player, round, scoresOf, summary } from '@/results/testing/fixtures';
-import { heroValues, indexScores, leaderboardOrder, splitLine } from './round-detail-values';
+import { placeText } from '@/domain';
+import {
+  ALICE,
+  BOB,
+  course,
+  holesOf,
+  player,
+  round,
+  scoresOf,
+  summary,
+} from '@/results/testing/fixtures';
+import { cardStandings, heroValues, indexScores, splitLine } from './round-detail-values';
 
 describe('indexScores', () => {
   it('files every score under its own, the plain and the two-digit key', () => {
@@ -9,23 +19,31 @@ describe('indexScores', () => {
   });
 });
 
-describe('leaderboardOrder', () => {
+describe('cardStandings', () => {
   const cara = player('rp-c', 'Cara');
-  const dan = player('rp-d', 'Dan');
-  const names = (players: { displayName: string }[]) => players.map((p) => p.displayName);
+  const standings = (scores: Parameters<typeof scoresOf>[0]) =>
+    cardStandings(scoresOf(scores), [ALICE, BOB, cara], course(), round()).map(
+      ({ player: { displayName }, place, holesCompleted, scoreVsPar }) =>
+        `${placeText(place)} ${displayName} ${scoreVsPar} thru ${holesCompleted}`,
+    );
 
-  it('orders by gross, ties by name, and a missing total after any total below 999', () => {
-    const totals = summary({ grossTotals: { 'rp-c': 80, 'rp-a': 80, 'rp-b': 998 } });
-    expect(names(leaderboardOrder([dan, BOB, cara, ALICE], totals))).toEqual([
-      'Alice',
-      'Cara',
-      'Bob',
-      'Dan',
-    ]);
+  it('ranks a round ended early against the par of the holes each played, ties shared', () => {
+    // 32 strokes each: over 7 holes (par 27) is +5, over 6 (par 23) +9.
+    expect(
+      standings({
+        'rp-a': [4, 4, 5, 5, 5, 4, 5],
+        'rp-b': [5, 5, 6, 6, 5, 5],
+        'rp-c': [5, 4, 5, 4, 5, 4, 5],
+      }),
+    ).toEqual(['T1 Alice 5 thru 7', 'T1 Cara 5 thru 7', '3 Bob 9 thru 6']);
   });
 
-  it('keeps the order of the response without a summary', () => {
-    expect(names(leaderboardOrder([BOB, ALICE], undefined))).toEqual(['Bob', 'Alice']);
+  it('shares a place in the middle, and the next one counts the tied', () => {
+    expect(standings({ 'rp-a': [5, 4], 'rp-b': [4, 4], 'rp-c': [4, 5] })).toEqual([
+      '1 Bob 1 thru 2',
+      'T2 Alice 2 thru 2',
+      'T2 Cara 2 thru 2',
+    ]);
   });
 });
 

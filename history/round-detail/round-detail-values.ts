@@ -1,7 +1,11 @@
 import {
+  calculateRoundTotals,
+  placesInOrder,
   plainScoreKey,
   scoreKey,
   type Course,
+  type LeaderboardRow,
+  type Place,
   type Hole,
   type HoleScore,
   type Round,
@@ -51,18 +55,33 @@ export function heroValues({ round, course, summary, holes }: HeroInput): RoundH
   };
 }
 
-const NO_TOTAL = 999;
+/** A player's line in a closed round's standings. */
+export type DetailStanding = Pick<LeaderboardRow, 'holesCompleted' | 'scoreVsPar'> & {
+  player: RoundPlayer;
+  place: Place;
+};
 
-/** Players by gross total, then by name; positions are ranks, ties do not share one. */
-export function leaderboardOrder(
+/**
+ * Best against the par of the holes played first, then more holes played, then the round's
+ * order; players on the same score share their place.
+ */
+export function detailStandings(
   players: readonly RoundPlayer[],
-  summary: RoundSummary | undefined,
-): RoundPlayer[] {
-  if (!summary || players.length === 0) return [...players];
-  const gross = (player: RoundPlayer) => summary.grossTotals?.[player.roundPlayerId] ?? NO_TOTAL;
-  return [...players].sort(
-    (a, b) => gross(a) - gross(b) || a.displayName.localeCompare(b.displayName),
-  );
+  rows: readonly LeaderboardRow[],
+): DetailStanding[] {
+  const ordered = players
+    .flatMap((player) => {
+      const row = rows.find((candidate) => candidate.roundPlayerId === player.roundPlayerId);
+      return row ? [{ player, row }] : [];
+    })
+    .sort((a, b) => a.row.grossRank - b.row.grossRank);
+  const places = placesInOrder(ordered, ({ row }) => row.scoreVsPar);
+  return ordered.map(({ player, row }, index) => ({
+    player,
+    place: places[index]!,
+    holesCompleted: row.holesCompleted,
+    scoreVsPar: row.scoreVsPar,
+  }));
 }
 
 /** "F9: 42 • B9: 40" for eighteen holes, "F9: 42 " for nine; "-" for a nine without scores. */
@@ -75,4 +94,22 @@ export function splitLine(
   const front = `F9: ${nine(summary?.frontNineTotals)} `;
   if (holesCount !== 18) return front;
   return `${front}• B9: ${nine(summary?.backNineTotals)}`;
+}
+
+/** The standings of the round's card, scored by the rule the round was played under. */
+export function cardStandings(
+  scores: readonly HoleScore[],
+  players: readonly RoundPlayer[],
+  course: Pick<Course, 'holes' | 'holesCount'> | null | undefined,
+  round: Pick<Round, 'holesCount' | 'holeOverrides' | 'handicapRule'>,
+): DetailStanding[] {
+  const rows = calculateRoundTotals(
+    scores,
+    players,
+    course ?? { holes: [], holesCount: round.holesCount },
+    round.holesCount,
+    round.holeOverrides,
+    round.handicapRule,
+  );
+  return detailStandings(players, rows);
 }

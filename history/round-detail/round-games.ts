@@ -1,14 +1,15 @@
 import {
   findEnabledGame,
+  matchPlayOutcome,
+  skinsOutcome,
   type Course,
   type GameConfig,
-  type MatchPlayResult,
+  type MatchPlayOutcome,
   type Round,
   type RoundPlayer,
   type ScoreMap,
+  type SkinsOutcome,
 } from '@/domain';
-
-import { matchPlayOutcome, skinsOutcome, type SkinsOutcome } from '@/results/side-games';
 
 export type SkinsGame = SkinsOutcome & { config: GameConfig };
 
@@ -16,13 +17,13 @@ export type RoundGames = {
   hasGames: boolean;
   hasConfig: boolean;
   skins: SkinsGame | null;
-  matchPlay: MatchPlayResult | null;
+  matchPlay: MatchPlayOutcome | null;
 };
 
 type Input = {
   round: Round;
   players: readonly RoundPlayer[];
-  course: Pick<Course, 'holes'> | null | undefined;
+  course: Pick<Course, 'holes' | 'holesCount'> | null | undefined;
   scores: ScoreMap;
 };
 
@@ -32,7 +33,7 @@ export function roundGames({ round, players, course, scores }: Input): RoundGame
   const skinsConfig = findEnabledGame(games, 'skins');
   const matchConfig = findEnabledGame(games, 'match_play');
   const withPlayers = players.length > 0;
-  const input = { players, scores, holes: course?.holes ?? [], holesCount: round.holesCount };
+  const input = { players, scores, round, course };
   return {
     hasGames: games.some((game) => game.enabled),
     hasConfig: !!skinsConfig || !!matchConfig,

@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
 import { type Hole, type RoundPlayer } from '@/domain';
+import { deviceLocale } from '@/results/device-locale';
+import { moneyText } from '@/results/locale-format';
 
 import { GameCard } from './game-card';
 import { carryoverPoolText, skinsHoleRows } from './game-rows';
@@ -22,7 +24,9 @@ function Standings({ game, players }: Pick<Props, 'game' | 'players'>) {
   const withPayout = valuePerUnit !== 0;
   const playing = players.filter((player) => game.participantIds.includes(player.roundPlayerId));
   return (
-    <GameCard title="🎯 Skins Leaderboard">
+    <GameCard
+      title={game.scoring === 'net' ? '🎯 Skins Leaderboard (Net)' : '🎯 Skins Leaderboard'}
+    >
       {carryovers ? (
         <View style={styles.banner}>
           <Text style={styles.bannerText}>{carryoverPoolText(result.currentCarryover)}</Text>
@@ -43,7 +47,7 @@ function Standings({ game, players }: Pick<Props, 'game' | 'players'>) {
           </Text>
           {withPayout ? (
             <Text style={[styles.value, styles.figure, styles.payout]}>
-              {`$${(result.playerPayouts[player.roundPlayerId] ?? 0).toFixed(2)}`}
+              {moneyText(result.playerPayouts[player.roundPlayerId] ?? 0, deviceLocale())}
             </Text>
           ) : null}
         </View>

@@ -1,6 +1,7 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Colors, Spacing, Typography } from '@/ui/theme';
+import { HANDICAP_KEYBOARD } from '@/ui/forms/handicap-keyboard';
 import { Input } from '@/ui/controls';
 
 import { type PlayerFormValues } from '../player-form';
@@ -32,7 +33,7 @@ export function PlayerFields({ values, onChange, handicapLabel, handicapHint, gu
         value={values.handicap}
         onChangeText={(handicap) => onChange({ handicap })}
         placeholder="0 - 54"
-        keyboardType="decimal-pad"
+        keyboardType={HANDICAP_KEYBOARD}
         hint={handicapHint}
         testID="player-handicap-input"
       />

@@ -2,14 +2,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
 import { Badge, Card } from '@/ui/controls';
-import { type Player } from '@/domain';
+import { handicapToText, type Player } from '@/domain';
 
 import { PlayerAvatar } from './player-avatar';
 
 type Props = { player: Player; onPress: () => void; onRemove: () => void };
 
 const handicapLine = (handicap: number | null | undefined) =>
-  `Handicap: ${handicap === null || handicap === undefined ? 'None' : handicap}`;
+  `Handicap: ${handicap === null || handicap === undefined ? 'None' : handicapToText(handicap)}`;
 
 // The card opens the player; "Remove" stands beside the opening area, not inside it, so that
 // neither control holds the other.

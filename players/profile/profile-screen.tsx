@@ -4,6 +4,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 
 import { showAlert } from '@/ui/platform';
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
+import { HANDICAP_KEYBOARD } from '@/ui/forms/handicap-keyboard';
 import { Button, Card, ErrorBox, initialOf, Input, Screen } from '@/ui/controls';
 import { userService } from '@/api';
 import { useAuthStore } from '@/auth';
@@ -12,7 +13,7 @@ import { messageOf } from '@/ui/forms/error-message';
 
 import { saveProfile } from './save-profile';
 
-export const HANDICAP_RANGE_MESSAGE = 'Handicap must be between 0 and 54.';
+export const HANDICAP_RANGE_MESSAGE = 'Handicap must be between +10 and 54.';
 
 const DIAGNOSTICS_TAPS = 5;
 
@@ -137,7 +138,7 @@ export function ProfileScreen() {
           value={handicap}
           onChangeText={setHandicap}
           placeholder="e.g. 14.2  (0–54)"
-          keyboardType="decimal-pad"
+          keyboardType={HANDICAP_KEYBOARD}
           hint="Used as the default when you add yourself to a round."
           testID="handicap-input"
         />

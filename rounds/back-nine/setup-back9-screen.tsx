@@ -7,6 +7,7 @@ import { Colors, Spacing, Typography } from '@/ui/theme';
 import { Button, Screen } from '@/ui/controls';
 
 import { useRoundStore } from '../round-store';
+import { fullHandicapNote } from '../shared/full-handicap-note';
 import { BackNineHoleCard } from './back-nine-hole-card';
 import {
   acceptsFieldText,
@@ -24,6 +25,7 @@ export function SetupBack9Screen() {
   const course = useRoundStore((state) => state.activeCourse);
   const extendRound = useRoundStore((state) => state.extendRound);
   const [rows, setRows] = useState(() => initialBackNineRows(course));
+  const note = fullHandicapNote(useRoundStore((state) => state.activePlayers));
 
   const updateHole = (holeNumber: number, field: BackNineField, text: string) => {
     if (!acceptsFieldText(field, text)) return;
@@ -56,6 +58,7 @@ export function SetupBack9Screen() {
       <Stack.Screen options={TITLE} />
       <Text style={styles.heading}>Customize Holes 10–18</Text>
       <Text style={styles.lead}>Pre-filled from front 9. Edit as needed.</Text>
+      {note ? <Text style={styles.lead}>{note}</Text> : null}
       {rows.map((row) => (
         <BackNineHoleCard key={row.holeNumber} row={row} onChange={updateHole} />
       ))}

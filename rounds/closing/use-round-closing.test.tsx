@@ -17,7 +17,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PERSISTED_ROUND_KEY } from '../persisted-round';
 import { useRoundStore } from '../round-store';
-import { course9, liveRound, startLiveRound, stored } from '../testing/live-round';
+import { course9, livePlayers, liveRound, startLiveRound, stored } from '../testing/live-round';
 import { CLEANUP_DELAY_MS } from './use-close-round';
 import { useRoundClosing } from './use-round-closing';
 
@@ -383,6 +383,34 @@ describe('the end of a nine-hole round', () => {
     expect(bodyOf(sent('PATCH', '/rounds/r1')[0])).toEqual({ holesCount: 18 });
     expect(useRoundStore.getState().activeRound?.holesCount).toBe(18);
     expect(screen.getByText('Finish')).toBeOnTheScreen();
+  });
+
+  it('gives a halved nine its full handicap back for eighteen holes, and says so first', async () => {
+    // Ann played the nine off half of 18.
+    const players = livePlayers.map((player) =>
+      player.roundPlayerId === 'ann' ? { ...player, handicapAtRound: 9, fullHandicap: 18 } : player,
+    );
+    startLiveRound({
+      round: liveRound({ courseId: 'c9', holesCount: 9 }),
+      course: course9,
+      players,
+      scores: [stored('ann', 1, 5)],
+    });
+    await openLiveRound();
+    await press('Finish');
+    await press('Finish & Save Round');
+    expect(
+      screen.getByText(
+        'How do you want to proceed?\nEighteen holes put back full handicaps: Ann Lee 18.',
+      ),
+    ).toBeOnTheScreen();
+
+    await press('Reuse Front 9');
+    await until(() => useRoundStore.getState().currentHole === 10);
+    const { activePlayers, leaderboard } = useRoundStore.getState();
+    expect(activePlayers.map((player) => player.handicapAtRound)).toEqual([18, 0, 9]);
+    // Hole 1 is index 1 of eighteen: 18 over eighteen holes gives one stroke there.
+    expect(leaderboard.find((row) => row.roundPlayerId === 'ann')?.netTotal).toBe(4);
   });
 
   it('"Reuse Front 9" without a connection says so and keeps nine holes', async () => {

@@ -1,15 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
+import { placeText, type Place } from '@/domain';
 import { LeaderBar, leaderHighlight } from '@/results';
 
 import { ScoreToParBadge } from '../shared/score-to-par-badge';
 import { totalOf, toParOf, type LeaderboardMode, type StandingsRow } from './leaderboard-order';
 
-type Props = { row: StandingsRow; position: number; mode: LeaderboardMode };
+type Props = { row: StandingsRow; place: Place; mode: LeaderboardMode };
 
-export function LeaderboardRowView({ row, position, mode }: Props) {
-  const leader = position === 1;
+export function LeaderboardRowView({ row, place, mode }: Props) {
+  // Everyone sharing the lead is marked as a leader.
+  const leader = place.position === 1;
   const total = totalOf(row, mode);
   return (
     <View
@@ -17,7 +19,7 @@ export function LeaderboardRowView({ row, position, mode }: Props) {
       style={[styles.row, leader && leaderHighlight.row]}
     >
       {leader ? <LeaderBar testID="leader-bar" /> : null}
-      <Text style={[styles.position, leader && leaderHighlight.position]}>{position}</Text>
+      <Text style={[styles.position, leader && leaderHighlight.position]}>{placeText(place)}</Text>
       <View style={styles.player}>
         <Text style={styles.name} numberOfLines={1}>
           {row.displayName}
@@ -50,7 +52,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   position: {
-    width: 24,
+    minWidth: 24,
     fontFamily: Typography.fontFamilyHeavy,
     fontSize: Typography.size.lg,
     color: Colors.textSecondary,

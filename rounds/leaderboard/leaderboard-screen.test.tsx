@@ -78,12 +78,16 @@ it('opens in net mode for a net round and switches to gross, re-ordering the lis
   await fireEvent.press(tab('GROSS'));
 
   expect(tab('GROSS')).toBeSelected();
-  // Level at -2, the player with more holes played comes first; d has not played yet.
+  // Level at -2, the player with more holes played comes first; d has not played yet. Ties
+  // share their place, golf's way, and both leaders are marked.
   expect(order()).toEqual(['c', 'a', 'e', 'd', 'b']);
+  expect(rowNode('c')).toHaveTextContent('T1Player cTHRU 9-234TOT');
+  expect(rowNode('a')).toHaveTextContent('T1Player aTHRU 7-226TOT');
   expect(rowOf('c').getByTestId('leader-bar')).toBeOnTheScreen();
+  expect(rowOf('a').getByTestId('leader-bar')).toBeOnTheScreen();
   expect(rowOf('e').queryByTestId('leader-bar')).toBeNull();
-  expect(rowNode('e')).toHaveTextContent('3Player eTHRU 9E36TOT');
-  expect(rowNode('d')).toHaveTextContent('4Player dTHRU 0E-TOT');
+  expect(rowNode('e')).toHaveTextContent('T3Player eTHRU 9E36TOT');
+  expect(rowNode('d')).toHaveTextContent('T3Player dTHRU 0E-TOT');
   expect(rowNode('b')).toHaveTextContent('5Player bTHRU 9+340TOT');
 });
 

@@ -4,11 +4,12 @@ import { Stack } from 'expo-router';
 
 import { Colors, Spacing, Typography } from '@/ui/theme';
 import { Screen } from '@/ui/controls';
+import { placesInOrder } from '@/domain';
 
 import { useRoundStore } from '../round-store';
 import { darkHeaderOptions } from '../shared/dark-header';
 import { LeaderboardRowView } from './leaderboard-row';
-import { orderLeaderboard, type LeaderboardMode } from './leaderboard-order';
+import { orderLeaderboard, toParOf, type LeaderboardMode } from './leaderboard-order';
 import { ModeSwitch } from './mode-switch';
 
 export function LeaderboardScreen() {
@@ -17,6 +18,7 @@ export function LeaderboardScreen() {
   // Chosen once, when the screen opens.
   const [mode, setMode] = useState<LeaderboardMode>(() => (netAvailable ? 'net' : 'gross'));
   const ordered = useMemo(() => orderLeaderboard(rows, mode), [rows, mode]);
+  const places = placesInOrder(ordered, (row) => toParOf(row, mode));
 
   return (
     <Screen scroll edges={['bottom']} contentStyle={styles.content}>
@@ -27,7 +29,7 @@ export function LeaderboardScreen() {
         <Text style={styles.headText}>SCORING</Text>
       </View>
       {ordered.map((row, index) => (
-        <LeaderboardRowView key={row.roundPlayerId} row={row} position={index + 1} mode={mode} />
+        <LeaderboardRowView key={row.roundPlayerId} row={row} place={places[index]!} mode={mode} />
       ))}
     </Screen>
   );

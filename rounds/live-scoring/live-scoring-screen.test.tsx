@@ -366,6 +366,14 @@ it('marks the strokes each player receives, on the hole and in the preview', asy
   expect(preview('cy')).toEqual(['1 stroke received', '1 stroke received']);
 });
 
+it('marks no strokes in a round scored gross only', async () => {
+  startLiveRound({ round: liveRound({ netScoringEnabled: false }), currentHole: 2 });
+  await open();
+  expect(screen.queryAllByTestId(/^received-strokes-/)).toEqual([]);
+  await fireEvent.press(screen.getByText('Scorecard Preview ▼'));
+  expect(screen.queryAllByTestId(/^received-strokes-/)).toEqual([]);
+});
+
 it('lists one card per player in the round order', async () => {
   startLiveRound();
   await open();

@@ -3,13 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
-import {
-  receivedStrokesLookup,
-  roundHoleDefinitions,
-  type Hole,
-  type RoundPlayer,
-  type ScoreMap,
-} from '@/domain';
+import { roundHoleDefinitions, type Hole, type ScoreMap } from '@/domain';
+import { markedStrokes } from '@/results';
 
 import { useRoundStore } from '../round-store';
 import { CompactLiveScorecard } from '../scorecard/compact-live-scorecard';
@@ -38,11 +33,10 @@ function PreviewScorecard({ holeNumber }: { holeNumber: number }) {
         : NO_HOLES,
     [round, course],
   );
-  const strokesReceived = useMemo(() => {
-    if (!round || !course) return undefined;
-    const received = receivedStrokesLookup(course, round.holesCount, round.holeOverrides);
-    return (player: RoundPlayer, hole: number) => received(player.handicapAtRound, hole);
-  }, [round, course]);
+  const strokesReceived = useMemo(
+    () => (round ? markedStrokes(round, course) : undefined),
+    [round, course],
+  );
   return (
     <CompactLiveScorecard
       players={players}

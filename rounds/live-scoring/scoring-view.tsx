@@ -1,13 +1,15 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
 
 import { Colors, Spacing } from '@/ui/theme';
 import { Screen } from '@/ui/controls';
-import { calculateHandicapStrokesForHole, type Hole, type Round, type RoundPlayer } from '@/domain';
+import { type Hole, type Round, type RoundPlayer } from '@/domain';
+import { markedStrokes } from '@/results';
 import { LiveLinkControls } from '@/follow';
 
 import { useRoundClosing } from '../closing/use-round-closing';
+import { useRoundStore } from '../round-store';
 import { GamesSheet } from './games/games-sheet';
 import { hasEnabledGame } from './games/live-games';
 import { HoleBand } from './hole-band';
@@ -31,6 +33,8 @@ export function ScoringView({ round, players, hole, holeNumber, onBack }: Props)
   const closing = useRoundClosing();
   const [gamesOpen, setGamesOpen] = useState(false);
   const holeCount = round.holesCount ?? 9;
+  const course = useRoundStore((state) => state.activeCourse);
+  const marked = useMemo(() => markedStrokes(round, course), [round, course]);
 
   return (
     <Screen edges={['bottom']} contentStyle={styles.content}>
@@ -52,11 +56,7 @@ export function ScoringView({ round, players, hole, holeNumber, onBack }: Props)
             key={player.roundPlayerId}
             player={player}
             holeNumber={holeNumber}
-            strokesReceived={calculateHandicapStrokesForHole(
-              player.handicapAtRound,
-              hole.handicapRank,
-              holeCount,
-            )}
+            strokesReceived={marked?.(player, holeNumber) ?? 0}
             showNet={round.netScoringEnabled}
             roundTeeBox={round.teeBox}
           />

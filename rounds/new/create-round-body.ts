@@ -10,12 +10,14 @@ export type CompleteSetup = Pick<
 
 /**
  * The create-round request: players in the order they were picked, each on their own tee,
- * with the handicap chosen for this round (else their own).
+ * with the handicap chosen for this round (else their own), and the full handicap of those
+ * who play a nine off half of it.
  */
 export function buildCreateRoundBody(
   setup: CompleteSetup,
   games: GameConfigInput[],
   handicaps: Record<string, number> = {},
+  fullHandicaps: Record<string, number> = {},
 ): CreateRoundInput {
   return {
     courseId: setup.course.courseId,
@@ -26,6 +28,7 @@ export function buildCreateRoundBody(
       playerId: player.playerId,
       displayName: player.name,
       handicapAtRound: handicaps[player.playerId] ?? player.defaultHandicap ?? 0,
+      ...(player.playerId in fullHandicaps ? { fullHandicap: fullHandicaps[player.playerId] } : {}),
       teeBox: setup.playerTeeBoxes[player.playerId] ?? setup.teeBox,
     })),
     games,

@@ -115,20 +115,30 @@ test("sends each player's handicap for this round, half of it on request", async
   await fireEvent.press(startButton());
   await alertSays(
     'Invalid Handicap',
-    'Cy: enter a handicap from 0 to 54 with at most one decimal.',
+    'Cy: enter a handicap from +10 to 54 with at most one decimal.',
   );
 
-  // Refused before anything was sent: the one request below carries the corrected value.
-  await fireEvent.changeText(handicapField('Cy'), '18.4');
-  // Half of 9.5 is 4.75, kept to one decimal.
-  const ann = screen.getAllByRole('button', { name: 'Use half for 9 holes' })[0]!;
-  await fireEvent.press(ann);
+  // Refused before anything was sent: the one request below carries the corrected value,
+  // typed with a decimal comma; Bob plays off plus 2.
+  await fireEvent.changeText(handicapField('Cy'), '18,4');
+  await fireEvent.changeText(handicapField('Bob'), '+2');
+  // Half of 9.5 is 4.75, kept to one decimal; Cy's half is typed over, so it does not hold.
+  const [ann, , cy] = screen.getAllByRole('button', { name: 'Use half for 9 holes' });
+  await fireEvent.press(cy!);
+  await fireEvent.changeText(handicapField('Cy'), '18,4');
+  await fireEvent.press(ann!);
   expect(handicapField('Ann Lee').props.value).toBe('4.8');
   await fireEvent.press(startButton());
 
   const request = await nextRequest();
   const body = request.body as { players: { handicapAtRound: number }[] };
-  expect(body.players.map((entry) => entry.handicapAtRound)).toEqual([4.8, 0, 18.4]);
+  // Ann's full handicap goes with the round, for the day it is extended to eighteen holes.
+  expect(body.players).toMatchObject([
+    { handicapAtRound: 4.8, fullHandicap: 9.5 },
+    { handicapAtRound: -2 },
+    { handicapAtRound: 18.4 },
+  ]);
+  expect(body.players.slice(1).some((entry) => 'fullHandicap' in entry)).toBe(false);
   request.answer(201, { success: true, data: created });
   await screen.findByText('live scoring {"roundId":"r9"}');
 });
@@ -148,7 +158,8 @@ test('starts the round with the chosen setup and games, dated at the press', asy
   await toggle('Net Scoring');
   await toggle('Skins Game');
   await fireEvent(screen.getByRole('switch', { name: 'Carryovers' }), 'valueChange', false);
-  await fireEvent.changeText(screen.getByLabelText('Skin Value (Optional)'), '7.5');
+  await fireEvent.changeText(screen.getByLabelText('Skin Value (Optional)'), '7,5');
+  await fireEvent(screen.getByRole('switch', { name: 'Net Skins' }), 'valueChange', true);
   await toggle('Match Play');
 
   // Three players: nobody is paired until both sides are chosen.
@@ -185,14 +196,14 @@ test('starts the round with the chosen setup and games, dated at the press', asy
         gameType: 'skins',
         enabled: true,
         participants: ['self_u1', 'p2', 'p3'],
-        rules: { carryovers: false, valuePerUnit: 7.5 },
+        rules: { carryovers: false, valuePerUnit: 7.5, scoring: 'net' },
       },
       {
         gameId: expect.stringMatching(/^[0-9a-z]{1,7}$/),
         gameType: 'match_play',
         enabled: true,
         participants: ['p3', 'self_u1'],
-        rules: { matchPlayers: ['p3', 'self_u1'] },
+        rules: { matchPlayers: ['p3', 'self_u1'], scoring: 'gross' },
       },
     ],
   });

@@ -24,6 +24,8 @@ export function ReviewRoundScreen() {
     useRoundSetupStore();
   const [games, setGames] = useState<SideGameSettings>(INITIAL_SIDE_GAMES);
   const [handicaps, setHandicaps] = useState<HandicapTexts>({});
+  // Players whose nine is played off half their handicap, until their field is typed into.
+  const [halved, setHalved] = useState<string[]>([]);
   const { start, starting } = useStartRound();
 
   // Also what shows for the moment between the reset after a start and the live screen.
@@ -39,8 +41,13 @@ export function ReviewRoundScreen() {
     const own = playerTeeBoxes[playerId];
     return own && own !== teeBox ? own : undefined;
   };
-  const setHandicap = (playerId: string, text: string) =>
+  const setHandicap = (playerId: string, text: string, half = false) => {
     setHandicaps((current) => ({ ...current, [playerId]: text }));
+    setHalved((current) => [
+      ...current.filter((id) => id !== playerId),
+      ...(half ? [playerId] : []),
+    ]);
+  };
 
   return (
     <Screen edges={['bottom']} contentStyle={styles.screen}>
@@ -61,7 +68,7 @@ export function ReviewRoundScreen() {
               onHandicapChange={(text) => setHandicap(player.playerId, text)}
               onUseHalf={
                 course.holesCount === 9
-                  ? () => setHandicap(player.playerId, halfHandicapText(player))
+                  ? () => setHandicap(player.playerId, halfHandicapText(player), true)
                   : undefined
               }
             />
@@ -94,6 +101,8 @@ export function ReviewRoundScreen() {
               onCarryoversChange={(carryovers) => change({ carryovers })}
               skinValueText={games.skinValueText}
               onSkinValueChange={(skinValueText) => change({ skinValueText })}
+              net={games.netSkins}
+              onNetChange={(netSkins) => change({ netSkins })}
             />
           ) : null}
           <Card>
@@ -109,6 +118,8 @@ export function ReviewRoundScreen() {
               players={selectedPlayers}
               pair={pair}
               onChoose={(side, playerId) => change({ [side]: playerId })}
+              net={games.netMatchPlay}
+              onNetChange={(netMatchPlay) => change({ netMatchPlay })}
             />
           ) : null}
         </ReviewSection>
@@ -116,7 +127,7 @@ export function ReviewRoundScreen() {
       <WizardFooter
         label={starting ? 'Starting...' : 'Start Round'}
         disabled={starting}
-        onPress={() => void start(games, handicaps)}
+        onPress={() => void start(games, handicaps, halved)}
       />
     </Screen>
   );

@@ -1,4 +1,10 @@
-import { HandicapSchema, type Player } from '@/domain';
+import {
+  HANDICAP_RANGE_TEXT,
+  handicapFromText,
+  HandicapSchema,
+  handicapToText,
+  type Player,
+} from '@/domain';
 
 import { type Refusal } from './side-games';
 
@@ -7,11 +13,26 @@ export type HandicapTexts = Record<string, string>;
 
 /** The player's own handicap, 0 when none: what the field shows until it is changed. */
 export const defaultHandicapText = (player: Pick<Player, 'defaultHandicap'>) =>
-  String(player.defaultHandicap ?? 0);
+  handicapToText(player.defaultHandicap ?? 0);
 
 /** Half the player's 18-hole handicap, to one decimal, for those who play nine that way. */
 export function halfHandicapText(player: Pick<Player, 'defaultHandicap'>): string {
-  return String(Math.round((player.defaultHandicap ?? 0) * 5) / 10);
+  return handicapToText(Math.round((player.defaultHandicap ?? 0) * 5) / 10);
+}
+
+/**
+ * The eighteen-hole handicaps of the players whose nine is played off half of it, kept with
+ * the round so that extending it to eighteen holes puts them back.
+ */
+export function fullHandicaps(
+  players: readonly Pick<Player, 'playerId' | 'defaultHandicap'>[],
+  halvedIds: readonly string[],
+): Record<string, number> {
+  return Object.fromEntries(
+    players
+      .filter((player) => halvedIds.includes(player.playerId))
+      .map((player) => [player.playerId, player.defaultHandicap ?? 0]),
+  );
 }
 
 export type HandicapsOutcome = { handicaps: Record<string, number> } | { refusal: Refusal };
@@ -23,13 +44,13 @@ export function parseRoundHandicaps(
 ): HandicapsOutcome {
   const handicaps: Record<string, number> = {};
   for (const player of players) {
-    const text = (texts[player.playerId] ?? defaultHandicapText(player)).trim();
-    const parsed = HandicapSchema.safeParse(text === '' ? Number.NaN : Number(text));
+    const typed = handicapFromText(texts[player.playerId] ?? defaultHandicapText(player));
+    const parsed = HandicapSchema.safeParse(typed ?? Number.NaN);
     if (!parsed.success) {
       return {
         refusal: {
           title: 'Invalid Handicap',
-          message: `${player.name}: enter a handicap from 0 to 54 with at most one decimal.`,
+          message: `${player.name}: enter a handicap ${HANDICAP_RANGE_TEXT} with at most one decimal.`,
         },
       };
     }

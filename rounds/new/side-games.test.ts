@@ -20,6 +20,7 @@ test.each([
   ['', true, 0],
   ['   ', true, 0],
   ['7.5', true, 7.5],
+  ['7,5', true, 7.5],
   ['5 dollars', false, 5],
 ])('skins with value %j and carry-overs %s', (skinValueText, carryovers, valuePerUnit) => {
   const [skins] = gamesOf(
@@ -30,8 +31,16 @@ test.each([
     gameType: 'skins',
     enabled: true,
     participants: ['p1', 'p2', 'p3'],
-    rules: { carryovers, valuePerUnit },
+    rules: { carryovers, valuePerUnit, scoring: 'gross' },
   });
+});
+
+test('net skins and net match play are recorded as such; gross is the default', () => {
+  const both = { skinsOn: true, matchPlayOn: true, playerA: 'p3', playerB: 'p1' };
+  const scorings = (changes: Partial<SideGameSettings>) =>
+    gamesOf(buildGames(settings({ ...both, ...changes }), three)).map((game) => game.rules.scoring);
+  expect(scorings({})).toEqual(['gross', 'gross']);
+  expect(scorings({ netSkins: true, netMatchPlay: true })).toEqual(['net', 'net']);
 });
 
 test('a skin value that is no number is refused rather than sent', () => {

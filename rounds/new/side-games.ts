@@ -1,23 +1,31 @@
-import { type GameConfigInput, type Player } from '@/domain';
+import { decimalFromText, type GameConfigInput, type Player } from '@/domain';
 
 /** The review screen's own choices, fresh each time it opens. */
 export type SideGameSettings = {
   skinsOn: boolean;
   carryovers: boolean;
   skinValueText: string;
+  /** Skins on net strokes rather than gross. */
+  netSkins: boolean;
   matchPlayOn: boolean;
   playerA: string | null;
   playerB: string | null;
+  /** Match play with the difference of the handicaps in strokes rather than gross. */
+  netMatchPlay: boolean;
 };
 
 export const INITIAL_SIDE_GAMES: SideGameSettings = {
   skinsOn: false,
   carryovers: true,
   skinValueText: '',
+  netSkins: false,
   matchPlayOn: false,
   playerA: null,
   playerB: null,
+  netMatchPlay: false,
 };
+
+const scoringOf = (net: boolean) => (net ? 'net' : 'gross');
 
 export type MatchPair = { playerA: string | null; playerB: string | null };
 
@@ -35,11 +43,10 @@ export function newGameId(): string {
   return Math.random().toString(36).slice(2, 9);
 }
 
-/** The number at the start of the text; 0 for an empty text, null when there is none. */
+/** The number at the start of the text, "2,5" as 2.5; 0 for an empty text, null for none. */
 export function parseSkinValue(text: string): number | null {
   if (!text.trim()) return 0;
-  const value = Number.parseFloat(text);
-  return Number.isFinite(value) ? value : null;
+  return decimalFromText(text) ?? null;
 }
 
 export type Refusal = { title: string; message: string };
@@ -65,7 +72,11 @@ export function buildGames(settings: SideGameSettings, players: Player[]): Games
       gameType: 'skins',
       enabled: true,
       participants: playerIds,
-      rules: { carryovers: settings.carryovers, valuePerUnit },
+      rules: {
+        carryovers: settings.carryovers,
+        valuePerUnit,
+        scoring: scoringOf(settings.netSkins),
+      },
     });
   }
 
@@ -92,7 +103,7 @@ export function buildGames(settings: SideGameSettings, players: Player[]): Games
       gameType: 'match_play',
       enabled: true,
       participants: [playerA, playerB],
-      rules: { matchPlayers: [playerA, playerB] },
+      rules: { matchPlayers: [playerA, playerB], scoring: scoringOf(settings.netMatchPlay) },
     });
   }
 

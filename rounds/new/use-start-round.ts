@@ -10,7 +10,7 @@ import { useOpenLiveRound } from '../shared/use-open-live-round';
 import { type Course, type GameConfigInput } from '@/domain';
 
 import { buildCreateRoundBody } from './create-round-body';
-import { parseRoundHandicaps, type HandicapTexts } from './round-handicaps';
+import { fullHandicaps, parseRoundHandicaps, type HandicapTexts } from './round-handicaps';
 import { useRoundSetupStore } from './round-setup-store';
 import { buildGames, type SideGameSettings } from './side-games';
 
@@ -25,7 +25,11 @@ export function useStartRound() {
   // A second press before the button has redrawn as disabled must not create a second round.
   const inFlight = useRef(false);
 
-  const start = (settings: SideGameSettings, handicapTexts: HandicapTexts = {}) => {
+  const start = (
+    settings: SideGameSettings,
+    handicapTexts: HandicapTexts = {},
+    halvedIds: readonly string[] = [],
+  ) => {
     if (inFlight.current) return;
     const setup = useRoundSetupStore.getState();
     const { course, teeBox, selectedPlayers } = setup;
@@ -43,7 +47,8 @@ export function useStartRound() {
       showAlert(outcome.refusal.title, outcome.refusal.message);
       return;
     }
-    beforeNewRound(() => void create(course, teeBox, outcome.games, handicaps.handicaps));
+    const full = course.holesCount === 9 ? fullHandicaps(selectedPlayers, halvedIds) : {};
+    beforeNewRound(() => void create(course, teeBox, outcome.games, handicaps.handicaps, full));
   };
 
   const create = async (
@@ -51,6 +56,7 @@ export function useStartRound() {
     teeBox: string,
     games: GameConfigInput[],
     handicaps: Record<string, number>,
+    full: Record<string, number>,
   ) => {
     const setup = useRoundSetupStore.getState();
     // The round belongs to the user who starts it.
@@ -66,6 +72,7 @@ export function useStartRound() {
       { ...useRoundSetupStore.getState(), course, teeBox },
       games,
       handicaps,
+      full,
     );
     inFlight.current = true;
     setStarting(true);

@@ -77,7 +77,7 @@ describe('RoundSummaryScreen', () => {
     );
     // Level par without a hole played still stands above sixteen over.
     expect(screen.getByTestId('standings-row-2')).toHaveTextContent(
-      '2Cy de VriesF9: - • B9: -GROSS0NET0',
+      '2Cy de VriesF9: - • B9: -thru 0GROSS0NET0',
     );
     expect(screen.getByTestId('standings-row-3')).toHaveTextContent(
       '3Ann LeeF9: 45 • B9: 45GROSS90NET72',
@@ -95,7 +95,7 @@ describe('RoundSummaryScreen', () => {
     const text = sharedText();
     expect(text).toContain('Course: Oak Hollow\nTee Box: Blue\n');
     expect(text).toContain(
-      'Final Scores:\nAnn Lee — 90 Gross / 72 Net / +18\nBob — 71 Gross / 71 Net / -1\nCy de Vries — 0 Gross / -72\n',
+      'Final Scores:\n1. Bob — 71 Gross / 71 Net / -1\n2. Cy de Vries — 0 Gross / E (thru 0)\n3. Ann Lee — 90 Gross / 72 Net / +18\n',
     );
     // Cy, without a score, is not the net winner.
     expect(text).toContain(

@@ -78,6 +78,7 @@ export function RoundSummaryScreen() {
       round,
       players,
       summary: buildRoundSummary({ round, players, rows, totalPar, now: new Date().toISOString() }),
+      standings: rows,
       games: sharedGames({ round, players, course, scores }),
     });
 

@@ -97,6 +97,7 @@ export function startLiveRound(setup: Setup = {}): void {
           course,
           round.holesCount,
           round.holeOverrides,
+          round.handicapRule,
         )
       : [],
     currentHole: setup.currentHole ?? 1,

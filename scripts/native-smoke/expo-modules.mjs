@@ -41,6 +41,26 @@ export function createExpoModules(platform, { appConfig, hosts, secureRandom, re
       isGlassEffectAPIAvailable: false,
     }),
     ExpoLinking: expoModule({ getLinkingURL: () => null, clearInitialURL: () => {} }),
+    // A phone set to US English.
+    ExpoLocalization: expoModule({
+      getLocales: () => [
+        {
+          languageTag: 'en-US',
+          languageCode: 'en',
+          regionCode: 'US',
+          currencyCode: 'USD',
+          currencySymbol: '$',
+          decimalSeparator: '.',
+          digitGroupingSeparator: ',',
+          textDirection: 'ltr',
+          measurementSystem: 'us',
+          temperatureUnit: 'fahrenheit',
+        },
+      ],
+      getCalendars: () => [
+        { calendar: 'gregory', timeZone: 'UTC', uses24hourClock: false, firstWeekday: 1 },
+      ],
+    }),
     ExpoFontLoader: { loadAsync: async () => {}, getLoadedFonts: () => [], customNativeFonts: [] },
     ExpoSecureStore: {
       getValueWithKeyAsync: async (key) => secureStore.get(key) ?? null,

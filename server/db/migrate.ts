@@ -4,6 +4,7 @@ import * as initial from './migrations/0001-initial';
 import * as liveShares from './migrations/0002-live-shares';
 import * as roundListIndex from './migrations/0003-round-list-index';
 import * as roundScoringVersion from './migrations/0004-round-scoring-version';
+import * as handicapRules from './migrations/0005-handicap-rules';
 
 // Listed here rather than read from disk, so the set of migrations is fixed at build time.
 const migrations: Record<string, Migration> = {
@@ -11,6 +12,7 @@ const migrations: Record<string, Migration> = {
   '0002-live-shares': liveShares,
   '0003-round-list-index': roundListIndex,
   '0004-round-scoring-version': roundScoringVersion,
+  '0005-handicap-rules': handicapRules,
 };
 
 export async function migrateToLatest<Tables>(db: Kysely<Tables>): Promise<void> {

@@ -49,6 +49,8 @@ export type RoundsTable = {
   holesCount: number;
   holeOverridesJson: string;
   netScoringEnabled: number;
+  /** How the round turns handicaps into strokes; rounds from before rounding are "truncated". */
+  handicapRule: string;
   gamesJson: string;
   status: string;
   closeReason: string | null;
@@ -72,6 +74,8 @@ export type RoundPlayersTable = {
   playerId: string | null;
   displayName: string;
   handicapAtRound: number;
+  /** The eighteen-hole handicap a halved nine came from; put back when the round is extended. */
+  fullHandicap: number | null;
   teeBox: string | null;
 };
 

@@ -21,6 +21,7 @@ export type PlayerInput = {
   playerId?: string | null;
   displayName: string;
   handicapAtRound: number;
+  fullHandicap?: number;
 };
 
 export const roundBody = (courseId: string, players: PlayerInput[], extra: object = {}) => ({

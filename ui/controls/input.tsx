@@ -20,7 +20,8 @@ export type InputProps = {
   onChangeText: (text: string) => void;
   placeholder?: string;
   secureTextEntry?: boolean;
-  keyboardType?: 'default' | 'email-address' | 'number-pad' | 'decimal-pad';
+  keyboardType?:
+    'default' | 'email-address' | 'number-pad' | 'decimal-pad' | 'numbers-and-punctuation';
   autoCapitalize?: 'none' | 'sentences' | 'words';
   error?: string;
   hint?: string;

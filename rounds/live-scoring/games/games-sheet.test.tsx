@@ -25,12 +25,12 @@ const skins = (rules: GameConfig['rules'], participants = ['p-ann', 'bob']): Gam
   participants,
   rules,
 });
-const match = (matchPlayers: string[]): GameConfig => ({
+const match = (matchPlayers: string[], scoring?: 'net'): GameConfig => ({
   gameId: 'g2',
   gameType: 'match_play',
   enabled: true,
   participants: [],
-  rules: { matchPlayers },
+  rules: { matchPlayers, ...(scoring ? { scoring } : {}) },
 });
 
 // Holes 1-4 for Ann, Bob and Cy; only Ann has played hole 5.
@@ -122,6 +122,38 @@ describe('skins standings', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Games' }));
     const sheet = within(screen.getByTestId('games-sheet'));
     expect(hole(sheet, 'skins', 12).getByText('Par 3')).toBeOnTheScreen();
+  });
+});
+
+describe('net games', () => {
+  // Ann plays off 18: a stroke on every hole; Bob off 0.
+  it('says which scoring a game plays, gross by default', async () => {
+    const sheet = await openGames([skins({}), match(['p-ann', 'bob'])]);
+    expect(sheet.getByTestId('skins-scoring')).toHaveTextContent('GROSS');
+    expect(sheet.getByTestId('match-scoring')).toHaveTextContent('GROSS');
+    expect(sheet.queryByTestId('match-strokes-1')).toBeNull();
+  });
+
+  it('net skins compare net strokes hole by hole', async () => {
+    const sheet = await openGames([skins({ scoring: 'net' })]);
+    expect(sheet.getByTestId('skins-scoring')).toHaveTextContent('NET');
+    // Gross, hole 1 is tied at 4; net, Ann's 3 wins it.
+    expect(hole(sheet, 'skins', 1).getByText('carded 4, net 3')).toBeOnTheScreen();
+    // Bob's gross 2 on hole 3 only ties Ann's net 2.
+    expect(hole(sheet, 'skins', 3).getByText('Tied (net 2)')).toBeOnTheScreen();
+    expect(sheet.getByTestId('skins-player-ann')).toHaveTextContent('ALAnn Lee4');
+  });
+
+  it('net match play marks the strokes the higher handicap receives', async () => {
+    const sheet = await openGames([match(['p-ann', 'bob'], 'net')]);
+    expect(sheet.getByTestId('match-scoring')).toHaveTextContent('NET');
+    expect(hole(sheet, 'match', 1).getByTestId('match-strokes-1')).toHaveProp(
+      'accessibilityLabel',
+      '1 stroke received',
+    );
+    // Gross, Bob's 2 wins hole 3; with Ann's stroke it is halved.
+    expect(hole(sheet, 'match', 3).getByText('Halved')).toBeOnTheScreen();
+    expect(hole(sheet, 'match', 1).getByText('Ann Lee won')).toBeOnTheScreen();
   });
 });
 

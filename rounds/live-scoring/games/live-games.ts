@@ -1,34 +1,38 @@
 import {
   findEnabledGame,
+  matchPlayOutcome,
+  skinsOutcome,
   type Course,
-  type MatchPlayResult,
+  type GameScoring,
+  type MatchPlayOutcome,
   type Round,
   type RoundPlayer,
   type ScoreMap,
+  type SideGameInput,
   type SkinsResult,
 } from '@/domain';
-import { matchPlayOutcome, skinsOutcome, type SideGameInput } from '@/results';
 
 export type LiveSkins = {
   /** Those who play, in the round's order; every player when the game names none of them. */
   participants: RoundPlayer[];
   carryovers: boolean;
   valuePerUnit: number;
+  scoring: GameScoring;
   result: SkinsResult;
 };
 
 type Input = {
   round: Round;
   players: RoundPlayer[];
-  course: Pick<Course, 'holes'> | null;
+  course: Pick<Course, 'holes' | 'holesCount'> | null;
   scores: ScoreMap;
 };
 
 const gameInput = ({ round, players, course, scores }: Input): SideGameInput => ({
   players,
   scores,
-  holes: course?.holes ?? [],
-  holesCount: round.holesCount ?? 9,
+  round: { ...round, holesCount: round.holesCount ?? 9 },
+  course,
 });
 
 export function hasEnabledGame(round: Pick<Round, 'games'>): boolean {
@@ -43,7 +47,7 @@ export function liveSkins(input: Input): LiveSkins | null {
   return { participants, ...outcome };
 }
 
-export function liveMatchPlay(input: Input): MatchPlayResult | null {
+export function liveMatchPlay(input: Input): MatchPlayOutcome | null {
   const game = findEnabledGame(input.round.games, 'match_play');
   return game ? matchPlayOutcome(game, gameInput(input)) : null;
 }

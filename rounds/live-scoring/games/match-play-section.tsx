@@ -1,13 +1,27 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Spacing, Typography } from '@/ui/theme';
-import { type MatchPlayResult } from '@/domain';
+import { type MatchPlayHoleResult, type MatchPlayOutcome } from '@/domain';
+import { StrokeDots } from '@/results';
 
 import { GameHoleRow, gameRowText } from './game-hole-row';
+import { ScoringLabel } from './scoring-label';
 import { sectionStyles } from './section-styles';
 
+/** The strokes given on the hole in a net match, as dots after the receiver's name. */
+function MatchStrokes({ hole, names }: { hole: MatchPlayHoleResult; names: [string, string] }) {
+  const [side, count] = hole.receivedA > 0 ? [0, hole.receivedA] : [1, hole.receivedB];
+  if (count <= 0) return null;
+  return (
+    <View style={styles.strokes}>
+      <Text style={gameRowText.sub}>{names[side]}</Text>
+      <StrokeDots count={count} testID={`match-strokes-${hole.holeNumber}`} />
+    </View>
+  );
+}
+
 type Props = {
-  match: MatchPlayResult;
+  match: MatchPlayOutcome;
   holeCount: number;
   parOf: (holeNumber: number) => number;
 };
@@ -20,6 +34,7 @@ export function MatchPlaySection({ match, holeCount, parOf }: Props) {
       <View style={sectionStyles.titleLine}>
         <Text style={sectionStyles.icon}>⚔️</Text>
         <Text style={sectionStyles.title}>{`Match Play (${playerAName} vs ${playerBName})`}</Text>
+        <ScoringLabel scoring={match.scoring} testID="match-scoring" />
       </View>
       <View style={styles.status}>
         <Text style={styles.statusText}>{match.status}</Text>
@@ -41,6 +56,7 @@ export function MatchPlaySection({ match, holeCount, parOf }: Props) {
                     <Text style={gameRowText.main}>
                       {`${playerAName}: ${hole.strokesA}  •  ${playerBName}: ${hole.strokesB}`}
                     </Text>
+                    <MatchStrokes hole={hole} names={[playerAName, playerBName]} />
                     <Text style={gameRowText.sub}>
                       {hole.winnerPlayerId ? `${nameOf(hole.winnerPlayerId)} won` : 'Halved'}
                     </Text>
@@ -71,4 +87,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   holes: { maxHeight: 200 },
+  strokes: { flexDirection: 'row', alignItems: 'center', gap: Spacing[1] },
 });

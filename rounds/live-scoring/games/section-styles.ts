@@ -4,7 +4,7 @@ import { Colors, Spacing, Typography } from '@/ui/theme';
 
 export const sectionStyles = StyleSheet.create({
   section: { gap: Spacing[2], marginBottom: Spacing[5] },
-  titleLine: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2] },
+  titleLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Spacing[2] },
   icon: { fontSize: Typography.size.md },
   title: {
     fontFamily: Typography.fontFamilyBold,

@@ -4,6 +4,18 @@ import { GameHoleRow, gameRowText } from './game-hole-row';
 import { type LiveSkins } from './live-games';
 import { skinsWonOnHole, skinsWord } from './skin-texts';
 
+type HoleResult = NonNullable<LiveSkins['result']['holeResults'][number]>;
+
+/** "carded 4", and in a net game "carded 5, net 4". */
+function cardedText(hole: HoleResult, playerId: string): string {
+  const carded = `carded ${hole.strokes[playerId]}`;
+  return hole.netStrokes ? `${carded}, net ${hole.netStrokes[playerId]}` : carded;
+}
+
+/** What tied a hole: "4 strokes", or in a net game "net 4". */
+const tiedText = (hole: HoleResult) =>
+  hole.netStrokes ? `net ${hole.lowestStrokes}` : `${hole.lowestStrokes} strokes`;
+
 type HoleProps = {
   holeNumber: number;
   par: number;
@@ -24,7 +36,7 @@ export function SkinsHoleRow({ holeNumber, par, result, carryovers, nameOf }: Ho
         detail={
           <>
             <Text style={gameRowText.main}>{nameOf(hole.winnerPlayerId)}</Text>
-            <Text style={gameRowText.sub}>{`carded ${hole.strokes[hole.winnerPlayerId]}`}</Text>
+            <Text style={gameRowText.sub}>{cardedText(hole, hole.winnerPlayerId)}</Text>
           </>
         }
         outcome={<Text style={gameRowText.outcome}>{`+${won} ${skinsWord(won)}`}</Text>}
@@ -36,7 +48,7 @@ export function SkinsHoleRow({ holeNumber, par, result, carryovers, nameOf }: Ho
       {...row}
       detail={
         <Text style={gameRowText.main}>
-          {`Tied (${hole.lowestStrokes} strokes)${carryovers ? '' : ' — No Skin'}`}
+          {`Tied (${tiedText(hole)})${carryovers ? '' : ' — No Skin'}`}
         </Text>
       }
       outcome={<Text style={gameRowText.outcome}>{carryovers ? 'Carried' : 'No Skin'}</Text>}

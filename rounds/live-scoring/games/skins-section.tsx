@@ -2,8 +2,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
 import { getTeeColour, type RoundPlayer } from '@/domain';
+import { deviceLocale, moneyText } from '@/results';
 
 import { type LiveSkins } from './live-games';
+import { ScoringLabel } from './scoring-label';
 import { sectionStyles } from './section-styles';
 import { avatarInitials, skinsWord } from './skin-texts';
 import { SkinsHoleRow } from './skins-hole-row';
@@ -43,6 +45,7 @@ export function SkinsSection(props: Props) {
       <View style={sectionStyles.titleLine}>
         <Text style={sectionStyles.icon}>⛳</Text>
         <Text style={sectionStyles.title}>Skins Game</Text>
+        <ScoringLabel scoring={props.skins.scoring} testID="skins-scoring" />
       </View>
       {carryovers ? (
         <View style={styles.pool}>
@@ -71,7 +74,7 @@ export function SkinsSection(props: Props) {
           </Text>
           {withPayout ? (
             <Text style={[styles.figure, styles.figureColumn]}>
-              {`$${(result.playerPayouts[player.roundPlayerId] ?? 0).toFixed(2)}`}
+              {moneyText(result.playerPayouts[player.roundPlayerId] ?? 0, deviceLocale())}
             </Text>
           ) : null}
         </View>

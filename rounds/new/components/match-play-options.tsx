@@ -7,6 +7,7 @@ import { type Player } from '@/domain';
 import { type MatchPair } from '../side-games';
 import { ChoiceChip } from './choice-chip';
 import { Divider } from './divider';
+import { SwitchRow } from './switch-row';
 
 type Side = keyof MatchPair;
 
@@ -14,6 +15,8 @@ type Props = {
   players: Player[];
   pair: MatchPair;
   onChoose: (side: Side, playerId: string) => void;
+  net: boolean;
+  onNetChange: (net: boolean) => void;
 };
 
 const OTHER: Record<Side, Side> = { playerA: 'playerB', playerB: 'playerA' };
@@ -49,6 +52,13 @@ export function MatchPlayOptions(props: Props) {
       <Divider />
       <Text style={styles.label}>Select Player B</Text>
       <PlayerRow side="playerB" {...props} />
+      <Divider />
+      <SwitchRow
+        title="Net Match Play"
+        text="The higher handicap receives the difference in strokes"
+        value={props.net}
+        onChange={props.onNetChange}
+      />
     </Card>
   );
 }

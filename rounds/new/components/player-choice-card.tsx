@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
-import { type Player } from '@/domain';
+import { handicapToText, type Player } from '@/domain';
 
 import { InitialAvatar } from './initial-avatar';
 
@@ -16,7 +16,7 @@ type Props = {
 };
 
 function handicapLine(player: Player): string {
-  const handicap = player.defaultHandicap ?? 'None';
+  const handicap = handicapToText(player.defaultHandicap) || 'None';
   return `Handicap: ${handicap}${player.isGuest ? ' • Guest' : ''}`;
 }
 

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
+import { HANDICAP_KEYBOARD } from '@/ui/forms/handicap-keyboard';
 import { Card } from '@/ui/controls';
 import { type Player } from '@/domain';
 
@@ -35,7 +36,7 @@ export function ReviewPlayerCard({
             accessibilityLabel={`Handicap for ${player.name}`}
             value={handicapText}
             onChangeText={onHandicapChange}
-            keyboardType="decimal-pad"
+            keyboardType={HANDICAP_KEYBOARD}
             maxLength={4}
             style={styles.handicapInput}
           />

@@ -12,6 +12,8 @@ type Props = {
   onCarryoversChange: (carryovers: boolean) => void;
   skinValueText: string;
   onSkinValueChange: (text: string) => void;
+  net: boolean;
+  onNetChange: (net: boolean) => void;
 };
 
 export function SkinsOptions(props: Props) {
@@ -35,6 +37,13 @@ export function SkinsOptions(props: Props) {
           style={styles.field}
         />
       </SettingRow>
+      <Divider />
+      <SwitchRow
+        title="Net Skins"
+        text="Compare net strokes: each player's handicap strokes count"
+        value={props.net}
+        onChange={props.onNetChange}
+      />
     </Card>
   );
 }

@@ -1,7 +1,5 @@
 import {
-  calculateMatchPlay,
   calculateRoundTotals,
-  calculateSkins,
   findEnabledGame,
   findPlayedStrokes,
   type Course,
@@ -12,13 +10,15 @@ import {
   type LiveSkins,
   type LiveStanding,
   type LiveView,
-  matchPlayersOf,
+  matchPlayOutcome,
+  placesInOrder,
   type Round,
   roundHoleDefinitions,
   type RoundPlayer,
   type ScoreMap,
   scoreKey,
-  toRoundPlayerIds,
+  type SideGameInput,
+  skinsOutcome,
 } from '../../../domain';
 
 export type LiveViewInput = {
@@ -41,34 +41,26 @@ function standings(
   total: (row: LeaderboardRow) => number,
   vsPar: (row: LeaderboardRow) => number,
 ): LiveStanding[] {
-  return [...rows]
-    .sort((a, b) => rank(a) - rank(b))
-    .map((row) => ({
-      player: placeOf.get(row.roundPlayerId) ?? -1,
-      position: rank(row),
-      total: total(row),
-      vsPar: vsPar(row),
-      holesCompleted: row.holesCompleted,
-    }));
+  const ordered = [...rows].sort((a, b) => rank(a) - rank(b));
+  const places = placesInOrder(ordered, vsPar);
+  return ordered.map((row, index) => ({
+    player: placeOf.get(row.roundPlayerId) ?? -1,
+    position: places[index]!.position,
+    tied: places[index]!.tied,
+    total: total(row),
+    vsPar: vsPar(row),
+    holesCompleted: row.holesCompleted,
+  }));
 }
 
-function skinsOf(round: Round, input: LiveViewInput, scores: ScoreMap): LiveSkins | null {
+function skinsOf(round: Round, games: SideGameInput): LiveSkins | null {
   const game = findEnabledGame(round.games, 'skins');
-  if (!game || input.players.length === 0) return null;
-  const named = toRoundPlayerIds(input.players, game.participants ?? []);
-  const result = calculateSkins(
-    input.players,
-    scores,
-    null,
-    round.holesCount,
-    named,
-    game.rules?.carryovers ?? true,
-    game.rules?.valuePerUnit ?? 0,
-  );
-  const playing = named.length > 0 ? named : input.players.map((player) => player.roundPlayerId);
-  const nameOf = new Map(input.players.map((player) => [player.roundPlayerId, player.displayName]));
+  if (!game || games.players.length === 0) return null;
+  const { participantIds, scoring, result } = skinsOutcome(game, games);
+  const nameOf = new Map(games.players.map((player) => [player.roundPlayerId, player.displayName]));
   return {
-    standings: playing.map((id) => ({
+    scoring,
+    standings: participantIds.map((id) => ({
       displayName: nameOf.get(id) ?? '',
       skins: result.playerSkins[id] ?? 0,
       payout: result.playerPayouts[id] ?? 0,
@@ -77,13 +69,16 @@ function skinsOf(round: Round, input: LiveViewInput, scores: ScoreMap): LiveSkin
   };
 }
 
-function matchOf(round: Round, input: LiveViewInput, scores: ScoreMap): LiveMatch | null {
+function matchOf(round: Round, games: SideGameInput): LiveMatch | null {
   const game = findEnabledGame(round.games, 'match_play');
-  const pair = game?.rules ? matchPlayersOf(game) : undefined;
-  if (!pair) return null;
-  const result = calculateMatchPlay(input.players, scores, null, round.holesCount, ...pair);
+  const result = game ? matchPlayOutcome(game, games) : null;
   return (
-    result && { playerA: result.playerAName, playerB: result.playerBName, status: result.status }
+    result && {
+      playerA: result.playerAName,
+      playerB: result.playerBName,
+      status: result.status,
+      scoring: result.scoring,
+    }
   );
 }
 
@@ -102,7 +97,9 @@ export function buildLiveView(input: LiveViewInput): LiveView {
     course,
     round.holesCount,
     round.holeOverrides ?? [],
+    round.handicapRule,
   );
+  const games: SideGameInput = { players, scores, round, course };
 
   const livePlayers: LivePlayer[] = players.map((player) => {
     const strokes = holes.map(
@@ -146,8 +143,8 @@ export function buildLiveView(input: LiveViewInput): LiveView {
           (row) => row.netScoreVsPar,
         )
       : null,
-    skins: skinsOf(round, input, scores),
-    matchPlay: matchOf(round, input, scores),
+    skins: skinsOf(round, games),
+    matchPlay: matchOf(round, games),
     stamp,
   };
 }

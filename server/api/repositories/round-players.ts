@@ -8,7 +8,14 @@ import { type RoundPlayersTable } from '../../db/schema';
 const list = prepare((db, param) =>
   db
     .selectFrom('roundPlayers')
-    .select(['roundPlayerId', 'playerId', 'displayName', 'handicapAtRound', 'teeBox'])
+    .select([
+      'roundPlayerId',
+      'playerId',
+      'displayName',
+      'handicapAtRound',
+      'fullHandicap',
+      'teeBox',
+    ])
     .where('ownerUserId', '=', param(0))
     .where('roundId', '=', param(1))
     .orderBy('position'),
@@ -18,6 +25,21 @@ export function createRoundPlayersRepository(db: Db) {
   return {
     async insert(rows: Insertable<RoundPlayersTable>[]): Promise<void> {
       await db.insertInto('roundPlayers').values(rows).execute();
+    },
+
+    async setHandicap(
+      ownerUserId: string,
+      roundId: string,
+      roundPlayerId: string,
+      handicapAtRound: number,
+    ): Promise<void> {
+      await db
+        .updateTable('roundPlayers')
+        .set({ handicapAtRound })
+        .where('ownerUserId', '=', ownerUserId)
+        .where('roundId', '=', roundId)
+        .where('roundPlayerId', '=', roundPlayerId)
+        .execute();
     },
 
     /** In the order the round was created with. */

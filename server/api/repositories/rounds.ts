@@ -5,6 +5,7 @@ import {
   COMPLETION_STATUSES,
   type Course,
   type GameConfig,
+  type HandicapRule,
   type Hole,
   type HolesCount,
   type LeaderboardRow,
@@ -24,6 +25,7 @@ export type ScoringBasis = {
   holesCount: number;
   holeOverrides: Hole[];
   netScoringEnabled: boolean;
+  handicapRule: HandicapRule;
   ownerRoundPlayerId: string;
   createdAt: string;
 };
@@ -37,6 +39,7 @@ const ROUND_COLUMNS = [
   'rounds.holesCount',
   'rounds.holeOverridesJson',
   'rounds.netScoringEnabled',
+  'rounds.handicapRule',
   'rounds.gamesJson',
   'rounds.status',
   'rounds.closeReason',
@@ -54,6 +57,7 @@ type RoundRow = Pick<
   | 'holesCount'
   | 'holeOverridesJson'
   | 'netScoringEnabled'
+  | 'handicapRule'
   | 'gamesJson'
   | 'status'
   | 'closeReason'
@@ -90,6 +94,7 @@ function toRecord(row: RoundRow): Omit<Round, 'summary'> {
     holesCount: row.holesCount as HolesCount,
     holeOverrides: fromJson<Hole[]>(row.holeOverridesJson),
     netScoringEnabled: fromFlag(row.netScoringEnabled) ?? false,
+    handicapRule: row.handicapRule as HandicapRule,
     games: fromJson<GameConfig[]>(row.gamesJson),
     status: row.status as RoundStatus,
     closeReason: row.closeReason as CloseReason | null,
@@ -113,6 +118,7 @@ const fromStoredListRow = (row: StoredRow): RoundRow => ({
   holesCount: row.holes_count as number,
   holeOverridesJson: row.hole_overrides_json as string,
   netScoringEnabled: row.net_scoring_enabled as number,
+  handicapRule: row.handicap_rule as string,
   gamesJson: row.games_json as string,
   status: row.status as string,
   closeReason: row.close_reason as string | null,
@@ -131,7 +137,8 @@ function toRoundJson(row: RoundRow): string {
     `{"roundId":${text(row.roundId)},"courseId":${text(row.courseId)},${courseName}` +
     `"playedOn":${text(row.playedOn)},"teeBox":${text(row.teeBox)},` +
     `"holesCount":${row.holesCount},"holeOverrides":${row.holeOverridesJson},` +
-    `"netScoringEnabled":${fromFlag(row.netScoringEnabled) ?? false},"games":${row.gamesJson},` +
+    `"netScoringEnabled":${fromFlag(row.netScoringEnabled) ?? false},` +
+    `"handicapRule":${text(row.handicapRule)},"games":${row.gamesJson},` +
     `"status":${text(row.status)},"closeReason":${text(row.closeReason)},` +
     `"notes":${text(row.notes)},"summary":${row.summaryJson}}`
   );
@@ -142,6 +149,7 @@ const BASIS_COLUMNS = [
   'holesCount',
   'holeOverridesJson',
   'netScoringEnabled',
+  'handicapRule',
   'summaryJson',
   'createdAt',
 ] as const;
@@ -153,6 +161,7 @@ const toBasis = (row: BasisRow): ScoringBasis => ({
   holesCount: row.holesCount,
   holeOverrides: fromJson<Hole[]>(row.holeOverridesJson),
   netScoringEnabled: fromFlag(row.netScoringEnabled) ?? false,
+  handicapRule: row.handicapRule as HandicapRule,
   ownerRoundPlayerId: fromJson<RoundSummary>(row.summaryJson).ownerRoundPlayerId,
   createdAt: row.createdAt,
 });

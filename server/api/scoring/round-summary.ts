@@ -1,6 +1,7 @@
 import {
   type Course,
   type CountableScore,
+  type HandicapRule,
   type Hole,
   type LeaderboardRow,
   type RoundPlayer,
@@ -17,6 +18,8 @@ export type RoundScoringInput = {
   holesCount: number;
   holeOverrides: readonly Hole[];
   netScoringEnabled: boolean;
+  /** Absent is the current rule. */
+  handicapRule?: HandicapRule;
   ownerRoundPlayerId: string;
   createdAt: string;
   updatedAt: string;
@@ -41,6 +44,7 @@ export function scoreRound(input: RoundScoringInput): RoundScoring {
     input.course,
     input.holesCount,
     input.holeOverrides,
+    input.handicapRule,
   );
   const holes = roundHoleDefinitions(input.course, input.holesCount, input.holeOverrides);
   const summary: RoundSummary = {

@@ -8,7 +8,10 @@ import {
   CompleteRoundSchema,
   type CreatedRound,
   CreateRoundSchema,
+  FULL_HANDICAP_MESSAGE,
+  halvedPlayers,
   NOT_IN_ROUND_MESSAGE,
+  playersForEighteen,
   strangersInGames,
   type Round,
   type RoundDetail,
@@ -69,6 +72,17 @@ function toRoundColumns(changes: RoundChanges): Updateable<RoundsTable> {
   };
 }
 
+// A nine extended to eighteen holes gives halved handicaps back their full figure.
+async function playersOf(trx: Db, userId: string, roundId: string, holesCount: number) {
+  const repository = createRoundPlayersRepository(trx);
+  const stored = await repository.list(userId, roundId);
+  if (holesCount !== 18) return stored;
+  for (const player of halvedPlayers(stored)) {
+    await repository.setHandicap(userId, roundId, player.roundPlayerId, player.fullHandicap!);
+  }
+  return playersForEighteen(stored);
+}
+
 export function createRoundService(db: Db) {
   const rounds = createRoundsRepository(db);
   const players = createPlayersRepository(db);
@@ -125,9 +139,14 @@ export function createRoundService(db: Db) {
       playerId: player.playerId ?? null,
       displayName: player.displayName,
       handicapAtRound: player.handicapAtRound,
+      fullHandicap: player.fullHandicap ?? null,
       teeBox: player.teeBox ?? null,
     }));
     const holesCount = input.holesCount ?? course.holesCount;
+    const halvedOnEighteen = input.players.flatMap((player, index) =>
+      holesCount !== 9 && player.fullHandicap != null ? [['players', index, 'fullHandicap']] : [],
+    );
+    if (halvedOnEighteen.length > 0) throw failedAt(halvedOnEighteen, FULL_HANDICAP_MESSAGE);
     const holeOverrides = input.holeOverrides ?? [];
     const owner = ownerRoundPlayer(roundPlayers, userId, await players.linkedIds(userId, userId));
     const scoring = scoreRound({
@@ -156,6 +175,7 @@ export function createRoundService(db: Db) {
         holesCount,
         holeOverridesJson: toJson(holeOverrides),
         netScoringEnabled: toFlag(input.netScoringEnabled),
+        handicapRule: 'rounded',
         gamesJson: toJson(input.games ?? []),
         status: 'active',
         closeReason: null,
@@ -186,7 +206,7 @@ export function createRoundService(db: Db) {
         updatedAt: now,
       });
       if (!basis) throw await refusedChange(trx, userId, roundId);
-      const roundPlayers = await createRoundPlayersRepository(trx).list(userId, roundId);
+      const roundPlayers = await playersOf(trx, userId, roundId, basis.holesCount);
       if (changes.games) checkGamePlayers(changes.games, roundPlayers);
       const scores = await createHoleScoresRepository(trx).listForScoring(userId, roundId);
       await storeScoring(trx, userId, roundId, basis, roundPlayers, scores, now);

@@ -105,6 +105,45 @@ for (const { backend, skip } of BACKENDS) {
       assert.ok(!JSON.stringify(gross).includes('handicap'), 'no handicaps without net');
     });
 
+    it('ranks players on the same score as golf does, and tells net games apart', async () => {
+      const skins = {
+        gameId: 'g1',
+        gameType: 'skins',
+        enabled: true,
+        participants: [],
+        rules: { scoring: 'net' },
+      };
+      const round = await createRound(
+        owner,
+        courseId,
+        ['Ann', 'Bob', 'Cy', 'Dee'].map((displayName) => ({ displayName, handicapAtRound: 0 })),
+        { games: [skins] },
+      );
+      const strokes = [4, 3, 4, 4];
+      await owner.call('PUT', `/rounds/${round.roundId}/scores`, {
+        scores: round.roundPlayerIds.map((roundPlayerId, index) => ({
+          roundPlayerId,
+          holeNumber: 1,
+          strokes: strokes[index],
+        })),
+      });
+      const view = (await publicGet((await share(round.roundId)).token)).body.data;
+      assert.deepEqual(
+        view.gross.map((row: { player: number; position: number; tied: boolean }) => [
+          view.players[row.player].displayName,
+          row.position,
+          row.tied,
+        ]),
+        [
+          ['Bob', 1, false],
+          ['Ann', 2, true],
+          ['Cy', 2, true],
+          ['Dee', 2, true],
+        ],
+      );
+      assert.equal(view.skins.scoring, 'net');
+    });
+
     it('streams each synced score, then tells open streams at once when sharing stops', async () => {
       const round = await createRound(owner, courseId);
       const { token } = await share(round.roundId);

@@ -72,7 +72,11 @@ describe('/players', () => {
       [{ name: '   ' }, 'name', 'Name is required'],
       [{}, 'name', 'Name is required'],
       [{ name: 'Max', defaultHandicap: 54.1 }, 'defaultHandicap', 'Handicap cannot exceed 54'],
-      [{ name: 'Max', defaultHandicap: -1 }, 'defaultHandicap', 'Handicap must be 0 or greater'],
+      [
+        { name: 'Max', defaultHandicap: -10.5 },
+        'defaultHandicap',
+        'Handicap cannot be better than +10',
+      ],
     ];
     for (const [body, field, message] of cases) {
       const answer = await user.call('POST', '/players', body);
