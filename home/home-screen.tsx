@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useRouter } from 'expo-router';
 
 import { Spacing } from '@/ui/theme';
-import { Screen } from '@/ui/controls';
+import { OfflineMark, Screen } from '@/ui/controls';
+import { useIsOffline } from '@/api';
 import { userService } from '@/api/user-service';
 import { useAuthStore } from '@/auth';
 import { useRoundHistoryQuery } from '@/history';
@@ -34,6 +35,7 @@ export function HomeScreen() {
   const history = useRoundHistoryQuery();
   const { beforeNewRound } = useNewRoundGuard();
   const { refetch } = history;
+  const isOffline = useIsOffline();
 
   useFocusEffect(
     useCallback(() => {
@@ -60,6 +62,11 @@ export function HomeScreen() {
   return (
     <Screen scroll edges={['bottom']} contentStyle={styles.content}>
       <ClubhouseHeader firstName={firstName} onProfilePress={() => router.push('/(app)/profile')} />
+      {isOffline ? (
+        <View style={styles.offline}>
+          <OfflineMark />
+        </View>
+      ) : null}
       {activeRound?.status === 'active' ? (
         <View style={styles.resume}>
           <ResumeCard
@@ -85,4 +92,5 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   content: { padding: 0, paddingBottom: Spacing[8] },
   resume: { paddingHorizontal: Spacing[5], paddingTop: Spacing[5] },
+  offline: { paddingHorizontal: Spacing[5], paddingTop: Spacing[3] },
 });

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
 
 import { Colors, Spacing } from '@/ui/theme';
-import { Screen } from '@/ui/controls';
+import { OfflineMark, Screen } from '@/ui/controls';
+import { useIsOffline } from '@/api';
 import { calculateHandicapStrokesForHole, type Hole, type Round, type RoundPlayer } from '@/domain';
 import { LiveLinkControls } from '@/follow';
 
@@ -30,6 +31,7 @@ export function ScoringView({ round, players, hole, holeNumber, onBack }: Props)
   const router = useRouter();
   const closing = useRoundClosing();
   const [gamesOpen, setGamesOpen] = useState(false);
+  const isOffline = useIsOffline();
   const holeCount = round.holesCount ?? 9;
 
   return (
@@ -46,6 +48,7 @@ export function ScoringView({ round, players, hole, holeNumber, onBack }: Props)
       />
       <HoleBand holeNumber={holeNumber} hole={hole} teeBox={round.teeBox} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.cards}>
+        {isOffline ? <OfflineMark /> : null}
         <UnsavedMark />
         {players.map((player) => (
           <ScoringPlayerCard
