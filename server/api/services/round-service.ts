@@ -36,6 +36,10 @@ import { createStampedAnswers } from './stamped-answers';
 
 const ROUND_PAGE_SIZE = { default: 50, max: 100 };
 
+export const ROUND_IN_PLAY_MESSAGE = 'This round is already in play';
+export const ANOTHER_ROUND_IN_PLAY_MESSAGE =
+  'Another round is in play. Finish or end it before resuming this one.';
+
 const RoundListQuerySchema = z.object({
   status: RoundStatusSchema.optional(),
   limit: z.coerce.number().int().min(1).max(ROUND_PAGE_SIZE.max).default(ROUND_PAGE_SIZE.default),
@@ -219,6 +223,24 @@ export function createRoundService(db: Db) {
     return (await find(userId, roundId)).round;
   }
 
+  /** A rain check back in play, with everything a device needs to go on scoring it. */
+  async function resume(userId: string, roundId: string): Promise<RoundDetail> {
+    await db.transaction().execute(async (trx) => {
+      const stored = createRoundsRepository(trx);
+      if (!(await stored.resumeSuspended(userId, roundId, timestamp()))) {
+        const inPlay = await stored.activeIds(userId);
+        throw inPlay.includes(roundId)
+          ? conflict(ROUND_IN_PLAY_MESSAGE)
+          : await refusedChange(trx, userId, roundId);
+      }
+      // A user has one round in play: the change is undone when another one is.
+      if ((await stored.activeIds(userId)).some((id) => id !== roundId)) {
+        throw conflict(ANOTHER_ROUND_IN_PLAY_MESSAGE);
+      }
+    });
+    return get(userId, roundId);
+  }
+
   async function archive(userId: string, roundId: string): Promise<void> {
     const now = timestamp();
     if (!(await rounds.update(userId, roundId, { archivedAt: now, updatedAt: now }))) {
@@ -226,5 +248,5 @@ export function createRoundService(db: Db) {
     }
   }
 
-  return { listPage, get, create, update, complete, archive };
+  return { listPage, get, create, update, complete, resume, archive };
 }
