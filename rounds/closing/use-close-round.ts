@@ -7,6 +7,7 @@ import { useAuthStore } from '@/auth';
 import { errorMessage } from '@/auth/auth-errors';
 import { type CloseReason, type CompletionStatus } from '@/domain';
 
+import { RoundGoneElsewhere } from '../gone-elsewhere';
 import { useRoundStore } from '../round-store';
 import { closeHeldRound, RefusedScores, type Closing } from './close-held-round';
 import { askWithoutRefused } from './closing-dialogs';
@@ -54,6 +55,8 @@ export function useClosingRunner(onClosed: (roundId: string) => void) {
             return;
           } catch (error) {
             console.log('[FINALIZE] CRASH/ERROR:', errorMessage(error));
+            // The golfer is told that once, where the round is let go.
+            if (error instanceof RoundGoneElsewhere) return;
             if (!(error instanceof RefusedScores)) {
               showAlert('Completion Error', errorMessage(error));
               return;

@@ -45,7 +45,7 @@ for (const { backend, skip } of BACKENDS) {
       const eighth = { ...seventh, holeNumber: 8, strokes: 6 };
       assert.equal((await user.call('PUT', `${path}/scores`, { scores: [eighth] })).status, 200);
       const summary = (await user.call('GET', path)).body.data.summary;
-      assert.equal(summary.grossTotals[round.roundPlayerIds[0]], 6 * 4 + 5 + 6);
+      assert.equal(summary.grossTotals[round.roundPlayerIds[0]!], 6 * 4 + 5 + 6);
 
       assert.equal((await closeRound(round.roundId)).status, 200);
       assert.equal((await user.call('GET', path)).body.data.round.status, 'completed');
