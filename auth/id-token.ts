@@ -41,7 +41,9 @@ function sharedRead() {
 
 function awaitRefresh(refresh: Promise<string | null>): Promise<string | null> {
   return withinTime(refresh, REFRESH_WAIT_MS).catch((error: unknown) => {
-    throw error instanceof IdentityUnreachable ? error : new IdentityUnreachable(errorMessage(error));
+    throw error instanceof IdentityUnreachable
+      ? error
+      : new IdentityUnreachable(errorMessage(error));
   });
 }
 

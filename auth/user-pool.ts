@@ -132,7 +132,9 @@ export async function refreshUserSession(refreshToken: string): Promise<CognitoU
   const session = new lib.CognitoUserSession({
     IdToken: new lib.CognitoIdToken({ IdToken: result.IdToken }),
     AccessToken: new lib.CognitoAccessToken({ AccessToken: result.AccessToken }),
-    RefreshToken: new lib.CognitoRefreshToken({ RefreshToken: result.RefreshToken ?? refreshToken }),
+    RefreshToken: new lib.CognitoRefreshToken({
+      RefreshToken: result.RefreshToken ?? refreshToken,
+    }),
   });
   return session.isValid() ? session : null;
 }

@@ -118,6 +118,7 @@ export const useRoundStore = create<RoundState>()(
 
       resumeRound({ round, players, course, scores }, ownerId) {
         console.log('[roundStore.resumeRound] Resuming round:', round.roundId);
+        if (isGoneElsewhere(round.roundId)) useGoneElsewhere.setState({ gone: null });
         const map: ScoreMap = {};
         for (const stored of scores) {
           const key = scoreKey(stored.roundPlayerId, stored.holeNumber);
@@ -168,6 +169,7 @@ export const useRoundStore = create<RoundState>()(
       },
 
       async flushScores() {
+        if (isGoneElsewhere(get().activeRound?.roundId)) return { sent: false, failure: 'gone' };
         if (!takeBatch(get())) return { sent: true };
         if (get().isSyncing) {
           await wait(BUSY_WAIT_MS);
