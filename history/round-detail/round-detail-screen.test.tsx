@@ -3,7 +3,7 @@
  */
 import { Alert, Share, Text } from 'react-native';
 import { router } from 'expo-router';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { type RoundDetail } from '@/domain';
 
