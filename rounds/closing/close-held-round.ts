@@ -7,7 +7,7 @@ import { historyKeys } from '@/results';
 
 import { RoundGoneElsewhere, useGoneElsewhere } from '../gone-elsewhere';
 import { useRoundStore, type SyncOutcome } from '../round-store';
-import { roundInPlayKey } from '../resume/round-in-play-query';
+import { forgetRoundInPlay } from '../resume/round-in-play-query';
 import { isClosedRefusal, isRemovedRefusal } from '../score-sync';
 import { refusedScoreLines } from './missing-scores';
 
@@ -76,7 +76,7 @@ export async function closeHeldRound(
   console.log('[FINALIZE] Backend complete success:', JSON.stringify(closed).slice(0, 100));
 
   void queryClient.invalidateQueries({ queryKey: historyKeys.roundHistory() });
-  void queryClient.invalidateQueries({ queryKey: roundInPlayKey });
+  forgetRoundInPlay(queryClient);
   return roundId;
 }
 

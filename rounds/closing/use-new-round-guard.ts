@@ -9,7 +9,7 @@ import { type Round } from '@/domain';
 import { isGoneElsewhere } from '../gone-elsewhere';
 import { useRoundStore } from '../round-store';
 import { holdServerRound } from '../resume/hold-server-round';
-import { roundInPlayKey } from '../resume/round-in-play-query';
+import { forgetRoundInPlay, roundInPlayKey } from '../resume/round-in-play-query';
 import { useOpenLiveRound } from '../shared/use-open-live-round';
 import { useClosingRunner } from './use-close-round';
 
@@ -39,7 +39,7 @@ export function useNewRoundGuard() {
   const proceedAfterEnd = useRef<() => void>(undefined);
   const ended = useCallback(() => {
     useRoundStore.getState().endRound();
-    void queryClient.invalidateQueries({ queryKey: roundInPlayKey });
+    forgetRoundInPlay(queryClient);
     proceedAfterEnd.current?.();
   }, [queryClient]);
   const { isSaving: isEnding, run } = useClosingRunner(ended);

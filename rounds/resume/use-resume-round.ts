@@ -10,7 +10,7 @@ import { historyKeys } from '@/results/history-keys';
 import { useNewRoundGuard } from '../closing/use-new-round-guard';
 import { useOpenLiveRound } from '../shared/use-open-live-round';
 import { holdServerRound } from './hold-server-round';
-import { roundInPlayKey } from './round-in-play-query';
+import { forgetRoundInPlay } from './round-in-play-query';
 
 /**
  * Brings a round from the server onto this device, with its scores, and opens its live
@@ -30,7 +30,7 @@ export function useResumeRound() {
         const roundId = await holdServerRound(load);
         void queryClient.invalidateQueries({ queryKey: historyKeys.roundHistory() });
         void queryClient.invalidateQueries({ queryKey: historyKeys.roundDetail(roundId) });
-        void queryClient.invalidateQueries({ queryKey: roundInPlayKey });
+        forgetRoundInPlay(queryClient);
         openLiveRound(roundId);
       } catch (error) {
         showAlert('Error', errorMessage(error));
