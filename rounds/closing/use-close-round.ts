@@ -24,8 +24,9 @@ function scheduleCleanup(roundId: string): void {
   setTimeout(() => {
     console.log('[FINALIZE] Performing background cleanup of active round store');
     const store = useRoundStore.getState();
-    // A round started meanwhile is not the one that was closed.
-    if (store.activeRound?.roundId === roundId) store.clearActiveRound();
+    // A round started meanwhile is not the one that was closed, nor is one resumed since.
+    const held = store.activeRound;
+    if (held?.roundId === roundId && held.status !== 'active') store.clearActiveRound();
     console.log(
       `[FINALIZE] Auth status after cleanup: isAuthenticated=${useAuthStore.getState().isAuthenticated}`,
     );
