@@ -5,7 +5,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { Spacing } from '@/ui/theme';
 import { OfflineMark, Screen } from '@/ui/controls';
-import { useIsOffline } from '@/api';
+import { useIsOffline } from '@/api/reachability';
 import { userService } from '@/api/user-service';
 import { useAuthStore } from '@/auth';
 import { useRoundHistoryQuery } from '@/history';

@@ -1,6 +1,6 @@
 import { type QueryClient } from '@tanstack/react-query';
 
-import { useReachability } from '@/api';
+import { useReachability } from '@/api/reachability';
 import { useAuthStore } from '@/auth';
 import { onConnectionRegained, onForeground } from '@/ui/platform/connection-events';
 

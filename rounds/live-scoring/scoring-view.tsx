@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 
 import { Colors, Spacing } from '@/ui/theme';
 import { OfflineMark, Screen } from '@/ui/controls';
-import { useIsOffline } from '@/api';
+import { useIsOffline } from '@/api/reachability';
 import { calculateHandicapStrokesForHole, type Hole, type Round, type RoundPlayer } from '@/domain';
 import { LiveLinkControls } from '@/follow';
 
