@@ -7,4 +7,3 @@ export { playerService } from './player-service';
 export { type RoundPage, RoundRequestError, roundService } from './round-service';
 export { statsService } from './stats-service';
 export { userService } from './user-service';
-export { markReached, markUnreached, useIsOffline, useReachability } from './reachability';
