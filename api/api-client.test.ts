@@ -196,8 +196,8 @@ describe('after a 401', () => {
     expect(logs).toContain(
       '[AUTH_SECURE] Transient error during refresh (network/server). Preserving session.',
     );
-    // Only the first, which was left without a token, asks for the sign-out.
-    expect(sessionLost).toHaveBeenCalledTimes(1);
+    // Only a refusal of the identity provider ends a session.
+    expect(sessionLost).not.toHaveBeenCalled();
   }, 20000);
 
   it('without a token starts the global sign-out and fails with the 401', async () => {
@@ -220,33 +220,25 @@ describe('after a 401', () => {
   });
 });
 
-// The user-pool client retries a rejected refresh for about six seconds before giving up.
 it('does not send a request whose token could not be had', async () => {
   await storeToken();
   const secureStore: typeof import('expo-secure-store') = require('expo-secure-store');
   await secureStore.setItemAsync('auth_id_token', fakeJwt(10));
-  await secureStore.setItemAsync('auth_refresh_token', 'revoked');
+  await secureStore.setItemAsync('auth_refresh_token', 'still-good');
   server.handle((request) =>
-    request.headers['x-amz-target']
-      ? {
-          status: 400,
-          json: { __type: 'NotAuthorizedException', message: 'Refresh Token has expired' },
-        }
-      : { status: 200, json: { success: true, data: [] } },
+    request.headers['x-amz-target'] ? 'drop' : { status: 200, json: { success: true, data: [] } },
   );
 
-  const [first, second] = await Promise.allSettled([
+  const outcomes = await Promise.allSettled([
     client.apiClient.get('/courses'),
     client.apiClient.get('/players'),
   ]);
 
-  // The first caller started the refresh and goes on without a token; the second joined it.
-  expect(first).toMatchObject({ status: 'fulfilled' });
-  expect(second).toMatchObject({
-    status: 'rejected',
-    reason: { message: 'Refresh Token has expired', code: 'UNKNOWN_ERROR' },
-  });
-  expect(second.status === 'rejected' && 'status' in second.reason).toBe(false);
-  expect(server.requests.filter((request) => !request.headers['x-amz-target'])).toHaveLength(1);
+  // Both fail as calls that got no answer: the first started the refresh, the second joined it.
+  for (const outcome of outcomes) {
+    expect(outcome).toMatchObject({ status: 'rejected', reason: { code: 'UNKNOWN_ERROR' } });
+    expect(outcome.status === 'rejected' && 'status' in outcome.reason).toBe(false);
+  }
+  expect(server.requests.filter((request) => !request.headers['x-amz-target'])).toHaveLength(0);
   expect(logs).toContain('[API_RES_ERROR] NETWORK_ERROR /players');
 }, 20000);

@@ -2,6 +2,7 @@ import {
   AxiosError,
   create,
   isAxiosError,
+  isCancel,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -11,6 +12,7 @@ import { getIdToken } from '@/auth/id-token';
 
 import { apiSettings } from './config';
 import { apiErrorFromBody } from './error-body';
+import { markReached, markUnreached } from './reachability';
 
 // Written instead of the token, so no character of it ever reaches the log.
 const TOKEN_MARK = 'ATTACHED';
@@ -58,6 +60,7 @@ async function attachToken(config: InternalAxiosRequestConfig) {
 }
 
 function logSuccess(response: AxiosResponse) {
+  markReached();
   console.log(`[API_RES_SUCCESS] ${response.status} ${response.config.url}`);
   return response;
 }
@@ -102,6 +105,8 @@ async function handleFailure(error: unknown) {
     }
   }
 
+  if (response) markReached();
+  else if (!isCancel(error)) markUnreached();
   const transportMessage = errorMessage(error);
   console.log(`[API_RES_ERROR] ${response?.status ?? 'NETWORK_ERROR'} ${path}`);
   if (hasBody(response?.data)) console.log('[API_RES_BODY]', bodyText(response?.data));

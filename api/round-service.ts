@@ -51,6 +51,12 @@ export const roundService = {
     return fetchPage<Round>('/rounds', { status }, cursor);
   },
 
+  /** The user's round in play on the server, or null. */
+  async active(): Promise<Round | null> {
+    const response = await apiClient.get('/rounds', { params: { status: 'active', limit: 1 } });
+    return normalize<Round[]>(response, undefined, [])[0] ?? null;
+  },
+
   async get(roundId: string): Promise<RoundDetail> {
     return normalize<RoundDetail>(await apiClient.get(roundPath(roundId)), isRoundDetail);
   },
@@ -81,6 +87,16 @@ export const roundService = {
       return normalize<Round>(response, Validators.isRound);
     } catch (error) {
       throw failedWith('complete', error);
+    }
+  },
+
+  /** Puts a rain check back in play; answers the round as a device resumes it. */
+  async resume(roundId: string): Promise<RoundDetail> {
+    try {
+      const response = await apiClient.post(`${roundPath(roundId)}/resume`);
+      return normalize<RoundDetail>(response, isRoundDetail);
+    } catch (error) {
+      throw failedWith('resume', error);
     }
   },
 

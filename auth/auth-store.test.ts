@@ -27,6 +27,10 @@ const SIGNED_IN_RECORD = JSON.stringify({
 
 const scripted = setUpScriptedApi();
 const { logs } = scripted;
+// The user pool answers on the same test server, told apart by the operation it is sent.
+beforeAll(() => {
+  process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT = `${scripted.server.url}/`;
+});
 
 const meRequests = () => scripted.server.requests.filter((request) => request.url === '/me');
 const persisted = async (asyncStorage: AsyncStorageMock) =>
@@ -40,14 +44,25 @@ async function until(condition: () => boolean) {
 }
 
 // A process start: what was stored before is in place, then the modules load.
-async function start({ record, signedIn }: { record?: string; signedIn?: boolean }) {
+async function start({
+  record,
+  signedIn,
+  expiring,
+}: {
+  record?: string;
+  signedIn?: boolean;
+  /** The stored ID token has run out: its first use refreshes it. */
+  expiring?: boolean;
+}) {
   jest.resetModules();
   const asyncStorage: AsyncStorageMock = require('@react-native-async-storage/async-storage');
   const secureStore: Started['secureStore'] = require('expo-secure-store');
   if (record) await asyncStorage.setItem('scorewell-auth', record);
-  if (signedIn) {
+  if (signedIn || expiring) {
     await secureStore.setItemAsync('auth_username', 'ann@example.com');
-    await secureStore.setItemAsync('auth_id_token', fakeJwt(3600));
+    await secureStore.setItemAsync('auth_id_token', fakeJwt(expiring ? -60 : 3600));
+    await secureStore.setItemAsync('auth_access_token', 'access-old');
+    await secureStore.setItemAsync('auth_refresh_token', 'refresh-1');
   }
   return { store: require('./auth-store'), asyncStorage, secureStore } as Started;
 }
@@ -149,6 +164,72 @@ describe('initialize', () => {
       isAuthenticated: false,
       isInitialized: true,
     });
+  });
+});
+
+describe('initialize with a token that has run out', () => {
+  const isRefresh = (request: { headers: Record<string, unknown> }) =>
+    String(request.headers['x-amz-target']).endsWith('InitiateAuth');
+  const refused: Reply = {
+    status: 400,
+    json: { __type: 'NotAuthorizedException', message: 'Refresh Token has been revoked' },
+  };
+  const signedInState = { user: USER, isAuthenticated: true, isSessionReady: true };
+
+  it.each<[string, Reply, boolean]>([
+    ['no connection', 'drop', true],
+    ['a server error', { status: 500, json: { message: 'Down' } }, true],
+    ['a refusal', refused, false],
+  ])('keeps the session after %s: %s', async (_label, reply, kept) => {
+    const { store, secureStore } = await start({ record: SIGNED_IN_RECORD, expiring: true });
+    scripted.server.handle((request) => (isRefresh(request) ? reply : 'drop'));
+
+    await store.initialize();
+
+    expect(store.useAuthStore.getState()).toMatchObject(
+      kept
+        ? { ...signedInState, isInitialized: true }
+        : { user: null, isAuthenticated: false, isInitialized: true, isSessionReady: false },
+    );
+    expect(await secureStore.getItemAsync('auth_refresh_token')).toBe(kept ? 'refresh-1' : null);
+    expect(meRequests()).toHaveLength(0);
+  });
+
+  it('opens after 3 s on a network that never answers, and takes the answer when it comes', async () => {
+    const { store } = await start({ record: SIGNED_IN_RECORD, signedIn: true });
+    const reachability: typeof import('@/api/reachability') = require('@/api/reachability');
+    let answer: (reply: Reply) => void = () => undefined;
+    scripted.server.handle(() => new Promise((resolve) => (answer = resolve)));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const initialized = store.initialize();
+      while (meRequests().length === 0) await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(2999);
+      expect(store.useAuthStore.getState().isInitialized).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await initialized;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(store.useAuthStore.getState()).toMatchObject({ ...signedInState, isInitialized: true });
+    expect(reachability.useReachability.getState().isOffline).toBe(true);
+
+    const renamed = { ...USER, displayName: 'Ann Lee-Smith' };
+    answer({ status: 200, json: { success: true, data: renamed } });
+    await until(() => store.useAuthStore.getState().user?.displayName === 'Ann Lee-Smith');
+    expect(reachability.useReachability.getState().isOffline).toBe(false);
+  });
+
+  it('checks again when asked, once the connection is back, and ends on a refusal', async () => {
+    const { store } = await start({ record: SIGNED_IN_RECORD, expiring: true });
+    scripted.server.handle(() => 'drop');
+    await store.initialize();
+    expect(store.useAuthStore.getState().isAuthenticated).toBe(true);
+
+    scripted.server.handle((request) => (isRefresh(request) ? refused : 'drop'));
+    await store.useAuthStore.getState().recheckSession();
+
+    expect(store.useAuthStore.getState()).toMatchObject({ user: null, isAuthenticated: false });
   });
 });
 

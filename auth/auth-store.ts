@@ -3,17 +3,22 @@ import { persist } from 'zustand/middleware';
 
 import { onSessionLost } from '@/api/api-client';
 import { ApiError } from '@/api/api-error';
+import { markUnreached } from '@/api/reachability';
 import { userService } from '@/api/user-service';
 import { type User } from '@/domain';
 
 import { errorMessage, isAuthError } from './auth-errors';
-import { restoreSessionFromStore } from './id-token';
+import { readStoredSessionState } from './id-token';
 import * as identity from './identity-service';
 import {
   PERSISTED_SESSION_KEY,
   persistedSessionStorage,
   type PersistedSession,
 } from './persisted-session';
+import { NoAnswerInTime, withinTime } from './within-time';
+
+// The splash waits no longer than this on the network; the check goes on behind the app.
+const START_WAIT_MS = 3000;
 
 export type AuthState = {
   user: User | null;
@@ -26,6 +31,8 @@ export type AuthState = {
   signIn: (email: string, password: string) => Promise<void>;
   signUp: (email: string, password: string, name: string) => Promise<void>;
   signOut: () => Promise<void>;
+  /** Checks the stored session again and fetches the profile, as at start; never fails. */
+  recheckSession: () => Promise<void>;
   setUser: (user: User) => void;
   setHasHydrated: (hasHydrated: boolean) => void;
 };
@@ -41,8 +48,12 @@ const SIGNED_OUT: Outcome = {
   isSessionReady: false,
 };
 
+/** The stored session is kept as it was read back: no answer says otherwise. */
+const KEPT: Outcome = { isInitialized: true, isSessionReady: true };
+
 // Outside the state: never persisted, never shown.
 let initializationRunning = false;
+let recheckRunning: Promise<void> | null = null;
 const storedSessionListeners = new Set<() => void>();
 
 /**
@@ -60,9 +71,14 @@ const isRejectedIdentity = (error: unknown) =>
   (error instanceof ApiError && (error.status === 401 || error.status === 403));
 
 async function checkStoredSession(): Promise<Outcome> {
-  if (!(await restoreSessionFromStore())) {
+  const state = await readStoredSessionState();
+  if (state === 'none') {
     console.log('[AUTH_SECURE] No valid session found in secure store');
     return SIGNED_OUT;
+  }
+  if (state === 'unreachable') {
+    console.log('[AUTH_SECURE] Identity provider unreachable, preserving existing session state');
+    return KEPT;
   }
   console.log('[AUTH_SECURE] Session verified, fetching profile');
   storedSessionListeners.forEach((listener) => listener());
@@ -79,7 +95,19 @@ async function checkStoredSession(): Promise<Outcome> {
     console.log(
       '[AUTH_SECURE] Transient error (network/server), preserving existing session state',
     );
-    return { isInitialized: true, isSessionReady: true };
+    return KEPT;
+  }
+}
+
+/** The check's outcome, or the stored session kept when the network holds it up too long. */
+async function checkWithinStartWait(check: Promise<Outcome>): Promise<Outcome> {
+  try {
+    return await withinTime(check, START_WAIT_MS);
+  } catch (error) {
+    if (!(error instanceof NoAnswerInTime)) throw error;
+    console.log('[AUTH_SECURE] No answer in time, opening with the stored session');
+    markUnreached();
+    return KEPT;
   }
 }
 
@@ -108,19 +136,44 @@ export const useAuthStore = create<AuthState>()(
         initializationRunning = true;
         try {
           console.log('[AUTH_SECURE] initialize started');
-          const outcome = await checkStoredSession();
+          const check = checkStoredSession();
+          const outcome = await checkWithinStartWait(check);
           await hydrated();
           set(outcome);
+          // An answer that comes after the splash still counts, unless the user left meanwhile.
+          if (outcome === KEPT) {
+            void check.then((late) => {
+              if (get().isAuthenticated) set(late);
+            });
+          }
         } finally {
           initializationRunning = false;
         }
       },
 
+      recheckSession() {
+        recheckRunning ??= (async () => {
+          try {
+            if (!get().isAuthenticated) return;
+            const outcome = await checkStoredSession();
+            if (get().isAuthenticated) set(outcome);
+          } finally {
+            recheckRunning = null;
+          }
+        })();
+        return recheckRunning;
+      },
+
       async restoreSession() {
         console.log('[AUTH_SECURE] Attempting session restore from secure store');
         try {
-          if (await restoreSessionFromStore()) {
-            console.log('[AUTH_SECURE] Session restore succeeded');
+          const state = await readStoredSessionState();
+          if (state !== 'none') {
+            console.log(
+              state === 'valid'
+                ? '[AUTH_SECURE] Session restore succeeded'
+                : '[AUTH_SECURE] Identity provider unreachable, preserving existing session state',
+            );
             set({ isSessionReady: true });
             return true;
           }

@@ -137,37 +137,57 @@ describe('getIdToken', () => {
     expect(logs.some((line) => line.startsWith('[AUTH_SECURE] Error resolving token:'))).toBe(true);
   });
 
-  // The user-pool client retries a failed refresh with back-off for about six seconds.
-  it('on a rejected refresh token wipes the session; the starter gets null, joiners the failure', async () => {
+  // One request: a refusal is known at once, without the client's six seconds of retries.
+  it('on a rejected refresh token wipes the session, and every caller gets null', async () => {
     await storeSession(fakeJwt(0));
     pool.handle(() => ({
       status: 400,
       json: { __type: 'NotAuthorizedException', message: 'Refresh Token has expired' },
     }));
 
-    const starter = tokens.getIdToken();
-    const joiners = Array.from({ length: 3 }, () => tokens.getIdToken());
-    const [started, ...joined] = await Promise.allSettled([starter, ...joiners]);
+    const results = await Promise.all(Array.from({ length: 4 }, () => tokens.getIdToken()));
 
-    expect(started).toEqual({ status: 'fulfilled', value: null });
-    for (const outcome of joined) {
-      expect(outcome).toMatchObject({
-        status: 'rejected',
-        reason: { code: 'NotAuthorizedException', message: 'Refresh Token has expired' },
-      });
-    }
+    expect(results).toEqual([null, null, null, null]);
+    expect(refreshRequests()).toHaveLength(1);
     expect(await stored()).toEqual([null, null, null, null]);
-  }, 20000);
+    expect(await tokens.readStoredSessionState()).toBe('none');
+  });
 
-  it('on a refresh that cannot reach the pool keeps the session and yields null', async () => {
+  it('on a refresh that cannot reach the pool keeps the session and fails as unreachable', async () => {
     const current = fakeJwt(0);
     await storeSession(current);
     pool.handle(() => 'drop');
 
-    expect(await tokens.getIdToken()).toBeNull();
+    await expect(tokens.getIdToken()).rejects.toBeInstanceOf(tokens.IdentityUnreachable);
     expect(await stored()).toEqual(['ann@example.com', current, 'access-old', 'refresh-1']);
     expect(logs).toContain('[AUTH_SECURE] Refresh failed: Network error');
-  }, 20000);
+    expect(await tokens.readStoredSessionState()).toBe('unreachable');
+    expect(await tokens.restoreSessionFromStore()).toBe(false);
+  });
+
+  it('stops waiting for a pool that never answers, and saves its answer when it comes', async () => {
+    await storeSession(fakeJwt(0));
+    const fresh = fakeJwt(3600);
+    let answer: (reply: ReturnType<ReturnType<typeof refreshedWith>>) => void = () => undefined;
+    pool.handle(() => new Promise((resolve) => (answer = resolve)));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const waiting = tokens.getIdToken();
+      const outcome = expect(waiting).rejects.toThrow('No answer in time.');
+      while (refreshRequests().length === 0) await new Promise((r) => setImmediate(r));
+      await jest.advanceTimersByTimeAsync(8000);
+      await outcome;
+
+      answer(refreshedWith(fresh)());
+      for (let tries = 0; (await secureStore.getItemAsync('auth_id_token')) !== fresh; tries++) {
+        if (tries > 500) throw new Error('the late answer was not saved');
+        await new Promise((r) => setImmediate(r));
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await tokens.getIdToken()).toBe(fresh);
+  });
 });
 
 describe('restoreSessionFromStore', () => {

@@ -1,3 +1,5 @@
+import { markReached, markUnreached } from '@/api/reachability';
+
 import { errorMessage, isAuthError } from './auth-errors';
 import {
   clearSecureStore,
@@ -7,9 +9,23 @@ import {
 } from './token-store';
 import { readIdTokenExpiry } from './id-token-expiry';
 import { refreshUserSession } from './user-pool';
+import { withinTime } from './within-time';
 
 // A token with this many seconds left, or fewer, is refreshed before use.
 const EXPIRY_MARGIN_SECONDS = 300;
+// Callers stop waiting for a refresh after this long; an answer that comes later is still saved.
+const REFRESH_WAIT_MS = 8000;
+
+/** The stored session could not be checked: no connection, no answer in time, a server error. */
+export class IdentityUnreachable extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'IdentityUnreachable';
+  }
+}
+
+/** "valid": a usable token; "none": no session, or the provider refused it; else unknown for now. */
+export type StoredSessionState = 'valid' | 'none' | 'unreachable';
 
 // Callers that arrive while the entries are being read share that read, so the first of them to
 // decide on a refresh registers it before any other can look, and the rest join it.
@@ -23,25 +39,38 @@ function sharedRead() {
   return pendingRead;
 }
 
+function awaitRefresh(refresh: Promise<string | null>): Promise<string | null> {
+  return withinTime(refresh, REFRESH_WAIT_MS).catch((error: unknown) => {
+    throw error instanceof IdentityUnreachable
+      ? error
+      : new IdentityUnreachable(errorMessage(error));
+  });
+}
+
 // Joiners receive the refresh's own outcome, failure included.
 function joinRefresh(refresh: Promise<string | null>): Promise<string | null> {
   console.log('[AUTH_SECURE] getIdToken: Awaiting inflight refresh...');
-  return refresh;
+  return awaitRefresh(refresh);
 }
 
+// Only a refusal from the provider ends the session; any other failure leaves it stored.
 async function executeRefresh(username: string, refreshToken: string): Promise<string | null> {
   console.log('[AUTH_SECURE] Executing manual Cognito refresh...');
   let session;
   try {
-    session = await refreshUserSession(username, refreshToken);
+    session = await refreshUserSession(refreshToken);
   } catch (error) {
     console.log('[AUTH_SECURE] Refresh failed:', errorMessage(error));
-    if (isAuthError(error)) {
-      console.log('[AUTH_SECURE] Fatal error ended the refresh. Wiping the stored session.');
-      await clearSecureStore();
+    if (!isAuthError(error)) {
+      if (!isProviderAnswer(error)) markUnreached();
+      throw new IdentityUnreachable(errorMessage(error));
     }
-    throw error;
+    markReached();
+    console.log('[AUTH_SECURE] Fatal error ended the refresh. Wiping the stored session.');
+    await clearSecureStore();
+    return null;
   }
+  markReached();
   if (!session) return null;
   console.log('[AUTH_SECURE] Refresh successful. Saving new tokens.');
   await saveTokensToSecureStore(username, session);
@@ -66,7 +95,13 @@ async function resolveToken({ username, idToken, refreshToken }: StoredSession) 
   inflightRefresh = executeRefresh(username, refreshToken).finally(() => {
     inflightRefresh = null;
   });
-  return await inflightRefresh;
+  return await awaitRefresh(inflightRefresh);
+}
+
+// A failure with a code of the provider's own was an answer; the client's network failure not.
+function isProviderAnswer(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && code !== '' && code !== 'NetworkError';
 }
 
 function resolutionFailed(error: unknown): null {
@@ -74,7 +109,10 @@ function resolutionFailed(error: unknown): null {
   return null;
 }
 
-/** A usable ID token, refreshed when it is about to expire, or null. */
+/**
+ * A usable ID token, refreshed when it is about to expire, or null when there is no session.
+ * Fails with `IdentityUnreachable` when a needed refresh could not be made.
+ */
 export async function getIdToken(): Promise<string | null> {
   if (inflightRefresh) return joinRefresh(inflightRefresh);
   let stored: StoredSession;
@@ -87,14 +125,19 @@ export async function getIdToken(): Promise<string | null> {
   try {
     return await resolveToken(stored);
   } catch (error) {
+    if (error instanceof IdentityUnreachable) throw error;
     return resolutionFailed(error);
   }
 }
 
-export async function restoreSessionFromStore(): Promise<boolean> {
+export async function readStoredSessionState(): Promise<StoredSessionState> {
   try {
-    return Boolean(await getIdToken());
+    return (await getIdToken()) ? 'valid' : 'none';
   } catch {
-    return false;
+    return 'unreachable';
   }
+}
+
+export async function restoreSessionFromStore(): Promise<boolean> {
+  return (await readStoredSessionState()) === 'valid';
 }

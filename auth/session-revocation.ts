@@ -2,6 +2,7 @@ import { errorMessage } from './auth-errors';
 import { secureStore } from './secure-store/secure-store';
 import { KEY_ACCESS_TOKEN, KEY_ID_TOKEN, KEY_REFRESH_TOKEN, KEY_USERNAME } from './token-keys';
 import { revokeRefreshToken, type RevocableSession } from './user-pool';
+import { withinTime } from './within-time';
 
 // Sign-out also asks the user pool to revoke the refresh token, so that a copy of it is worth
 // nothing. The local sign-out never waits for the answer: offline it completes all the same,
@@ -26,16 +27,10 @@ export async function readRevocableSession(): Promise<RevocableSession | null> {
 
 /** Sends the revocation; settles once it is answered or given up on, and never fails. */
 export async function revokeInBackground(session: RevocableSession): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new Error('No answer in time.')), REVOKE_TIMEOUT_MS);
-  });
   try {
-    await Promise.race([revokeRefreshToken(session), timeout]);
+    await withinTime(revokeRefreshToken(session), REVOKE_TIMEOUT_MS);
     console.log('[AUTH_SECURE] Refresh token revoked.');
   } catch (error) {
     console.log('[AUTH_SECURE] Refresh token not revoked:', errorMessage(error));
-  } finally {
-    clearTimeout(timer);
   }
 }

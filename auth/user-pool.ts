@@ -6,6 +6,10 @@ import {
 
 import { userPoolSettings } from './config';
 import { MemoryStorage } from './memory-storage';
+import { withinTime } from './within-time';
+
+// A provider that accepts the connection but never answers must not hold a screen for ever.
+const CALL_TIMEOUT_MS = 15000;
 
 // The user-pool client's callbacks as promises. One client serves the whole process. Its library
 // is loaded on first use: a start-up that only reads the stored tokens does without it.
@@ -40,7 +44,7 @@ export async function authenticate(
   password: string,
 ): Promise<CognitoUserSession> {
   const { lib, userNamed } = await loadClient();
-  return new Promise((resolve, reject) => {
+  const signedIn = new Promise<CognitoUserSession>((resolve, reject) => {
     userNamed(username).authenticateUser(
       new lib.AuthenticationDetails({ Username: username, Password: password }),
       {
@@ -50,6 +54,7 @@ export async function authenticate(
       },
     );
   });
+  return withinTime(signedIn, CALL_TIMEOUT_MS);
 }
 
 export async function register(
@@ -61,18 +66,20 @@ export async function register(
   const attributeList = Object.entries(attributes).map(
     ([Name, Value]) => new lib.CognitoUserAttribute({ Name, Value }),
   );
-  return new Promise((resolve, reject) => {
+  const registered = new Promise<void>((resolve, reject) => {
     pool.signUp(username, password, attributeList, [], (error) =>
       error ? reject(error) : resolve(),
     );
   });
+  return withinTime(registered, CALL_TIMEOUT_MS);
 }
 
 export async function requestPasswordReset(username: string): Promise<void> {
   const { userNamed } = await loadClient();
-  return new Promise((resolve, reject) => {
+  const requested = new Promise<void>((resolve, reject) => {
     userNamed(username).forgotPassword({ onSuccess: () => resolve(), onFailure: reject });
   });
+  return withinTime(requested, CALL_TIMEOUT_MS);
 }
 
 export async function confirmPasswordReset(
@@ -81,29 +88,55 @@ export async function confirmPasswordReset(
   newPassword: string,
 ): Promise<void> {
   const { userNamed } = await loadClient();
-  return new Promise((resolve, reject) => {
+  const confirmed = new Promise<void>((resolve, reject) => {
     userNamed(username).confirmPassword(code, newPassword, {
       onSuccess: () => resolve(),
       onFailure: reject,
     });
   });
+  return withinTime(confirmed, CALL_TIMEOUT_MS);
 }
 
-/** The refreshed session, or null when the client holds it not valid. */
-export async function refreshUserSession(
-  username: string,
-  refreshToken: string,
-): Promise<CognitoUserSession | null> {
-  const { lib, userNamed } = await loadClient();
-  return new Promise((resolve, reject) => {
-    userNamed(username).refreshSession(
-      new lib.CognitoRefreshToken({ RefreshToken: refreshToken }),
-      (error: unknown, session: CognitoUserSession | null) => {
-        if (error) reject(error);
-        else resolve(session?.isValid() ? session : null);
+type RefreshAnswer = {
+  AuthenticationResult?: { IdToken?: string; AccessToken?: string; RefreshToken?: string };
+};
+type RequestClient = {
+  request: (
+    operation: string,
+    params: object,
+    callback: (error: unknown, answer?: RefreshAnswer) => void,
+  ) => void;
+};
+
+/**
+ * The refreshed session, or null when it is not valid. One request: the client's own refresh
+ * retries every failure, a refusal included, for about six seconds, which would hold start-up
+ * on a refusal that is already known. The pool's request client makes the same call once.
+ */
+export async function refreshUserSession(refreshToken: string): Promise<CognitoUserSession | null> {
+  const { lib, pool } = await loadClient();
+  const { client } = pool as unknown as { client: RequestClient };
+  const answer = await new Promise<RefreshAnswer | undefined>((resolve, reject) => {
+    client.request(
+      'InitiateAuth',
+      {
+        ClientId: pool.getClientId(),
+        AuthFlow: 'REFRESH_TOKEN_AUTH',
+        AuthParameters: { REFRESH_TOKEN: refreshToken },
       },
+      (error, data) => (error ? reject(error) : resolve(data)),
     );
   });
+  const result = answer?.AuthenticationResult;
+  if (!result?.IdToken || !result.AccessToken) return null;
+  const session = new lib.CognitoUserSession({
+    IdToken: new lib.CognitoIdToken({ IdToken: result.IdToken }),
+    AccessToken: new lib.CognitoAccessToken({ AccessToken: result.AccessToken }),
+    RefreshToken: new lib.CognitoRefreshToken({
+      RefreshToken: result.RefreshToken ?? refreshToken,
+    }),
+  });
+  return session.isValid() ? session : null;
 }
 
 /** Forgets the client's current user locally; nothing is sent to the user pool. */

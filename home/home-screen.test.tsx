@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Stack } from 'expo-router';
 
 import { renderRoutes } from '@/ui/testing/router';
 import { roundService, userService } from '@/api';
@@ -163,6 +164,36 @@ describe('HomeScreen', () => {
     await act(() =>
       useRoundStore.setState({ activeRound: null, activeCourse: null, currentHole: 1 }),
     );
+  });
+
+  it('offers the round in play on the server when the device holds none, and resumes it', async () => {
+    list.mockResolvedValue([]);
+    const inPlay = round('srv', { status: 'active', courseName: 'Pine Hollow' });
+    const course = { courseId: 'c1', name: 'Pine Hollow', holesCount: 18 as const, holes: [] };
+    const scores = [{ roundId: 'srv', roundPlayerId: 'rp1', holeNumber: 1, strokes: 5 }];
+    jest.spyOn(roundService, 'active').mockResolvedValue(inPlay);
+    const get = jest
+      .spyOn(roundService, 'get')
+      .mockResolvedValue({ round: inPlay, players: [], course, scores });
+    await renderRoutes(
+      {
+        ...ROUTES,
+        '(app)/_layout': () => <Stack />,
+        '(app)/rounds/[roundId]/index': () => <Text>live round</Text>,
+      },
+      '/',
+    );
+
+    await fireEvent.press(await screen.findByText('In play on your account • Blue Tees'));
+
+    expect(await screen.findByText('live round')).toBeOnTheScreen();
+    expect(get).toHaveBeenCalledWith('srv');
+    expect(useRoundStore.getState()).toMatchObject({
+      ownerId: 'u1',
+      activeRound: inPlay,
+      scores: { 'rp1#01': { ...scores[0], scoreKey: 'rp1#01' } },
+    });
+    await act(() => useRoundStore.getState().endRound());
   });
 
   it('opens the profile from the avatar', async () => {

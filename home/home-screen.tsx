@@ -1,14 +1,20 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useRouter } from 'expo-router';
+import { useQuery } from '@tanstack/react-query';
 
 import { Spacing } from '@/ui/theme';
-import { Screen } from '@/ui/controls';
+import { OfflineMark, Screen } from '@/ui/controls';
+import { useIsOffline } from '@/api/reachability';
 import { userService } from '@/api/user-service';
 import { useAuthStore } from '@/auth';
 import { useRoundHistoryQuery } from '@/history';
 import { messageOf } from '@/ui/forms/error-message';
 import { useNewRoundGuard } from '@/rounds/closing/use-new-round-guard';
+import { useIsGoneElsewhere } from '@/rounds/gone-elsewhere';
+import { useRoundStore } from '@/rounds/round-store';
+import { roundInPlayQuery } from '@/rounds/resume/round-in-play-query';
+import { useResumeRound } from '@/rounds/resume/use-resume-round';
 
 import { useActiveRound } from './active-round';
 import { ClubhouseHeader } from './clubhouse-header';
@@ -31,9 +37,21 @@ export function HomeScreen() {
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const isSessionReady = useAuthStore((state) => state.isSessionReady);
   const { activeRound, activeCourse, currentHole } = useActiveRound();
+  const isGone = useIsGoneElsewhere(activeRound?.roundId);
+  const held = activeRound?.status === 'active' && !isGone ? activeRound : null;
   const history = useRoundHistoryQuery();
+  // A round in play on another device, or whose copy this device lost, is the server's.
+  const elsewhere = useQuery({
+    ...roundInPlayQuery(),
+    enabled: isAuthenticated && isSessionReady && !held,
+  });
+  const serverRound = !held && elsewhere.data?.status === 'active' ? elsewhere.data : null;
   const { beforeNewRound } = useNewRoundGuard();
+  const { resumeInPlay } = useResumeRound();
   const { refetch } = history;
+  const isOffline = useIsOffline();
+  const heldRoundId = held?.roundId;
+  const refetchElsewhere = elsewhere.refetch;
 
   useFocusEffect(
     useCallback(() => {
@@ -42,6 +60,9 @@ export function HomeScreen() {
         console.log('[DASHBOARD_FOCUS] Refreshing data...');
         void refetch({ cancelRefetch: false });
         void syncProfile('Sync error:');
+        // A round removed or closed on another device is found out here at the latest.
+        if (heldRoundId) void useRoundStore.getState().checkClosed();
+        else void refetchElsewhere();
         return;
       }
       console.log('[DASHBOARD_FOCUS] Session not ready, attempting lazy restore...');
@@ -53,20 +74,32 @@ export function HomeScreen() {
           console.log('[DASHBOARD_FOCUS] Restore successful. Fetching profile.');
           return syncProfile('Profile sync error:');
         });
-    }, [isAuthenticated, isSessionReady, refetch]),
+    }, [isAuthenticated, isSessionReady, refetch, heldRoundId, refetchElsewhere]),
   );
 
   const firstName = firstNameOf(user?.displayName);
   return (
     <Screen scroll edges={['bottom']} contentStyle={styles.content}>
       <ClubhouseHeader firstName={firstName} onProfilePress={() => router.push('/(app)/profile')} />
-      {activeRound?.status === 'active' ? (
+      {isOffline ? (
+        <View style={styles.offline}>
+          <OfflineMark />
+        </View>
+      ) : null}
+      {held ? (
         <View style={styles.resume}>
           <ResumeCard
-            round={activeRound}
-            course={activeCourse}
-            currentHole={currentHole}
-            onPress={() => router.push(`/(app)/rounds/${activeRound.roundId}`)}
+            courseName={activeCourse?.name}
+            detail={`Hole ${currentHole} • ${held.teeBox || 'Standard'} Tees`}
+            onPress={() => router.push(`/(app)/rounds/${held.roundId}`)}
+          />
+        </View>
+      ) : serverRound ? (
+        <View style={styles.resume}>
+          <ResumeCard
+            courseName={serverRound.courseName}
+            detail={`In play on your account • ${serverRound.teeBox || 'Standard'} Tees`}
+            onPress={() => resumeInPlay(serverRound.roundId)}
           />
         </View>
       ) : null}
@@ -85,4 +118,5 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   content: { padding: 0, paddingBottom: Spacing[8] },
   resume: { paddingHorizontal: Spacing[5], paddingTop: Spacing[5] },
+  offline: { paddingHorizontal: Spacing[5], paddingTop: Spacing[3] },
 });

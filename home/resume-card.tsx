@@ -1,16 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Colors, Shadow, Spacing, Typography } from '@/ui/theme';
-import { type Course, type Round } from '@/domain';
-
 type Props = {
-  round: Round;
-  course: Course | null;
-  currentHole: number;
+  courseName: string | undefined;
+  /** Where the round stands, under the course name. */
+  detail: string;
   onPress: () => void;
 };
 
-export function ResumeCard({ round, course, currentHole, onPress }: Props) {
+export function ResumeCard({ courseName, detail, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -23,11 +21,9 @@ export function ResumeCard({ round, course, currentHole, onPress }: Props) {
       <View style={styles.texts}>
         <Text style={styles.label}>RESUME ACTIVE ROUND</Text>
         <Text style={styles.course} numberOfLines={1}>
-          {course?.name ?? 'Current Course'}
+          {courseName ?? 'Current Course'}
         </Text>
-        <Text style={styles.detail}>
-          {`Hole ${currentHole} • ${round.teeBox || 'Standard'} Tees`}
-        </Text>
+        <Text style={styles.detail}>{detail}</Text>
       </View>
       <View style={styles.continue}>
         <Text style={styles.continueLabel}>CONTINUE</Text>

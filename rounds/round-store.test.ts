@@ -32,6 +32,7 @@ let sendSpy: jest.SpyInstance;
 let logs: string[];
 
 const state = () => store.getState();
+const gone = () => require('./gone-elsewhere').useGoneElsewhere.getState().gone;
 const persisted = async () => JSON.parse((await storage.getItem(PERSISTED_ROUND_KEY)) ?? 'null');
 const started = () => state().startRound(nineHoleRound, players, nineHoleCourse, 'u-ann');
 const rowOf = (roundPlayerId: string) =>
@@ -296,22 +297,41 @@ describe('scores the server refuses', () => {
     expect(sendSpy).toHaveBeenCalledTimes(6);
   });
 
-  test('a closed round takes no score: none is retried, and its status comes from the server', async () => {
-    started();
-    state().updateScore(score('ann', 1, 5));
-    const sending = state().flushScores();
-    (await server.next()).answer(409, refused('This round is closed'));
-    const asked = await server.next();
-    expect([asked.method, asked.url]).toEqual(['GET', '/rounds/r1']);
-    asked.answer(200, {
-      success: true,
-      data: { round: { ...nineHoleRound, status: 'suspended' }, players, scores: [] },
-    });
+  test.each([
+    [409, 'closed', 'suspended'],
+    [404, 'removed', 'active'],
+  ] as const)(
+    'a batch answered %i: the round is %s elsewhere, nothing of it is sent again, and a restart lets it go',
+    async (status, reason, heldStatus) => {
+      started();
+      state().updateScore(score('ann', 1, 5));
+      const sending = state().flushScores();
+      (await server.next()).answer(status, refused('This round is closed'));
+      if (status === 409) {
+        const asked = await server.next();
+        expect([asked.method, asked.url]).toEqual(['GET', '/rounds/r1']);
+        asked.answer(200, {
+          success: true,
+          data: { round: { ...nineHoleRound, status: 'suspended' }, players, scores: [] },
+        });
+      }
 
-    expect(await sending).toEqual({ sent: true });
-    expect(state()).toMatchObject({ syncQueue: [], refusedKeys: ['ann#01'] });
-    expect(state().activeRound?.status).toBe('suspended');
-  });
+      expect(await sending).toEqual({ sent: false, failure: 'gone' });
+      expect(gone()).toEqual({ roundId: 'r1', reason, told: false });
+      // The card as it stands stays readable.
+      expect(state()).toMatchObject({ syncQueue: [], refusedKeys: [] });
+      expect(state().activeRound?.status).toBe(heldStatus);
+      expect(state().scores['ann#01']).toEqual(score('ann', 1, 5));
+
+      state().updateScore(score('ann', 2, 4));
+      jest.advanceTimersByTime(10_000);
+      await settled();
+      expect(sendSpy).toHaveBeenCalledTimes(1);
+
+      await launch(await storage.getItem(PERSISTED_ROUND_KEY));
+      expect(state()).toMatchObject({ activeRound: null, scores: {}, syncQueue: [] });
+    },
+  );
 
   test('a server error keeps the queue and says what the server answered', async () => {
     started();
@@ -612,5 +632,42 @@ describe('archiveRound', () => {
     (await server.next()).answer(404, refused('Round not found'));
     await expect(archiving).rejects.toThrow('Round not found');
     expect(logs).toContainEqual(expect.stringMatching(/^\[roundStore\.archiveRound\] Error:/));
+  });
+});
+
+describe('resuming a round from the server', () => {
+  const fromServer = (holeNumber: number, roundPlayerId: string) => {
+    const { scoreKey: _key, ...stored } = score(roundPlayerId, holeNumber, 5);
+    return stored;
+  };
+
+  test('holds it with its scores, on the first hole not everyone has played', async () => {
+    started();
+    state().updateScore(score('ann', 1, 7));
+    const detail = {
+      round: { ...nineHoleRound, roundId: 'r1' },
+      players,
+      course: nineHoleCourse,
+      scores: [fromServer(1, 'ann'), fromServer(1, 'bob'), fromServer(2, 'ann')],
+    };
+
+    state().resumeRound(detail, 'u-ann');
+
+    expect(state()).toMatchObject({
+      ownerId: 'u-ann',
+      activeRound: detail.round,
+      scores: {
+        'ann#01': { ...fromServer(1, 'ann'), scoreKey: 'ann#01' },
+        'bob#01': { ...fromServer(1, 'bob'), scoreKey: 'bob#01' },
+        'ann#02': { ...fromServer(2, 'ann'), scoreKey: 'ann#02' },
+      },
+      currentHole: 2,
+      syncQueue: [],
+    });
+    expect(rowOf('ann')).toMatchObject({ grossTotal: 10, holesCompleted: 2 });
+
+    await launch(await storage.getItem(PERSISTED_ROUND_KEY));
+    expect(state()).toMatchObject({ activeRound: detail.round, currentHole: 2 });
+    expect(Object.keys(state().scores)).toEqual(['ann#01', 'bob#01', 'ann#02']);
   });
 });

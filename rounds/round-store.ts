@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { roundService, Validators } from '@/api';
+import { ApiError, roundService, Validators } from '@/api';
 import { errorMessage } from '@/auth/auth-errors';
 import {
   calculateRoundTotals,
@@ -11,12 +11,15 @@ import {
   type HoleScore,
   type LeaderboardRow,
   type Round,
+  type RoundDetail,
   type RoundPlayer,
   type RoundStatus,
   type ScoreMap,
+  scoreKey,
   type UpdateRoundInput,
 } from '@/domain';
 
+import { type GoneReason, isGoneElsewhere, useGoneElsewhere } from './gone-elsewhere';
 import {
   heldRoundOf,
   NO_ROUND,
@@ -27,6 +30,7 @@ import {
 import {
   BUSY_WAIT_MS,
   isClosedRefusal,
+  isRemovedRefusal,
   isServerAnswer,
   queueAfter,
   refusedAfter,
@@ -42,13 +46,17 @@ export type KeyedHoleScore = HoleScore & { scoreKey: string };
 /** How a send ended: sent (refused scores put aside), or why the queue is still waiting. */
 export type SyncOutcome =
   | { sent: true }
-  | { sent: false; failure: 'busy' | 'offline' }
+  | { sent: false; failure: 'busy' | 'offline' | 'gone' }
   | { sent: false; failure: 'server'; message: string };
 
 export type RoundState = PersistedRound & {
   isSyncing: boolean;
   /** Makes this the active round of the user `ownerId`. */
   startRound: (round: Round, players: RoundPlayer[], course: Course, ownerId: string) => void;
+  /** Makes the round as the server holds it, with its scores, the active round of `ownerId`. */
+  resumeRound: (detail: RoundDetail, ownerId: string | null) => void;
+  /** The server no longer keeps the held round in play: nothing of it is sent or kept again. */
+  markGone: (reason: GoneReason) => void;
   updateScore: (score: KeyedHoleScore) => void;
   setCurrentHole: (hole: number) => void;
   /** Sends the queued scores as one batch; true when nothing is left unsent by it. Never fails. */
@@ -84,6 +92,14 @@ function leaderboardFor(
   );
 }
 
+/** The first hole some player has no score on; the last hole when the card is full. */
+function firstHoleToPlay(scores: ScoreMap, players: RoundPlayer[], holesCount: number): number {
+  for (let hole = 1; hole <= holesCount; hole += 1) {
+    if (players.some((player) => !scores[scoreKey(player.roundPlayerId, hole)])) return hole;
+  }
+  return holesCount;
+}
+
 export const useRoundStore = create<RoundState>()(
   persist(
     (set, get) => ({
@@ -100,6 +116,34 @@ export const useRoundStore = create<RoundState>()(
           activePlayers: players,
           activeCourse: course,
         });
+      },
+
+      resumeRound({ round, players, course, scores }, ownerId) {
+        console.log('[roundStore.resumeRound] Resuming round:', round.roundId);
+        if (isGoneElsewhere(round.roundId)) useGoneElsewhere.setState({ gone: null });
+        const map: ScoreMap = {};
+        for (const stored of scores) {
+          const key = scoreKey(stored.roundPlayerId, stored.holeNumber);
+          map[key] = { ...stored, roundId: round.roundId, scoreKey: key };
+        }
+        set({
+          ...NO_ROUND,
+          ownerId,
+          activeRound: round,
+          activePlayers: players,
+          activeCourse: course,
+          scores: map,
+          leaderboard: leaderboardFor(map, players, course, round),
+          currentHole: firstHoleToPlay(map, players, round.holesCount),
+        });
+      },
+
+      markGone(reason) {
+        const roundId = get().activeRound?.roundId;
+        if (!roundId || isGoneElsewhere(roundId)) return;
+        console.log(`[roundStore.markGone] Round ${roundId} is gone elsewhere: ${reason}`);
+        useGoneElsewhere.setState({ gone: { roundId, reason, told: false } });
+        set({ syncQueue: [], refusedKeys: [] });
       },
 
       updateScore(score) {
@@ -127,6 +171,7 @@ export const useRoundStore = create<RoundState>()(
       },
 
       async flushScores() {
+        if (isGoneElsewhere(get().activeRound?.roundId)) return { sent: false, failure: 'gone' };
         if (!takeBatch(get())) return { sent: true };
         if (get().isSyncing) {
           await wait(BUSY_WAIT_MS);
@@ -147,14 +192,19 @@ export const useRoundStore = create<RoundState>()(
           } catch (error) {
             const message = errorMessage(error);
             console.log('[roundStore.syncScores] Failed to sync:', message);
+            // Removed or closed elsewhere, the round takes no score any more: none is retried.
+            if (isRemovedRefusal(error) && stillHeld()) get().markGone('removed');
+            if (isClosedRefusal(error) && stillHeld()) {
+              await get().checkClosed();
+              get().markGone('closed');
+            }
+            if (isGoneElsewhere(batch.roundId)) return { sent: false, failure: 'gone' };
             if (!isClosedRefusal(error)) {
               return isServerAnswer(error)
                 ? { sent: false, failure: 'server', message }
                 : { sent: false, failure: 'offline' };
             }
-            // A closed round takes no score any more: none of them is retried.
             refused = [...batch.sent.keys()];
-            if (stillHeld()) await get().checkClosed();
           }
           if (!stillHeld()) return { sent: true };
           if (refused.length > 0) {
@@ -197,12 +247,18 @@ export const useRoundStore = create<RoundState>()(
       async checkClosed() {
         const roundId = get().activeRound?.roundId;
         if (!roundId) return;
+        const stillHeld = () => get().activeRound?.roundId === roundId;
         try {
           const { round } = await roundService.get(roundId);
-          if (round.status !== 'active' && get().activeRound?.roundId === roundId) {
+          if (round.status !== 'active' && stillHeld()) {
             get().finishRound(round.status);
+            get().markGone('closed');
           }
         } catch (error) {
+          if (error instanceof ApiError && error.status === 404 && stillHeld()) {
+            get().markGone('removed');
+            return;
+          }
           console.log('[roundStore.checkClosed] Status unknown:', errorMessage(error));
         }
       },
@@ -277,9 +333,10 @@ export const useRoundStore = create<RoundState>()(
     {
       name: PERSISTED_ROUND_KEY,
       storage: persistedRoundStorage,
-      // No batch can be on its way in a new process, so `isSyncing` is never kept.
+      // No batch can be on its way in a new process, so `isSyncing` is never kept; nor is a
+      // round gone elsewhere, so a restart lets it go.
       partialize: (state): PersistedRound => ({
-        ...heldRoundOf(state),
+        ...(isGoneElsewhere(state.activeRound?.roundId) ? NO_ROUND : heldRoundOf(state)),
         parkedRounds: state.parkedRounds,
       }),
     },

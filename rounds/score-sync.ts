@@ -49,6 +49,8 @@ const statusOf = (error: unknown) =>
 export const isInvalidRefusal = (error: unknown) => statusOf(error) === 400;
 /** The server keeps the round closed: no score of it can be saved any more. */
 export const isClosedRefusal = (error: unknown) => statusOf(error) === 409;
+/** The server no longer has the round: it was removed. */
+export const isRemovedRefusal = (error: unknown) => statusOf(error) === 404;
 /** The server answered at all; otherwise the connection was lost. */
 export const isServerAnswer = (error: unknown) => statusOf(error) !== undefined;
 

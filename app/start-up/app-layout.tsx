@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { Colors, Typography } from '@/ui/theme';
+import { GoneElsewhereNotice } from '@/rounds/closing/gone-elsewhere-notice';
 
 import { homeUnderneath } from './home-underneath';
 
@@ -9,24 +10,27 @@ const DIAGNOSTICS_GREEN = '#22C55E';
 // Screens not listed here set their own header title from their route file or screen.
 export function AppLayout() {
   return (
-    <Stack
-      screenListeners={homeUnderneath}
-      screenOptions={{
-        headerTitleStyle: { fontFamily: Typography.fontFamilySemibold },
-        headerTintColor: Colors.primary,
-        contentStyle: { backgroundColor: Colors.backgroundAlt },
-      }}
-    >
-      <Stack.Screen name="index" options={{ title: 'Clubhouse', headerShown: false }} />
-      <Stack.Screen name="profile" options={{ title: 'Profile', headerBackTitle: 'Back' }} />
-      <Stack.Screen
-        name="auth-debug"
-        options={{
-          title: 'Diag: Auth',
-          headerStyle: { backgroundColor: Colors.black },
-          headerTintColor: DIAGNOSTICS_GREEN,
+    <>
+      <Stack
+        screenListeners={homeUnderneath}
+        screenOptions={{
+          headerTitleStyle: { fontFamily: Typography.fontFamilySemibold },
+          headerTintColor: Colors.primary,
+          contentStyle: { backgroundColor: Colors.backgroundAlt },
         }}
-      />
-    </Stack>
+      >
+        <Stack.Screen name="index" options={{ title: 'Clubhouse', headerShown: false }} />
+        <Stack.Screen name="profile" options={{ title: 'Profile', headerBackTitle: 'Back' }} />
+        <Stack.Screen
+          name="auth-debug"
+          options={{
+            title: 'Diag: Auth',
+            headerStyle: { backgroundColor: Colors.black },
+            headerTintColor: DIAGNOSTICS_GREEN,
+          }}
+        />
+      </Stack>
+      <GoneElsewhereNotice />
+    </>
   );
 }

@@ -13,6 +13,7 @@ import { Colors } from '@/ui/theme';
 
 import { useAppLifecycle } from './app-lifecycle';
 import { AppUpdate } from './app-update';
+import { followConnection } from './follow-connection';
 import { followSignedInUser } from './follow-signed-in-user';
 import { FontsReadyProvider } from './fonts';
 import { prefetchHomeOnSession } from './home-prefetch';
@@ -25,6 +26,7 @@ export function RootLayout() {
   const [queryClient] = useState(createQueryClient);
   useEffect(() => prefetchHomeOnSession(queryClient), [queryClient]);
   useEffect(() => followSignedInUser(queryClient), [queryClient]);
+  useEffect(() => followConnection(queryClient), [queryClient]);
   useAppLifecycle();
   return (
     <FontsReadyProvider>

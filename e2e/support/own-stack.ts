@@ -1,16 +1,17 @@
 import { test as shared } from './fixtures';
-import { startStack, type Stack } from './stack';
+import { startStack, type Stack, type StackOptions } from './stack';
 
 /**
  * For journeys that stop the server: a stack of the worker's own (web export included), so
  * that journeys on the shared server never notice. The page, the signed-up golfer and the API
  * access all point at it.
  */
-export const test = shared.extend<object, { ownStack: Stack }>({
+export const test = shared.extend<object, { ownStack: Stack; ownStackOptions: StackOptions }>({
+  // A journey file may set the server's settings with `test.use({ ownStackOptions })`.
+  ownStackOptions: [{}, { scope: 'worker', option: true }],
   ownStack: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, provide) => {
-      const stack = await startStack();
+    async ({ ownStackOptions }, provide) => {
+      const stack = await startStack(ownStackOptions);
       try {
         await provide(stack);
       } finally {

@@ -25,7 +25,7 @@ export type Stack = Endpoints & {
   stop: () => Promise<void>;
 };
 
-export type StackOptions = { testHooks?: boolean; extraEnv?: NodeJS.ProcessEnv };
+export type StackOptions = { testHooks?: boolean; extraEnv?: Record<string, string> };
 
 /**
  * The whole product on loopback: the web app exported for freshly chosen ports, the API and

@@ -14,6 +14,7 @@ import { shareRound } from '@/results/share-round';
 import { DetailHeader } from './detail-header';
 import { LeaderboardRows } from './leaderboard-rows';
 import { MatchPlayCards } from './match-play-cards';
+import { ResumeRainCheck } from './resume-rain-check';
 import { roundGames } from './round-games';
 import { cardStandings, courseNameOf, heroValues, indexScores } from './round-detail-values';
 import { SkinsCards } from './skins-cards';
@@ -120,6 +121,7 @@ export function RoundDetailContent({ detail, onClubhouse, onBackToClubhouse }: P
         )}
       </View>
       <LiveLinkControls roundId={round.roundId} />
+      {round.status === 'suspended' ? <ResumeRainCheck roundId={round.roundId} /> : null}
       <Button label="Back to Clubhouse" fullWidth onPress={onBackToClubhouse} />
       <Text style={styles.footer}>Smarter Scoring for Every Round</Text>
     </Screen>

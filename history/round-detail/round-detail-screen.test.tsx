@@ -24,9 +24,14 @@ import { testQueryClient } from '@/ui/testing/query-client';
 import { renderRoutes } from '../testing/render-route';
 import { scriptedApiForFile } from '../testing/scripted-api';
 import { failed, held, ok, type Answer } from '../testing/scripted-server';
+import { useRoundStore } from '@/rounds/round-store';
+
 import { RoundDetailScreen } from './round-detail-screen';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 
 const server = scriptedApiForFile();
 // The screen also reads whether the round has a live link; these tests look at course fetches.
@@ -57,6 +62,63 @@ function openCached(detail: RoundDetail, query = '') {
     client,
   );
 }
+
+describe('a rain check', () => {
+  const rainCheck = roundDetail({ round: round({ status: 'suspended', closeReason: 'rain' }) });
+
+  it('is resumed by "Resume Round": the round in play again, its scores on the device', async () => {
+    const resumed = { ...rainCheck, round: { ...rainCheck.round, status: 'active' as const } };
+    server.route((path) => (path === '/rounds/r1/resume' ? ok(resumed) : undefined));
+    const client = testQueryClient();
+    client.setQueryData(historyKeys.roundDetail('r1'), rainCheck);
+    await renderRoutes(
+      {
+        '(app)/history/[roundId]': RoundDetailScreen,
+        '(app)/rounds/[roundId]/index': () => <Text>Live round</Text>,
+      },
+      '/history/r1',
+      client,
+    );
+
+    await fireEvent.press(screen.getByText('Resume Round'));
+
+    expect(await screen.findByText('Live round')).toBeOnTheScreen();
+    expect(server.paths).toContain('/rounds/r1/resume');
+    const held = useRoundStore.getState();
+    expect(held.activeRound).toMatchObject({ roundId: 'r1', status: 'active' });
+    expect(Object.keys(held.scores)).toHaveLength(rainCheck.scores.length);
+  });
+
+  it('says why when the server will not resume it, and stays closed', async () => {
+    useRoundStore.getState().endRound();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    server.route((path) =>
+      path === '/rounds/r1/resume' ? failed(409, 'This round is closed') : undefined,
+    );
+    await openCached(rainCheck);
+    // Real I/O keeps its own ticks.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+    await fireEvent.press(screen.getByText('Resume Round'));
+
+    await act(async () => {
+      while (!alert.mock.calls.length) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    });
+    jest.useRealTimers();
+    expect(alert.mock.calls[0]?.slice(0, 2)).toEqual(['Error', 'This round is closed']);
+    expect(useRoundStore.getState().activeRound).toBeNull();
+  });
+
+  it.each(['completed', 'ended_early'] as const)(
+    'is the only closed round offered: not %s',
+    async (status) => {
+      await openCached(roundDetail({ round: round({ status }) }));
+      expect(screen.queryByText('Resume Round')).toBeNull();
+    },
+  );
+});
 
 describe('RoundDetailScreen', () => {
   it('fetches the round, shows its header card and its leaderboard', async () => {

@@ -5,8 +5,10 @@ import { errorMessage } from '@/auth/auth-errors';
 import { type CloseReason, type CompletionStatus, ROUND_CLOSED_MESSAGE } from '@/domain';
 import { historyKeys } from '@/results';
 
+import { RoundGoneElsewhere, useGoneElsewhere } from '../gone-elsewhere';
 import { useRoundStore, type SyncOutcome } from '../round-store';
-import { isClosedRefusal } from '../score-sync';
+import { forgetRoundInPlay } from '../resume/round-in-play-query';
+import { isClosedRefusal, isRemovedRefusal } from '../score-sync';
 import { refusedScoreLines } from './missing-scores';
 
 export type Closing = { status: CompletionStatus; closeReason: CloseReason | null };
@@ -48,6 +50,7 @@ export async function closeHeldRound(
   console.log('[FINALIZE] Flushing final scores...');
   const outcome = await useRoundStore.getState().flushScores();
   console.log(`[FINALIZE] Sync success: ${outcome.sent}`);
+  throwIfGone(roundId);
   if (!outcome.sent) throw new Error(syncFailureText(outcome));
   const { refusedKeys, activePlayers, scores } = useRoundStore.getState();
   if (refusedKeys.length > 0 && !withoutRefused) {
@@ -59,9 +62,13 @@ export async function closeHeldRound(
   try {
     closed = await roundService.complete(roundId, status, closeReason);
   } catch (error) {
-    // Closed already (elsewhere, or before a crash): the round is not offered again, and the
-    // refusal is shown as it is, since nothing here can change it.
-    if (isClosedRefusal(error)) await useRoundStore.getState().checkClosed();
+    // Removed or closed elsewhere: the round is not offered again, and the golfer is told so.
+    if (isRemovedRefusal(error)) useRoundStore.getState().markGone('removed');
+    if (isClosedRefusal(error)) {
+      await useRoundStore.getState().checkClosed();
+      useRoundStore.getState().markGone('closed');
+    }
+    throwIfGone(roundId);
     const message = errorMessage(error);
     throw new Error(message === ROUND_CLOSED_MESSAGE ? message : `Finalization failed: ${message}`);
   }
@@ -69,5 +76,11 @@ export async function closeHeldRound(
   console.log('[FINALIZE] Backend complete success:', JSON.stringify(closed).slice(0, 100));
 
   void queryClient.invalidateQueries({ queryKey: historyKeys.roundHistory() });
+  forgetRoundInPlay(queryClient);
   return roundId;
+}
+
+function throwIfGone(roundId: string): void {
+  const { gone } = useGoneElsewhere.getState();
+  if (gone?.roundId === roundId) throw new RoundGoneElsewhere(gone.reason);
 }

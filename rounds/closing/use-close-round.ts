@@ -7,6 +7,7 @@ import { useAuthStore } from '@/auth';
 import { errorMessage } from '@/auth/auth-errors';
 import { type CloseReason, type CompletionStatus } from '@/domain';
 
+import { RoundGoneElsewhere } from '../gone-elsewhere';
 import { useRoundStore } from '../round-store';
 import { closeHeldRound, RefusedScores, type Closing } from './close-held-round';
 import { askWithoutRefused } from './closing-dialogs';
@@ -23,8 +24,9 @@ function scheduleCleanup(roundId: string): void {
   setTimeout(() => {
     console.log('[FINALIZE] Performing background cleanup of active round store');
     const store = useRoundStore.getState();
-    // A round started meanwhile is not the one that was closed.
-    if (store.activeRound?.roundId === roundId) store.clearActiveRound();
+    // A round started meanwhile is not the one that was closed, nor is one resumed since.
+    const held = store.activeRound;
+    if (held?.roundId === roundId && held.status !== 'active') store.clearActiveRound();
     console.log(
       `[FINALIZE] Auth status after cleanup: isAuthenticated=${useAuthStore.getState().isAuthenticated}`,
     );
@@ -54,6 +56,8 @@ export function useClosingRunner(onClosed: (roundId: string) => void) {
             return;
           } catch (error) {
             console.log('[FINALIZE] CRASH/ERROR:', errorMessage(error));
+            // The golfer is told that once, where the round is let go.
+            if (error instanceof RoundGoneElsewhere) return;
             if (!(error instanceof RefusedScores)) {
               showAlert('Completion Error', errorMessage(error));
               return;

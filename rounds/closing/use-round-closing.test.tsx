@@ -15,6 +15,7 @@ import { testQueryClient } from '@/ui/testing/query-client';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { useGoneElsewhere } from '../gone-elsewhere';
 import { PERSISTED_ROUND_KEY } from '../persisted-round';
 import { useRoundStore } from '../round-store';
 import { course9, livePlayers, liveRound, startLiveRound, stored } from '../testing/live-round';
@@ -50,7 +51,7 @@ const ROUTES = {
 
 let server: TestServer;
 let online: boolean;
-let completionRefusal: string | null;
+let completionRefusal: { status: number; message: string } | null;
 let scoreAnswer: { status: number; json: unknown } | null;
 let logs: string[];
 
@@ -69,9 +70,14 @@ function answer({ method, url, body }: RecordedRequest) {
   }
   if (method === 'POST' && url === '/rounds/r1/complete') {
     if (completionRefusal) {
-      return { status: 409, json: { success: false, error: { message: completionRefusal } } };
+      const { status, message } = completionRefusal;
+      return { status, json: { success: false, error: { message } } };
     }
     return ok(liveRound(JSON.parse(body)));
+  }
+  // Asked after a refusal: the round as another device closed it.
+  if (method === 'GET' && url === '/rounds/r1' && completionRefusal?.status === 409) {
+    return ok({ round: liveRound({ status: 'completed' }), players: [], scores: [] });
   }
   return { status: 404, json: { success: false, error: { message: 'Not found' } } };
 }
@@ -255,13 +261,9 @@ describe('closing a round', () => {
     expect(completions()).toHaveLength(1);
   });
 
-  it.each([
-    ['Round is already closed', 'Finalization failed: Round is already closed'],
-    // A round closed meanwhile is said so plainly.
-    ['This round is closed', 'This round is closed'],
-  ])('shows the server refusing the completion (%s) and keeps the round', async (refusal, text) => {
+  it('shows any other refusal of the completion and keeps the round in play', async () => {
     startLiveRound();
-    completionRefusal = refusal;
+    completionRefusal = { status: 400, message: 'Round is not ready' };
     await openLiveRound();
 
     await press('Finish');
@@ -269,10 +271,36 @@ describe('closing a round', () => {
     await pressAlertButton('Rain Check Round');
     await until(() => alertCount() === 2);
 
-    expect(lastAlert()?.message).toBe(text);
-    expect(useRoundStore.getState().activeRound?.roundId).toBe('r1');
+    expect(lastAlert()?.message).toBe('Finalization failed: Round is not ready');
+    expect(useRoundStore.getState().activeRound).toMatchObject({ roundId: 'r1', status: 'active' });
     expect(screen.getByText('Finish')).toBeOnTheScreen();
   });
+
+  it.each([
+    [409, 'closed', 'completed'],
+    [404, 'removed', 'active'],
+  ] as const)(
+    'a completion answered %i marks the round %s elsewhere, with no error of its own',
+    async (status, reason, heldStatus) => {
+      startLiveRound();
+      completionRefusal = { status, message: 'This round is closed' };
+      await openLiveRound();
+
+      await press('Finish');
+      await press('Rain Check Round');
+      await pressAlertButton('Rain Check Round');
+      await until(() => useGoneElsewhere.getState().gone !== null);
+      await until(() => screen.queryByText('Saving...') === null);
+
+      expect(useGoneElsewhere.getState().gone).toEqual({ roundId: 'r1', reason, told: false });
+      expect(alertCount()).toBe(1);
+      // Its card is still there to read until the golfer lets it go.
+      expect(useRoundStore.getState().activeRound).toMatchObject({
+        roundId: 'r1',
+        status: heldStatus,
+      });
+    },
+  );
 
   it.each([
     {

@@ -1,5 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { useIsGoneElsewhere } from '../gone-elsewhere';
 import { useRoundStore } from '../round-store';
 import { holeDefinition, isScorable } from './hole-definition';
 import { MissingHoleData } from './missing-hole-data';
@@ -13,7 +14,9 @@ export function LiveScoringScreen() {
   const players = useRoundStore((state) => state.activePlayers);
   const course = useRoundStore((state) => state.activeCourse);
   const holeNumber = useRoundStore((state) => state.currentHole);
-  const isActive = !!round && round.roundId === roundId;
+  // A round gone elsewhere is read on its summary, no longer scored.
+  const isGone = useIsGoneElsewhere(roundId);
+  const isActive = !!round && round.roundId === roundId && !isGone;
   const confirmLeave = useLeaveGuard(isActive, roundId);
 
   if (!isActive) return <RoundNotFound />;

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
 
 import { Colors, Spacing } from '@/ui/theme';
-import { Screen } from '@/ui/controls';
+import { OfflineMark, Screen } from '@/ui/controls';
+import { useIsOffline } from '@/api/reachability';
 import { type Hole, type Round, type RoundPlayer } from '@/domain';
 import { markedStrokes } from '@/results';
 import { LiveLinkControls } from '@/follow';
@@ -32,6 +33,7 @@ export function ScoringView({ round, players, hole, holeNumber, onBack }: Props)
   const router = useRouter();
   const closing = useRoundClosing();
   const [gamesOpen, setGamesOpen] = useState(false);
+  const isOffline = useIsOffline();
   const holeCount = round.holesCount ?? 9;
   const course = useRoundStore((state) => state.activeCourse);
   const marked = useMemo(() => markedStrokes(round, course), [round, course]);
@@ -50,6 +52,7 @@ export function ScoringView({ round, players, hole, holeNumber, onBack }: Props)
       />
       <HoleBand holeNumber={holeNumber} hole={hole} teeBox={round.teeBox} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.cards}>
+        {isOffline ? <OfflineMark /> : null}
         <UnsavedMark />
         {players.map((player) => (
           <ScoringPlayerCard

@@ -9,6 +9,7 @@ import {
 
 import { type KeyedHoleScore, useRoundStore } from '../round-store';
 import { score } from './round-fixtures';
+import { useGoneElsewhere } from '../gone-elsewhere';
 
 const PARS = [4, 5, 3, 4, 4, 3, 5, 4, 4, 4, 3, 5, 4, 4, 3, 4, 5, 4];
 const RANKS = [7, 1, 17, 3, 11, 15, 5, 9, 13, 8, 16, 2, 10, 4, 18, 12, 6, 14];
@@ -85,6 +86,8 @@ type Setup = {
 export function startLiveRound(setup: Setup = {}): void {
   const { round = liveRound(), players = livePlayers, course = course18 } = setup;
   const store = useRoundStore.getState();
+  // Each test's round is new, whatever an earlier test said of one with its id.
+  useGoneElsewhere.setState({ gone: null });
   store.startRound(round, players, course, OWNER_ID);
   const scores: ScoreMap = {};
   for (const entry of setup.scores ?? []) scores[entry.scoreKey] = entry;

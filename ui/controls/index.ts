@@ -11,6 +11,7 @@ export { HEADER_RIGHT_INSET } from './header-edge';
 export { Input, type InputProps, type InputVariant } from './input';
 export { Notice } from './notice';
 export { pagingProps, type PagingProps } from './paging-props';
+export { OfflineMark } from './offline-mark';
 export { PullToRefresh } from './pull-to-refresh';
 export { Screen, type Edge, type ScreenProps } from './screen';
 export { SectionHeading } from './section-heading';

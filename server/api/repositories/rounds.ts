@@ -361,6 +361,39 @@ export function createRoundsRepository(db: Db) {
       await storeScoring(db, [summaryJson, totalsJson, updatedAt, ownerUserId, roundId]);
     },
 
+    /** The ids of the owner's rounds in play. */
+    async activeIds(ownerUserId: string): Promise<string[]> {
+      const rows = await db
+        .selectFrom('rounds')
+        .select('roundId')
+        .where('ownerUserId', '=', ownerUserId)
+        .where('archivedAt', 'is', null)
+        .where('status', '=', 'active')
+        .execute();
+      return rows.map((row) => row.roundId);
+    },
+
+    /**
+     * Puts a rain check back in play at `updatedAt`, moving its scoring version on so that every
+     * process reads it afresh; false when there is no such rain check.
+     */
+    async resumeSuspended(ownerUserId: string, roundId: string, updatedAt: string) {
+      const result = await db
+        .updateTable('rounds')
+        .set((eb) => ({
+          status: 'active',
+          closeReason: null,
+          updatedAt,
+          scoringVersion: eb('scoringVersion', '+', 1),
+        }))
+        .where('ownerUserId', '=', ownerUserId)
+        .where('roundId', '=', roundId)
+        .where('archivedAt', 'is', null)
+        .where('status', '=', 'suspended')
+        .executeTakeFirst();
+      return result.numUpdatedRows > 0n;
+    },
+
     /** Changes a round that is still there and open; false otherwise. */
     async updateOpen(
       ownerUserId: string,

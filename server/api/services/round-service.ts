@@ -41,6 +41,10 @@ import { scoringColumns, storeScoring } from './round-scoring';
 import { createStampedAnswers } from './stamped-answers';
 import { checkStoredCap } from './stored-caps';
 
+export const ROUND_IN_PLAY_MESSAGE = 'This round is already in play';
+export const ANOTHER_ROUND_IN_PLAY_MESSAGE =
+  'Another round is in play. Finish or end it before resuming this one.';
+
 const RoundListQuerySchema = ROUND_PAGE_QUERY.extend({ status: RoundStatusSchema.optional() });
 
 type RoundChanges = z.output<typeof UpdateRoundSchema>;
@@ -225,6 +229,24 @@ export function createRoundService(db: Db) {
     return (await find(userId, roundId)).round;
   }
 
+  /** A rain check back in play, with everything a device needs to go on scoring it. */
+  async function resume(userId: string, roundId: string): Promise<RoundDetail> {
+    await db.transaction().execute(async (trx) => {
+      const stored = createRoundsRepository(trx);
+      if (!(await stored.resumeSuspended(userId, roundId, timestamp()))) {
+        const inPlay = await stored.activeIds(userId);
+        throw inPlay.includes(roundId)
+          ? conflict(ROUND_IN_PLAY_MESSAGE)
+          : await refusedChange(trx, userId, roundId);
+      }
+      // A user has one round in play: the change is undone when another one is.
+      if ((await stored.activeIds(userId)).some((id) => id !== roundId)) {
+        throw conflict(ANOTHER_ROUND_IN_PLAY_MESSAGE);
+      }
+    });
+    return get(userId, roundId);
+  }
+
   async function archive(userId: string, roundId: string): Promise<void> {
     const now = timestamp();
     if (!(await rounds.update(userId, roundId, { archivedAt: now, updatedAt: now }))) {
@@ -232,5 +254,5 @@ export function createRoundService(db: Db) {
     }
   }
 
-  return { listPage, get, create, update, complete, archive };
+  return { listPage, get, create, update, complete, resume, archive };
 }

@@ -32,6 +32,10 @@ export const roundRoutes: FastifyPluginAsync<RouteOptions> = async (app, { servi
     ok(await rounds.complete(request.identity.userId, request.params.roundId, request.body)),
   );
 
+  app.post<RoundParams>('/:roundId/resume', async (request) =>
+    ok(await rounds.resume(request.identity.userId, request.params.roundId)),
+  );
+
   app.delete<RoundParams>('/:roundId', async (request) => {
     await rounds.archive(request.identity.userId, request.params.roundId);
     return ok(null);
