@@ -77,10 +77,6 @@ export const roundService = {
     return normalize<Round>(await apiClient.patch(roundPath(roundId), changes), Validators.isRound);
   },
 
-  updateStatus(roundId: string, status: RoundStatus): Promise<Round> {
-    return roundService.update(roundId, { status });
-  },
-
   async complete(
     roundId: string,
     status?: CompletionStatus,

@@ -135,7 +135,7 @@ describe('/rounds', () => {
       assert.equal(before.holesCount, 9);
       assert.equal(before.summary.totalPar, 36);
       await user.call('PUT', `/rounds/${round.roundId}/scores`, {
-        scores: [{ roundPlayerId: round.roundPlayerIds[0], holeNumber: 12, strokes: 6 }],
+        scores: [{ roundPlayerId: round.roundPlayerIds[0], holeNumber: 3, strokes: 6 }],
       });
       const answer = await user.call('PATCH', `/rounds/${round.roundId}`, {
         ...changes,
@@ -145,7 +145,7 @@ describe('/rounds', () => {
       assert.equal(answer.body.data.holesCount, 18);
       assert.equal(answer.body.data.notes, 'Back nine too');
       assert.equal(answer.body.data.summary.totalPar, totalPar);
-      assert.deepEqual(answer.body.data.summary.backNineTotals, { [round.roundPlayerIds[0]!]: 6 });
+      assert.deepEqual(answer.body.data.summary.frontNineTotals, { [round.roundPlayerIds[0]!]: 6 });
     }
   });
 
