@@ -152,6 +152,13 @@ export type HoleScore = {
   updatedAt?: Timestamp;
 };
 
+/** A hole whose score was taken back: sent with null strokes, after which none is stored. */
+export type ClearedScore = Pick<HoleScore, 'roundId' | 'roundPlayerId' | 'holeNumber'> & {
+  scoreKey: string;
+  strokes: null;
+  updatedAt: Timestamp;
+};
+
 /** Hole scores by score key, at most one per key. */
 export type ScoreMap = Record<string, HoleScore>;
 
