@@ -32,6 +32,17 @@ export function SetupBack9Screen() {
     );
   };
 
+  const updateTeeYardage = (holeNumber: number, teeBox: string, text: string) => {
+    if (!acceptsFieldText('yardage', text)) return;
+    setRows((current) =>
+      current.map((row) =>
+        row.holeNumber === holeNumber
+          ? { ...row, teeYardages: { ...row.teeYardages, [teeBox]: text } }
+          : row,
+      ),
+    );
+  };
+
   const handleSave = async () => {
     if (!course) return;
     const check = checkBackNine(rows, course);
@@ -57,7 +68,12 @@ export function SetupBack9Screen() {
       <Text style={styles.heading}>Customize Holes 10–18</Text>
       <Text style={styles.lead}>Pre-filled from front 9. Edit as needed.</Text>
       {rows.map((row) => (
-        <BackNineHoleCard key={row.holeNumber} row={row} onChange={updateHole} />
+        <BackNineHoleCard
+          key={row.holeNumber}
+          row={row}
+          onChange={updateHole}
+          onTeeYardageChange={updateTeeYardage}
+        />
       ))}
       <View style={styles.footer}>
         <Button label="Save & Start Back 9" fullWidth onPress={() => void handleSave()} />
