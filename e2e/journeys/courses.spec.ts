@@ -166,14 +166,14 @@ test('an archived course is gone from the list', async ({ page, golfer: { api } 
   await page.getByRole('button', { name: 'Archive' }).click();
   await answerAlert(
     page,
-    'Remove Course',
+    'Archive Course',
     'Cancel',
     'Past rounds will remain saved, but this course will no longer appear',
   );
   await expect(page.getByText('Hole Configuration')).toBeVisible();
 
   await page.getByRole('button', { name: 'Archive' }).click();
-  await answerAlert(page, 'Remove Course', 'Remove');
+  await answerAlert(page, 'Archive Course', 'Archive');
 
   await expect(page).toHaveURL(/\/courses$/);
   await expect(courseCard(page, 'Quarry Links')).toBeVisible();

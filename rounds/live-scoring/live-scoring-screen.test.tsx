@@ -217,6 +217,15 @@ describe('hole band and navigation', () => {
     for (const text of texts) expect(band().getByText(text)).toBeOnTheScreen();
   });
 
+  it("shows on each card the hole's length from that player's own tee", async () => {
+    startLiveRound({ currentHole: 1 });
+    await open();
+    // Ann on Blue and Bob on the round's Blue tee; White has no length of its own on hole 1.
+    expect(card('ann').getByText('412 yds')).toBeOnTheScreen();
+    expect(card('bob').getByText('412 yds')).toBeOnTheScreen();
+    expect(card('cy').getByText('300 yds')).toBeOnTheScreen();
+  });
+
   it('moves between holes within the round and keeps the hole in the store', async () => {
     startLiveRound({ round: liveRound({ holesCount: 9 }), course: course9, currentHole: 1 });
     await open();

@@ -19,14 +19,18 @@ type Props = {
   showNet: boolean;
   /** The round's tee: a chip shows only for a player on another one. */
   roundTeeBox: string | null | undefined;
+  /** The hole's length from the player's own tee, null when unknown. */
+  yards: number | null;
 };
 
 const PlayerName = memo(function PlayerName({
   name,
   ownTee,
+  yards,
 }: {
   name: string;
   ownTee: string | null;
+  yards: number | null;
 }) {
   return (
     <View style={styles.nameLine}>
@@ -34,6 +38,7 @@ const PlayerName = memo(function PlayerName({
         {name}
       </Text>
       {ownTee ? <TeeChip teeBox={ownTee} /> : null}
+      {yards ? <Text style={styles.yards}>{`${yards} yds`}</Text> : null}
     </View>
   );
 });
@@ -89,6 +94,7 @@ export const ScoringPlayerCard = memo(function ScoringPlayerCard({
   strokesReceived,
   showNet,
   roundTeeBox,
+  yards,
 }: Props) {
   const id = player.roundPlayerId;
   const key = scoreKey(id, holeNumber);
@@ -97,7 +103,7 @@ export const ScoringPlayerCard = memo(function ScoringPlayerCard({
   return (
     <View style={styles.card} testID={`player-card-${id}`}>
       <View style={styles.info}>
-        <PlayerName name={player.displayName} ownTee={ownTee} />
+        <PlayerName name={player.displayName} ownTee={ownTee} yards={yards} />
         <RunningFigures roundPlayerId={id} showNet={showNet} />
         <RefusedNote roundPlayerId={id} scoreKey={key} />
       </View>
@@ -132,6 +138,11 @@ const styles = StyleSheet.create({
     fontFamily: Typography.fontFamilyBold,
     fontSize: Typography.size.md,
     color: Colors.text,
+  },
+  yards: {
+    fontFamily: Typography.fontFamilySemibold,
+    fontSize: Typography.size.xs,
+    color: Colors.textMuted,
   },
   figures: { flexDirection: 'row', alignItems: 'center', gap: Spacing[1.5] },
   totals: {

@@ -4,7 +4,13 @@ import { useRouter } from 'expo-router';
 
 import { Colors, Spacing } from '@/ui/theme';
 import { Screen } from '@/ui/controls';
-import { calculateHandicapStrokesForHole, type Hole, type Round, type RoundPlayer } from '@/domain';
+import {
+  calculateHandicapStrokesForHole,
+  holeLengthForTee,
+  type Hole,
+  type Round,
+  type RoundPlayer,
+} from '@/domain';
 import { LiveLinkControls } from '@/follow';
 
 import { useRoundClosing } from '../closing/use-round-closing';
@@ -59,6 +65,7 @@ export function ScoringView({ round, players, hole, holeNumber, onBack }: Props)
             )}
             showNet={round.netScoringEnabled}
             roundTeeBox={round.teeBox}
+            yards={holeLengthForTee(hole, player.teeBox ?? round.teeBox)}
           />
         ))}
         <View style={styles.preview}>
