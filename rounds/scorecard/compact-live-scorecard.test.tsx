@@ -4,7 +4,7 @@ import { plainScoreKey, roundHoleDefinitions, type ScoreMap } from '@/domain';
 
 import { course18, course9, livePlayers, stored } from '../testing/live-round';
 import { CompactLiveScorecard } from './compact-live-scorecard';
-import { compactInitials, compactPar } from './compact-scorecard-values';
+import { compactPar } from './compact-scorecard-values';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -79,20 +79,6 @@ describe('CompactLiveScorecard', () => {
 });
 
 describe('compact scorecard values', () => {
-  it.each([
-    ['Ann Lee', 'AL'],
-    ['bob', 'BO'],
-    ['  Cy  de   Vries ', 'CV'],
-    ['X', 'X'],
-    ['🏌️‍♀️ Pat', '🏌️‍♀️P'],
-    ['Zoë 👍🏽', 'Z👍🏽'],
-    ['👍🏽👍', '👍🏽👍'],
-    ['   ', '?'],
-    [undefined, '?'],
-  ])('initials of %j are %j', (name, initials) => {
-    expect(compactInitials(name)).toBe(initials);
-  });
-
   it.each([
     ['hole 12 of eighteen', roundHoleDefinitions(course18, 18), 12, 5],
     ['hole 12 of a nine played twice, as hole 3', roundHoleDefinitions(course9, 18), 12, 3],

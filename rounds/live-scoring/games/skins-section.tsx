@@ -1,11 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
+import { initialsOf } from '@/ui/controls';
 import { getTeeColour, type RoundPlayer } from '@/domain';
 
 import { type LiveSkins } from './live-games';
 import { sectionStyles } from './section-styles';
-import { avatarInitials, skinsWord } from './skin-texts';
+import { skinsWord } from './skin-texts';
 import { SkinsHoleRow } from './skins-hole-row';
 
 type Props = {
@@ -26,7 +27,7 @@ function Avatar({ player }: { player: RoundPlayer }) {
       ]}
     >
       <Text style={[styles.initials, { color: tee?.darkText ? Colors.text : Colors.white }]}>
-        {avatarInitials(player.displayName)}
+        {initialsOf(player.displayName)}
       </Text>
     </View>
   );
