@@ -112,7 +112,7 @@ test('nine players are refused, eight go on to the review', async () => {
   expect(screen.getByText('9/8')).toBeOnTheScreen();
   await fireEvent.press(reviewButton());
   expect(await screen.findByRole('header', { name: 'Too Many Players' })).toBeOnTheScreen();
-  expect(screen.getByText('Maximum 8 players per round for the MVP.')).toBeOnTheScreen();
+  expect(screen.getByText('Rounds support up to 8 players.')).toBeOnTheScreen();
   await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 
   await fireEvent.press(rows()[8]!);

@@ -53,7 +53,7 @@ export function SelectPlayersScreen() {
 
   const review = () => {
     if (selectedPlayers.length > MAX_PLAYERS) {
-      showAlert('Too Many Players', 'Maximum 8 players per round for the MVP.');
+      showAlert('Too Many Players', 'Rounds support up to 8 players.');
       return;
     }
     router.push('/(app)/rounds/new/review');
