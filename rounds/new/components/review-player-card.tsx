@@ -39,6 +39,10 @@ export function ReviewPlayerCard({
             maxLength={4}
             style={styles.handicapInput}
           />
+          {/* Plays off 0 unless changed here: said, so that it is not a silent guess. */}
+          {player.defaultHandicap == null && handicapText === '0' ? (
+            <Text style={styles.noneSet}>(none set)</Text>
+          ) : null}
         </View>
         {onUseHalf ? (
           <Pressable accessibilityRole="button" onPress={onUseHalf} hitSlop={6}>
@@ -85,6 +89,11 @@ const styles = StyleSheet.create({
     fontSize: Typography.size.sm,
     color: Colors.text,
     textAlign: 'center',
+  },
+  noneSet: {
+    fontFamily: Typography.fontFamily,
+    fontSize: Typography.size.sm,
+    color: Colors.textMuted,
   },
   half: {
     marginTop: Spacing[1],
