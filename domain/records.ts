@@ -97,7 +97,10 @@ export type GameConfig = {
 
 export type RoundSummary = {
   roundId: string;
+  /** The user's entry; the first player when the user keeps the card without playing. */
   ownerRoundPlayerId: string;
+  /** False when the user keeps the card without playing; absent in rounds from before it was known. */
+  ownerPlays?: boolean;
   totalPar: number;
   grossTotals: Record<string, number>;
   netTotals: Record<string, number> | null;

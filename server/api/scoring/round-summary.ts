@@ -18,6 +18,7 @@ export type RoundScoringInput = {
   holeOverrides: readonly Hole[];
   netScoringEnabled: boolean;
   ownerRoundPlayerId: string;
+  ownerPlays: boolean;
   createdAt: string;
   updatedAt: string;
 };
@@ -46,6 +47,7 @@ export function scoreRound(input: RoundScoringInput): RoundScoring {
   const summary: RoundSummary = {
     roundId: input.roundId,
     ownerRoundPlayerId: input.ownerRoundPlayerId,
+    ownerPlays: input.ownerPlays,
     totalPar: holes.reduce((sum, hole) => sum + hole.par, 0),
     grossTotals: byPlayer(totals, (row) => row.grossTotal),
     netTotals: input.netScoringEnabled ? byPlayer(totals, (row) => row.netTotal) : null,

@@ -62,6 +62,7 @@ describe('/rounds', () => {
     assert.equal(new Set(players.map((p: { roundPlayerId: string }) => p.roundPlayerId)).size, 3);
     // The user's own entry owns the summary, wherever it stands.
     assert.equal(round.summary.ownerRoundPlayerId, players[1].roundPlayerId);
+    assert.equal(round.summary.ownerPlays, true);
   });
 
   it('refuses a round at an unknown course, with a stranger, or with a bad player list', async () => {
@@ -212,7 +213,9 @@ describe('/rounds', () => {
 
     const [entry] = (await golfer.call('GET', '/rounds?status=completed')).body.data;
     assert.equal(entry.courseName, 'Home Course');
+    // The golfer keeps the card of Ada without playing: Ada stands in, and the summary says so.
     assert.equal(entry.summary.ownerRoundPlayerId, suspended.roundPlayerIds[0]);
+    assert.equal(entry.summary.ownerPlays, false);
     assert.deepEqual(entry.summary.grossTotals, { [suspended.roundPlayerIds[0]!]: 72 });
     // The list sends stored summaries as they are; they must read as the round itself does.
     const alone = await golfer.call('GET', `/rounds/${suspended.roundId}`);
