@@ -34,6 +34,24 @@ describe('CompactLiveScorecard', () => {
     expect(screen.queryByText('HOLE')).toBeNull();
   });
 
+  it.each([
+    ['hole 1 with every score entered', 1, ['ann', 'bob'], '1'],
+    ['hole 3 with every score entered', 3, ['ann', 'bob'], '123'],
+    ['hole 3 with one score missing', 3, ['ann'], '12'],
+  ])('shows the hole on display once it is complete: %s', async (_, hole, scored, columns) => {
+    const scores = scoreMap(...scored.map((id) => stored(id, hole, 4)));
+    await render(
+      <CompactLiveScorecard
+        players={[ann, bob]}
+        scores={scores}
+        currentHoleNumber={hole}
+        roundHoles={course18.holes}
+      />,
+    );
+    expect(screen.queryByText('No holes completed yet.')).toBeNull();
+    expect(screen.getByTestId('compact-holes')).toHaveTextContent(columns);
+  });
+
   it('marks each passed hole by its score against par, and "-" where nothing is stored', async () => {
     // Pars of holes 1-5: 4, 5, 3, 4, 4.
     const scores = scoreMap(

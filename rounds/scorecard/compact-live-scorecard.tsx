@@ -6,7 +6,7 @@ import { findScore, type Hole, type RoundPlayer, type ScoreMap } from '@/domain'
 import { TeeDot } from '@/results';
 
 import { CELL_HEIGHT, CELL_WIDTH, CompactScoreCell } from './compact-score-cell';
-import { compactPar, passedHoles } from './compact-scorecard-values';
+import { compactPar, shownHoles } from './compact-scorecard-values';
 
 export type CompactLiveScorecardProps = {
   players: RoundPlayer[];
@@ -28,7 +28,12 @@ export function CompactLiveScorecard({
   roundHoles,
   strokesReceived,
 }: CompactLiveScorecardProps) {
-  const holes = passedHoles(currentHoleNumber);
+  const currentComplete =
+    players.length > 0 &&
+    players.every(
+      (player) => findScore(scores, player.roundPlayerId, currentHoleNumber) !== undefined,
+    );
+  const holes = shownHoles(currentHoleNumber, currentComplete);
   if (holes.length === 0) {
     return (
       <View style={styles.empty}>
