@@ -80,8 +80,10 @@ test('a nine-hole and an eighteen-hole course are created with their tee boxes',
   await expect(quarry).toContainText('3 Tees');
   await quarry.click();
   await expect(page.getByText('Hole Configuration')).toBeVisible();
+  // Each tee once among the tags and once over its yardage column.
   for (const tee of ['White', 'Red', 'Gold']) {
-    await expect(page.getByText(tee, { exact: true })).toBeVisible();
+    await expect(page.getByText(tee, { exact: true })).toHaveCount(2);
+    await expect(page.getByTestId('hole-table').getByText(tee, { exact: true })).toBeVisible();
   }
 
   const courses = await api.get<ListedCourse[]>('/courses');

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { BorderRadius, Colors, Shadow, Spacing, Typography } from '@/ui/theme';
+import { BorderRadius, Colors, Shadow, Spacing, Typography, WholeWords } from '@/ui/theme';
 import { scoreKey, type RoundPlayer } from '@/domain';
 
 import { useRoundStore } from '../round-store';
@@ -34,7 +34,7 @@ const PlayerName = memo(function PlayerName({
 }) {
   return (
     <View style={styles.nameLine}>
-      <Text style={styles.name} numberOfLines={2}>
+      <Text style={[styles.name, WholeWords]} numberOfLines={2}>
         {name}
       </Text>
       {ownTee ? <TeeChip teeBox={ownTee} /> : null}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
+import { BorderRadius, Colors, Spacing, Typography, WholeWords } from '@/ui/theme';
 import { Card } from '@/ui/controls';
 import { type Player } from '@/domain';
 
@@ -28,7 +28,9 @@ export function ReviewPlayerCard({
     <Card padding={3} style={styles.card}>
       <InitialAvatar name={player.name} />
       <View style={styles.texts}>
-        <Text style={styles.name}>{player.name}</Text>
+        <Text style={[styles.name, WholeWords]} numberOfLines={2}>
+          {player.name}
+        </Text>
         <View style={styles.handicapRow}>
           <Text style={styles.handicap}>Handicap:</Text>
           <TextInput
