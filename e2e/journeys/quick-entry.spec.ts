@@ -55,7 +55,7 @@ test('quick entry at 360 px: par from the empty slot, a score cleared, any hole 
   await expect.poll(stored).toEqual([]);
 
   // Straight to hole 7 from the hole picker.
-  await page.getByRole('button', { name: 'Hole 1 of 18: go to another hole' }).click();
+  await page.getByRole('button', { name: '1 / 18, choose a hole' }).click();
   await page
     .getByTestId('hole-picker')
     .getByRole('button', { name: 'Hole 7', exact: true })

@@ -34,12 +34,15 @@ export function HoleFooter({ holeNumber, holeCount }: { holeNumber: number; hole
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Hole ${holeNumber} of ${holeCount}: go to another hole`}
+        // The visible text leads the name, as speech users say what they see.
+        accessibilityLabel={`${holeNumber} / ${holeCount}, choose a hole`}
         onPress={() => setPicking(true)}
         style={styles.indicator}
       >
         <Text style={styles.indicatorText}>{`${holeNumber} / ${holeCount}`}</Text>
-        <Text style={styles.indicatorText}>▾</Text>
+        <Text style={styles.indicatorText} aria-hidden>
+          ▾
+        </Text>
       </Pressable>
       <HoleNavButton
         label="Next Hole ›"

@@ -253,7 +253,7 @@ describe('hole band and navigation', () => {
     startLiveRound({ round: liveRound({ holesCount: 9 }), course: course9, currentHole: 2 });
     await open();
 
-    await press('Hole 2 of 9: go to another hole');
+    await press('2 / 9, choose a hole');
     const picker = within(screen.getByTestId('hole-picker'));
     expect(picker.getAllByRole('button', { name: /^Hole \d$/ })).toHaveLength(9);
     expect(picker.getByRole('button', { name: 'Hole 2' })).toBeSelected();
