@@ -1,4 +1,5 @@
 import {
+  type ClearedScore,
   type CloseReason,
   type CompletionStatus,
   type CreatedRound,
@@ -72,10 +73,6 @@ export const roundService = {
     return normalize<Round>(await apiClient.patch(roundPath(roundId), changes), Validators.isRound);
   },
 
-  updateStatus(roundId: string, status: RoundStatus): Promise<Round> {
-    return roundService.update(roundId, { status });
-  },
-
   async complete(
     roundId: string,
     status?: CompletionStatus,
@@ -105,7 +102,8 @@ export const roundService = {
     return normalize<HoleScore[]>(response, undefined, []);
   },
 
-  async syncScores(roundId: string, scores: HoleScore[]): Promise<void> {
+  /** Cleared holes go with the scores: the server then keeps no score for them. */
+  async syncScores(roundId: string, scores: (HoleScore | ClearedScore)[]): Promise<void> {
     console.log(`[ROUND_SERVICE] syncing ${scores.length} scores for round ${roundId}`);
     try {
       const response = await apiClient.put(`${roundPath(roundId)}/scores`, { scores });

@@ -58,6 +58,16 @@ describe('mapCognitoError', () => {
       ),
       'This password is too common. Please choose another one.',
     ],
+    [
+      'a user name that is not an e-mail address',
+      failure('InvalidParameterException', 'Username should be an email.'),
+      'Please enter a valid email address.',
+    ],
+    [
+      'another invalid parameter, in its own words',
+      failure('InvalidParameterException', 'Username must not contain control characters.'),
+      'Username must not contain control characters.',
+    ],
     ['NetworkError', failure('NetworkError'), 'Network error. Please check your connection.'],
     ['another code', failure('LimitExceededException', 'Slow down'), 'Slow down'],
     [

@@ -19,9 +19,21 @@ const USER_MESSAGES = new Map(
   }),
 );
 const FALLBACK_MESSAGE = 'Something went wrong. Please try again.';
-// Our provider also refuses common passwords, which the fixed policy text would not explain.
-const COMMON_PASSWORD_PHRASE = 'too common';
-const COMMON_PASSWORD_MESSAGE = 'This password is too common. Please choose another one.';
+// Failures that one code covers with several meanings, told apart by the pool's own message:
+// common passwords (our provider refuses them, which the fixed policy text would not explain)
+// and a user name that is not an e-mail address, which the pool words in its own terms.
+const PHRASE_MESSAGES: readonly { code: string; phrase: string; message: string }[] = [
+  {
+    code: 'InvalidPasswordException',
+    phrase: 'too common',
+    message: 'This password is too common. Please choose another one.',
+  },
+  {
+    code: 'InvalidParameterException',
+    phrase: 'should be an email',
+    message: 'Please enter a valid email address.',
+  },
+];
 
 const asFailure = (error: unknown): FailureLike | null =>
   typeof error === 'object' && error !== null ? (error as FailureLike) : null;
@@ -47,11 +59,9 @@ export function mapCognitoError(error: unknown): string {
   const failure = asFailure(error);
   if (!failure || !('code' in failure || 'message' in failure)) return FALLBACK_MESSAGE;
   const code = text(failure.code);
-  if (
-    code === 'InvalidPasswordException' &&
-    text(failure.message).includes(COMMON_PASSWORD_PHRASE)
-  ) {
-    return COMMON_PASSWORD_MESSAGE;
-  }
+  const worded = PHRASE_MESSAGES.find(
+    (entry) => entry.code === code && text(failure.message).includes(entry.phrase),
+  );
+  if (worded) return worded.message;
   return USER_MESSAGES.get(code) ?? (text(failure.message) || FALLBACK_MESSAGE);
 }

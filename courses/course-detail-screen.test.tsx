@@ -16,8 +16,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 const stack = setUpApiStack();
 
-const REMOVE_TEXT =
-  'Remove this course? Past rounds will remain saved, but this course will no longer appear in your active course list.';
+const ARCHIVE_TEXT =
+  'Archive this course? Past rounds will remain saved, but this course will no longer appear in your active course list.';
 
 async function openCourse(name: string) {
   await renderApp('/courses');
@@ -27,8 +27,11 @@ async function openCourse(name: string) {
 
 it('shows the course with its tee boxes and holes and leads on from there', async () => {
   const user = await signInNewUser(stack());
+  // Each tee's own length on holes 1-8; hole 9 has only the hole's yardage, which every tee plays.
   const holes = holesOf(9).map((hole) =>
-    hole.holeNumber === 1 ? { ...hole, yardage: 412 } : hole,
+    hole.holeNumber === 9
+      ? { ...hole, yardage: 412 }
+      : { ...hole, teeBoxYardages: { Blue: 400 + hole.holeNumber, White: 300 + hole.holeNumber } },
   );
   const { courseId } = await createCourse(user, {
     ...courseBody('Heron Creek', 9),
@@ -42,12 +45,19 @@ it('shows the course with its tee boxes and holes and leads on from there', asyn
   expect(headerTitle()).toBe('Heron Creek');
   expect(screen.getByText('Lakeside')).toBeTruthy();
   expect(within(screen.getByTestId('course-hero')).getByText('3')).toBeTruthy();
-  ['Blue', 'White', 'Red'].forEach((tee) => expect(screen.getByText(tee)).toBeTruthy());
-  ['Hole', 'Par', 'Rank', 'Yards'].forEach((column) =>
-    expect(screen.getByText(column)).toBeTruthy(),
+  ['Blue', 'White', 'Red'].forEach((tee) => expect(screen.getAllByText(tee)).toHaveLength(2));
+  const table = within(screen.getByTestId('hole-table'));
+  ['Hole', 'Par', 'Rank', 'Blue', 'White', 'Red'].forEach((column) =>
+    expect(table.getByText(column)).toBeTruthy(),
   );
-  expect(screen.getByText('412')).toBeTruthy();
-  expect(screen.getAllByText('-')).toHaveLength(8);
+  const row = (name: string) =>
+    within(table.getByTestId(`hole-row-${name}`))
+      .getAllByText(/.*/)
+      .map((cell) => String(cell.props.children));
+  expect(row('2')).toEqual(['2', '4', '2', '402', '302', '-']);
+  expect(row('9')).toEqual(['9', '4', '9', '412', '412', '412']);
+  // Blue: 401 to 408 and 412; White: 301 to 308 and 412; Red: the 412 of hole 9 alone.
+  expect(row('total')).toEqual(['Total', '36', '', '3648', '2848', '412']);
 
   await fireEvent.press(screen.getByText('Start Round at this Course'));
   expect(await screen.findByTestId('destination')).toHaveTextContent(
@@ -86,15 +96,15 @@ it('archives the course after confirmation and replaces itself with the list', a
 
   await fireEvent.press(screen.getByText('Archive'));
   expect(lastAlert()).toEqual({
-    title: 'Remove Course',
-    message: REMOVE_TEXT,
-    buttons: ['Cancel', 'Remove'],
+    title: 'Archive Course',
+    message: ARCHIVE_TEXT,
+    buttons: ['Cancel', 'Archive'],
   });
   await pressAlertButton('Cancel');
   expect(headerTitle()).toBe('Heron Creek');
 
   await fireEvent.press(screen.getByText('Archive'));
-  await pressAlertButton('Remove');
+  await pressAlertButton('Archive');
 
   expect(await screen.findByText('Quarry Nine')).toBeTruthy();
   expect(headerTitle()).toBe('My Courses');
@@ -110,7 +120,7 @@ it('keeps the course on screen when the server refuses the archive', async () =>
   await user.call('DELETE', `/courses/${courseId}`);
 
   await fireEvent.press(screen.getByText('Archive'));
-  await pressAlertButton('Remove');
+  await pressAlertButton('Archive');
 
   const refusal = await alertTitled('Error');
   expect(refusal.message).toMatch(/not found/i);

@@ -19,15 +19,15 @@ import { TeeBoxTags } from './components/tee-box-tags';
 import { useArchiveCourse, useCourseQuery } from './course-queries';
 import { messageOf } from '@/ui/forms/error-message';
 
-const REMOVE_TEXT =
-  'Remove this course? Past rounds will remain saved, but this course will no longer appear in your active course list.';
+const ARCHIVE_TEXT =
+  'Archive this course? Past rounds will remain saved, but this course will no longer appear in your active course list.';
 
 function LoadedCourse({ course }: { course: Course }) {
   const router = useRouter();
   const archive = useArchiveCourse();
   const { courseId } = course;
 
-  const remove = async () => {
+  const archiveCourse = async () => {
     try {
       await archive.mutateAsync(courseId);
     } catch (error) {
@@ -38,10 +38,10 @@ function LoadedCourse({ course }: { course: Course }) {
     router.replace('/(app)/courses');
   };
 
-  const confirmRemove = () =>
-    showAlert('Remove Course', REMOVE_TEXT, [
+  const confirmArchive = () =>
+    showAlert('Archive Course', ARCHIVE_TEXT, [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'Remove', style: 'destructive', onPress: () => void remove() },
+      { text: 'Archive', style: 'destructive', onPress: () => void archiveCourse() },
     ]);
 
   return (
@@ -49,7 +49,7 @@ function LoadedCourse({ course }: { course: Course }) {
       <Stack.Screen
         options={{
           title: course.name,
-          headerRight: () => <HeaderAction label="Archive" onPress={confirmRemove} />,
+          headerRight: () => <HeaderAction label="Archive" onPress={confirmArchive} />,
         }}
       />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
@@ -59,7 +59,7 @@ function LoadedCourse({ course }: { course: Course }) {
           <TeeBoxTags teeBoxes={course.teeBoxes ?? []} />
           <View style={styles.gap} />
           <SectionHeading title="Hole Configuration" />
-          <HoleTable holes={course.holes} />
+          <HoleTable holes={course.holes} teeBoxes={course.teeBoxes ?? []} />
           <View style={styles.actions}>
             <Button
               label="Start Round at this Course"

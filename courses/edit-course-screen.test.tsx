@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./auth/testing/node-environment.ts
  */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { alertTitled, alertsShown, pressAlertButton } from '@/ui/testing/alerts';
 import { courseBody, createCourse, holesOf } from '@/server/testing/fixtures';
@@ -62,7 +62,9 @@ it('completes an incomplete course and returns to its detail', async () => {
     buttons: ['OK'],
   });
   await pressAlertButton('OK');
-  expect(await screen.findByText('365')).toBeTruthy();
+  // Back on the detail, hole 9 plays its 365 yards from each tee.
+  const hole9 = await screen.findByTestId('hole-row-9');
+  expect(within(hole9).getAllByText('365').length).toBeGreaterThan(0);
   expect(headerTitle()).toBe('Heron Creek');
   const saved = (await user.call('GET', `/courses/${courseId}`)).body.data;
   expect(saved.isHoleSetupComplete).toBe(true);

@@ -36,7 +36,8 @@ export function isNinePlayedTwice(
 /**
  * Finds the definition of a hole of a round: the round's override, else, for a nine-hole
  * course played as eighteen, the front-nine hole it repeats, else the course's own hole.
- * When a list names a hole twice, the later entry wins.
+ * When a list names a hole twice, the later entry wins. A hole beyond the round's number of
+ * holes (the course's when the round's is not given) has none.
  *
  * A nine-hole layout played as eighteen takes the usual card for it: the front nine's
  * index n counts as 2n-1 and the back nine's as 2n, so every index from 1 to 18 occurs
@@ -51,16 +52,15 @@ export function holeDefinitionLookup(
   const overrides = indexByHoleNumber(holeOverrides ?? []);
   const twice = isNinePlayedTwice(course, holesCount);
   const overridesOnNineScale = twice && onNineHoleScale(holeOverrides ?? []);
+  const lastHole = holesCount || course.holesCount;
 
   return (holeNumber) => {
+    if (holeNumber > lastHole) return undefined;
     const override = overrides.get(holeNumber);
     if (override) {
       return overridesOnNineScale && holeNumber > NINE ? rescaled(override, backIndex) : override;
     }
-    const repeated =
-      holeNumber > NINE && course.holesCount === NINE
-        ? courseHoles.get(holeNumber - NINE)
-        : undefined;
+    const repeated = twice && holeNumber > NINE ? courseHoles.get(holeNumber - NINE) : undefined;
     if (repeated) return { ...(twice ? rescaled(repeated, backIndex) : repeated), holeNumber };
     const own = courseHoles.get(holeNumber);
     return own && twice && holeNumber <= NINE ? rescaled(own, frontIndex) : own;

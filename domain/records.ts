@@ -114,7 +114,10 @@ export type GameConfig = {
 
 export type RoundSummary = {
   roundId: string;
+  /** The user's entry; the first player when the user keeps the card without playing. */
   ownerRoundPlayerId: string;
+  /** False when the user keeps the card without playing; absent in rounds from before it was known. */
+  ownerPlays?: boolean;
   totalPar: number;
   grossTotals: Record<string, number>;
   netTotals: Record<string, number> | null;
@@ -174,6 +177,13 @@ export type HoleScore = {
   scoreVsPar?: number;
   createdAt?: Timestamp;
   updatedAt?: Timestamp;
+};
+
+/** A hole whose score was taken back: sent with null strokes, after which none is stored. */
+export type ClearedScore = Pick<HoleScore, 'roundId' | 'roundPlayerId' | 'holeNumber'> & {
+  scoreKey: string;
+  strokes: null;
+  updatedAt: Timestamp;
 };
 
 /** Hole scores by score key, at most one per key. */

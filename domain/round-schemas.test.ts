@@ -3,7 +3,6 @@ import {
   CreateRoundSchema,
   GameConfigSchema,
   UpdateRoundSchema,
-  UpdateRoundStatusSchema,
 } from './round-schemas';
 import { errorTreeOf } from './testing/issues';
 
@@ -108,7 +107,9 @@ test.each([
 
 test.each([
   [{}, true],
-  [{ notes: null, teeBox: null, closeReason: null, status: 'paused' }, true],
+  [{ notes: null, teeBox: null, closeReason: null }, true],
+  [{ status: 'paused' }, false],
+  [{ status: 'completed' }, false],
   [{ notes: 'x'.repeat(500), holesCount: 18 }, true],
   [{ notes: 'x'.repeat(501) }, false],
   [{ status: 'finished' }, false],
@@ -122,14 +123,6 @@ test.each([
   [{ holeOverrides: holes(19) }, false],
 ])('UpdateRoundSchema on %p accepted: %p', (body, accepted) => {
   expect(UpdateRoundSchema.safeParse(body).success).toBe(accepted);
-});
-
-test.each([
-  [{ status: 'active' }, true],
-  [{}, false],
-  [{ status: 'done' }, false],
-])('UpdateRoundStatusSchema on %p accepted: %p', (body, accepted) => {
-  expect(UpdateRoundStatusSchema.safeParse(body).success).toBe(accepted);
 });
 
 describe('CompleteRoundSchema', () => {

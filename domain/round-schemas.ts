@@ -7,7 +7,6 @@ import {
   HandicapSchema,
   HolesCountSchema,
   IdSchema,
-  RoundStatusSchema,
   TeeBoxNameSchema,
   multilineString,
   nameSchema,
@@ -66,6 +65,8 @@ export function strangersInGames(
   ]);
 }
 
+export const STATUS_CHANGE_MESSAGE = 'The status changes only by closing the round';
+
 export const NOT_IN_ROUND_MESSAGE = 'This player is not part of the round';
 
 export const FULL_HANDICAP_MESSAGE = 'Only a nine-hole round keeps a full handicap';
@@ -117,15 +118,12 @@ export const UpdateRoundSchema = z.object({
   teeBox: TeeBoxNameSchema.nullable().optional(),
   notes: multilineString().max(500).nullable().optional(),
   netScoringEnabled: z.boolean().optional(),
-  status: RoundStatusSchema.optional(),
+  // A status changes only by closing the round or by resuming a rain check.
+  status: z.undefined({ invalid_type_error: STATUS_CHANGE_MESSAGE }).optional(),
   closeReason: CloseReasonSchema.nullable().optional(),
   holesCount: HolesCountSchema.optional(),
   holeOverrides: HoleOverridesSchema.optional(),
   games: GameListSchema.optional(),
-});
-
-export const UpdateRoundStatusSchema = z.object({
-  status: RoundStatusSchema,
 });
 
 export const CompleteRoundSchema = z
@@ -139,5 +137,4 @@ export type RoundPlayerInput = z.input<typeof RoundPlayerInputSchema>;
 export type GameConfigInput = z.input<typeof GameConfigSchema>;
 export type CreateRoundInput = z.input<typeof CreateRoundSchema>;
 export type UpdateRoundInput = z.input<typeof UpdateRoundSchema>;
-export type UpdateRoundStatusInput = z.input<typeof UpdateRoundStatusSchema>;
 export type CompleteRoundInput = z.input<typeof CompleteRoundSchema>;

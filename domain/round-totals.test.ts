@@ -229,9 +229,9 @@ test('a score for a hole nobody defines is ignored', () => {
   expect(row).toMatchObject({ grossTotal: 4, holesCompleted: 1 });
 });
 
-test('a score beyond the round hole count counts when the course defines the hole', () => {
+test('a score beyond the round hole count does not count, though the course defines the hole', () => {
   const [row] = calculateRoundTotals([holeScore('a', 14, 5)], [roundPlayer('a')], eighteen, 9);
-  expect(row).toMatchObject({ grossTotal: 5, holesCompleted: 1, frontNine: null, backNine: 5 });
+  expect(row).toMatchObject({ grossTotal: 0, holesCompleted: 0, frontNine: null, backNine: null });
 });
 
 test("only the player's own scores count", () => {

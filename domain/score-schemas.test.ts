@@ -18,6 +18,7 @@ describe('HoleScoreInputSchema', () => {
   test.each([
     ['strokes', { strokes: 21 }],
     ['strokes', { strokes: 4.5 }],
+    ['strokes', { strokes: undefined }],
     ['roundPlayerId', { roundPlayerId: '' }],
     ['holeNumber', { holeNumber: 19 }],
     ['putts', { putts: 11 }],
@@ -29,6 +30,7 @@ describe('HoleScoreInputSchema', () => {
 
   test.each([
     { strokes: 20 },
+    { strokes: null },
     { strokes: 1, putts: 0, fairwayHit: true, greenInRegulation: false },
   ])('accepts %p', (change) => {
     expect(HoleScoreInputSchema.safeParse({ ...score, ...change }).success).toBe(true);

@@ -13,7 +13,13 @@ export const HoleScoreInputSchema = z.object({
   scoreKey: IdSchema.optional(),
   roundPlayerId: IdSchema,
   holeNumber: z.number().int().min(1).max(18),
-  strokes: z.number().int().min(MIN_STROKES, 'Strokes must be a positive number').max(MAX_STROKES),
+  /** Null clears the hole: it then has no score. */
+  strokes: z
+    .number()
+    .int()
+    .min(MIN_STROKES, 'Strokes must be a positive number')
+    .max(MAX_STROKES)
+    .nullable(),
   putts: z.number().int().min(0).max(10).nullable().optional(),
   fairwayHit: z.boolean().nullable().optional(),
   greenInRegulation: z.boolean().nullable().optional(),

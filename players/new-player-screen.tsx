@@ -1,4 +1,4 @@
-import { Stack, useRouter } from 'expo-router';
+import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 
 import { confirmNewName } from '@/ui/platform';
 import { Button, Card } from '@/ui/controls';
@@ -9,8 +9,12 @@ import { EMPTY_PLAYER_FORM } from './player-form';
 import { useCreatePlayer, usePlayerListQuery } from './player-queries';
 import { usePlayerForm } from './use-player-form';
 
+/** A screen of the app that opened this one to pick the new player there. */
+const isAppPath = (path: string | undefined): path is string => !!path?.startsWith('/(app)/');
+
 export function NewPlayerScreen() {
   const router = useRouter();
+  const { returnTo } = useLocalSearchParams<{ returnTo?: string }>();
   const create = useCreatePlayer();
   const form = usePlayerForm(() => EMPTY_PLAYER_FORM);
   const players = usePlayerListQuery().data ?? [];
@@ -18,8 +22,16 @@ export function NewPlayerScreen() {
   const handleSubmit = async () => {
     const usedNames = players.map((player) => player.name);
     if (!(await confirmNewName('player', form.values.name, usedNames))) return;
-    const saved = await form.submit((body) => create.mutateAsync(body), 'Failed to create player');
-    if (saved) router.back();
+    let playerId: string | undefined;
+    const saved = await form.submit(async (body) => {
+      playerId = (await create.mutateAsync(body)).playerId;
+    }, 'Failed to create player');
+    if (!saved) return;
+    if (isAppPath(returnTo) && playerId) {
+      router.dismissTo({ pathname: returnTo, params: { addedPlayerId: playerId } });
+    } else {
+      router.back();
+    }
   };
 
   return (

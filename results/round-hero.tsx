@@ -2,7 +2,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { Artwork } from '@/ui/artwork';
-import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
+import { BorderRadius, Colors, Spacing, Typography, WholeWords } from '@/ui/theme';
 import { type CloseReason, type RoundStatus } from '@/domain';
 
 import { StatusBadge } from './status-badge';
@@ -53,7 +53,7 @@ export function RoundHero({
       <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
       <View style={styles.content} testID="round-hero">
         <View style={styles.top}>
-          <Text style={styles.course} numberOfLines={2}>
+          <Text style={[styles.course, WholeWords]} numberOfLines={2}>
             {courseName}
           </Text>
           <View style={styles.badges}>

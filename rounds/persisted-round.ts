@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import {
   ROUND_STATUSES,
+  type ClearedScore,
   type Course,
   type HoleScore,
   type LeaderboardRow,
@@ -21,6 +22,8 @@ export type HeldRound = {
   activePlayers: RoundPlayer[];
   activeCourse: Course | null;
   scores: ScoreMap;
+  /** Holes whose score was cleared, by score key, until the server has been told. */
+  clearedScores: Record<string, ClearedScore>;
   leaderboard: LeaderboardRow[];
   currentHole: number;
   syncQueue: string[];
@@ -39,6 +42,7 @@ export const NO_ROUND: HeldRound = {
   activePlayers: [],
   activeCourse: null,
   scores: {},
+  clearedScores: {},
   leaderboard: [],
   currentHole: 1,
   syncQueue: [],
@@ -51,6 +55,7 @@ export const heldRoundOf = (state: HeldRound): HeldRound => ({
   activePlayers: state.activePlayers,
   activeCourse: state.activeCourse,
   scores: state.scores,
+  clearedScores: state.clearedScores,
   leaderboard: state.leaderboard,
   currentHole: state.currentHole,
   syncQueue: state.syncQueue,
@@ -81,6 +86,13 @@ const shapes = {
     holeNumber: z.number(),
     strokes: z.number(),
   }),
+  cleared: z.object({
+    roundId: z.string(),
+    roundPlayerId: z.string(),
+    holeNumber: z.number(),
+    strokes: z.null(),
+    updatedAt: z.string(),
+  }),
   row: z.object({ roundPlayerId: z.string(), grossTotal: z.number(), scoreVsPar: z.number() }),
 };
 
@@ -95,6 +107,8 @@ const heldSchema = z
     activePlayers: z.array(shaped<RoundPlayer>(shapes.player)),
     activeCourse: shaped<Course>(shapes.course).nullable(),
     scores: z.record(shaped<HoleScore>(shapes.score)),
+    // Missing in records written before holes could be cleared.
+    clearedScores: z.record(shaped<ClearedScore>(shapes.cleared)).catch({}),
     // Shown until the next entry recomputes them: a damaged copy is not worth losing the round.
     leaderboard: z.array(shaped<LeaderboardRow>(shapes.row)).catch([]),
     currentHole: z.number().int().min(1).catch(1),
@@ -109,13 +123,14 @@ const heldSchema = z
       ...held.activeRound,
       handicapRule: held.activeRound.handicapRule ?? 'truncated',
     };
-    // A key without a score could never be sent and would block every later batch.
-    const withScore = (keys: string[]) => [...new Set(keys)].filter((key) => key in held.scores);
+    // A key with nothing to send could never be sent and would block every later batch.
+    const sendable = (keys: string[]) =>
+      [...new Set(keys)].filter((key) => key in held.scores || key in held.clearedScores);
     return {
       ...held,
       activeRound,
-      syncQueue: withScore(held.syncQueue),
-      refusedKeys: withScore(held.refusedKeys),
+      syncQueue: sendable(held.syncQueue),
+      refusedKeys: [...new Set(held.refusedKeys)].filter((key) => key in held.scores),
     };
   });
 

@@ -105,6 +105,7 @@ describe('score entry', () => {
         'activeCourse',
         'activePlayers',
         'activeRound',
+        'clearedScores',
         'currentHole',
         'leaderboard',
         'ownerId',
@@ -145,6 +146,78 @@ describe('score entry', () => {
 
     jest.advanceTimersByTime(10_000);
     expect(sendSpy).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('clearing a hole', () => {
+  const clearing = (roundPlayerId: string, holeNumber: number) => ({
+    roundId: 'r1',
+    scoreKey: `${roundPlayerId}#0${holeNumber}`,
+    roundPlayerId,
+    holeNumber,
+    strokes: null,
+    updatedAt: expect.any(String),
+  });
+
+  test('takes the score away, sends the hole without strokes and then forgets the clearing', async () => {
+    started();
+    state().updateScore(score('ann', 1, 5));
+    state().updateScore(score('ann', 2, 4));
+    const first = state().syncScores();
+    (await server.next()).answer(200, accepted);
+    await first;
+
+    state().clearScore('ann#02');
+    expect(state().scores).toEqual({ 'ann#01': score('ann', 1, 5) });
+    expect(rowOf('ann')).toMatchObject({ grossTotal: 5, holesCompleted: 1 });
+    expect(state().syncQueue).toEqual(['ann#02']);
+    // Kept through a restart: the server must still be told.
+    const { state: saved } = await persisted();
+    expect(saved.clearedScores).toEqual({ 'ann#02': clearing('ann', 2) });
+
+    const sending = state().syncScores();
+    const request = await server.next();
+    expect(request.body).toEqual({ scores: [clearing('ann', 2)] });
+    request.answer(200, accepted);
+    expect(await sending).toBe(true);
+    expect(state()).toMatchObject({ syncQueue: [], clearedScores: {} });
+  });
+
+  test('a score entered again before the send goes instead of the clearing', async () => {
+    started();
+    state().updateScore(score('ann', 1, 5));
+    state().clearScore('ann#01');
+    state().updateScore(score('ann', 1, 3));
+    const sending = state().syncScores();
+    const request = await server.next();
+    expect(request.body).toEqual({ scores: [score('ann', 1, 3)] });
+    request.answer(200, accepted);
+    await sending;
+    expect(state()).toMatchObject({ syncQueue: [], clearedScores: {} });
+  });
+
+  test('a clearing made while its batch is on its way is sent next', async () => {
+    started();
+    state().updateScore(score('ann', 1, 5));
+    const first = state().syncScores();
+    const firstRequest = await server.next();
+    state().clearScore('ann#01');
+    firstRequest.answer(200, accepted);
+    await first;
+    expect(state().syncQueue).toEqual(['ann#01']);
+
+    const next = state().syncScores();
+    const nextRequest = await server.next();
+    expect(nextRequest.body).toEqual({ scores: [clearing('ann', 1)] });
+    nextRequest.answer(200, accepted);
+    await next;
+    expect(state().clearedScores).toEqual({});
+  });
+
+  test('clearing a hole without a score changes nothing', () => {
+    started();
+    state().clearScore('ann#03');
+    expect(state()).toMatchObject({ scores: {}, syncQueue: [], clearedScores: {} });
   });
 });
 
@@ -564,6 +637,7 @@ describe('forgetting the round', () => {
       activePlayers: [],
       activeCourse: null,
       scores: {},
+      clearedScores: {},
       leaderboard: keepsRows ? rows : [],
       currentHole: 1,
       syncQueue: [],

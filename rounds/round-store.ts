@@ -29,12 +29,14 @@ import {
 } from './persisted-round';
 import {
   BUSY_WAIT_MS,
+  clearingsAfter,
   isClosedRefusal,
   isRemovedRefusal,
   isServerAnswer,
   queueAfter,
   refusedAfter,
   restartSendTimer,
+  type SentScore,
   sendSplitting,
   takeBatch,
   wait,
@@ -58,6 +60,8 @@ export type RoundState = PersistedRound & {
   /** The server no longer keeps the held round in play: nothing of it is sent or kept again. */
   markGone: (reason: GoneReason) => void;
   updateScore: (score: KeyedHoleScore) => void;
+  /** Takes the score of a hole back: the hole has none, here and, once sent, on the server. */
+  clearScore: (scoreKey: string) => void;
   setCurrentHole: (hole: number) => void;
   /** Sends the queued scores as one batch; true when nothing is left unsent by it. Never fails. */
   syncScores: () => Promise<boolean>;
@@ -75,6 +79,12 @@ export type RoundState = PersistedRound & {
   clearActiveRound: () => void;
   archiveRound: (roundId: string) => Promise<void>;
 };
+
+/** The queue with the key in it, and the key no longer refused: a changed entry is sent again. */
+const queued = ({ syncQueue, refusedKeys }: PersistedRound, key: string) => ({
+  syncQueue: syncQueue.includes(key) ? syncQueue : [...syncQueue, key],
+  refusedKeys: refusedKeys.filter((refused) => refused !== key),
+});
 
 function leaderboardFor(
   scores: ScoreMap,
@@ -147,17 +157,37 @@ export const useRoundStore = create<RoundState>()(
       },
 
       updateScore(score) {
-        const { activeRound, activeCourse, activePlayers, scores, syncQueue, refusedKeys } = get();
+        const { activeRound, activeCourse, activePlayers, scores, clearedScores } = get();
         if (!activeRound || !activeCourse) return;
         const nextScores = { ...scores, [score.scoreKey]: score };
+        const { [score.scoreKey]: _, ...stillCleared } = clearedScores;
         set({
           scores: nextScores,
+          clearedScores: stillCleared,
           leaderboard: leaderboardFor(nextScores, activePlayers, activeCourse, activeRound),
-          syncQueue: syncQueue.includes(score.scoreKey)
-            ? syncQueue
-            : [...syncQueue, score.scoreKey],
-          // A changed score is a new one: it is sent again.
-          refusedKeys: refusedKeys.filter((key) => key !== score.scoreKey),
+          ...queued(get(), score.scoreKey),
+        });
+        restartSendTimer(() => void get().syncScores());
+      },
+
+      clearScore(key) {
+        const { activeRound, activeCourse, activePlayers, scores, clearedScores } = get();
+        const stored = scores[key];
+        if (!activeRound || !activeCourse || !stored) return;
+        const { [key]: _, ...nextScores } = scores;
+        const clearing = {
+          roundId: stored.roundId,
+          scoreKey: key,
+          roundPlayerId: stored.roundPlayerId,
+          holeNumber: stored.holeNumber,
+          strokes: null,
+          updatedAt: new Date().toISOString(),
+        };
+        set({
+          scores: nextScores,
+          clearedScores: { ...clearedScores, [key]: clearing },
+          leaderboard: leaderboardFor(nextScores, activePlayers, activeCourse, activeRound),
+          ...queued(get(), key),
         });
         restartSendTimer(() => void get().syncScores());
       },
@@ -182,7 +212,7 @@ export const useRoundStore = create<RoundState>()(
         if (!batch) return { sent: true };
 
         set({ isSyncing: true });
-        const send = (scores: HoleScore[]) => roundService.syncScores(batch.roundId, scores);
+        const send = (scores: SentScore[]) => roundService.syncScores(batch.roundId, scores);
         // The answer belongs to the round it was sent for, not to one held since.
         const stillHeld = () => get().activeRound?.roundId === batch.roundId;
         try {
@@ -210,10 +240,11 @@ export const useRoundStore = create<RoundState>()(
           if (refused.length > 0) {
             console.log('[roundStore.syncScores] Refused by the server:', refused.join(', '));
           }
-          const { scores, refusedKeys } = get();
+          const state = get();
           set({
-            syncQueue: queueAfter(batch, get()),
-            refusedKeys: refusedAfter(batch, refused, scores, refusedKeys),
+            syncQueue: queueAfter(batch, state),
+            refusedKeys: refusedAfter(batch, refused, state),
+            clearedScores: clearingsAfter(batch, state),
           });
           return { sent: true };
         } finally {

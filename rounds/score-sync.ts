@@ -1,45 +1,64 @@
 import { RoundRequestError } from '@/api';
-import { type HoleScore, type Round, type ScoreMap } from '@/domain';
+import { type ClearedScore, type HoleScore, type Round, type ScoreMap } from '@/domain';
 
 /** After the last entry, the timed send waits this long. */
 export const SEND_DELAY_MS = 2000;
 /** A send asked for while a batch is on its way waits this long, once. */
 export const BUSY_WAIT_MS = 500;
 
-export type Batch = { roundId: string; sent: Map<string, HoleScore> };
+/** What a queued key sends: its score, or the clearing of its hole. */
+export type SentScore = HoleScore | ClearedScore;
 
-type QueueState = { activeRound: Round | null; scores: ScoreMap; syncQueue: string[] };
+export type Batch = { roundId: string; sent: Map<string, SentScore> };
 
-/** The queued keys with the scores stored under them now, or null when there is nothing to send. */
-export function takeBatch({ activeRound, scores, syncQueue }: QueueState): Batch | null {
-  if (!activeRound) return null;
-  const sent = new Map<string, HoleScore>();
-  for (const key of syncQueue) {
-    const score = scores[key];
-    if (score) sent.set(key, score);
+type QueueState = {
+  activeRound: Round | null;
+  scores: ScoreMap;
+  clearedScores: Record<string, ClearedScore>;
+  syncQueue: string[];
+};
+
+const pendingEntry = (state: Pick<QueueState, 'scores' | 'clearedScores'>, key: string) =>
+  state.scores[key] ?? state.clearedScores[key];
+
+/** The queued keys with what they send now, or null when there is nothing to send. */
+export function takeBatch(state: QueueState): Batch | null {
+  if (!state.activeRound) return null;
+  const sent = new Map<string, SentScore>();
+  for (const key of state.syncQueue) {
+    const entry = pendingEntry(state, key);
+    if (entry) sent.set(key, entry);
   }
-  return sent.size > 0 ? { roundId: activeRound.roundId, sent } : null;
+  return sent.size > 0 ? { roundId: state.activeRound.roundId, sent } : null;
 }
 
-/** The queue once a batch was answered: a key stays while its current score was not in it. */
-export function queueAfter(batch: Batch, { scores, syncQueue }: QueueState): string[] {
-  return syncQueue.filter((key) => key in scores && !stillAsSent(batch, scores, key));
+/** The queue once a batch was answered: a key stays while what it sends now was not in it. */
+export function queueAfter(batch: Batch, state: QueueState): string[] {
+  return state.syncQueue.filter(
+    (key) => pendingEntry(state, key) !== undefined && !stillAsSent(batch, state, key),
+  );
 }
 
 /** The refused keys after a batch: those whose refused score is still the one stored. */
 export function refusedAfter(
   batch: Batch,
   refused: readonly string[],
-  scores: ScoreMap,
-  refusedKeys: readonly string[],
+  state: QueueState & { refusedKeys: readonly string[] },
 ): string[] {
-  const added = refused.filter((key) => stillAsSent(batch, scores, key));
-  return [...new Set([...refusedKeys, ...added])];
+  const added = refused.filter((key) => key in state.scores && stillAsSent(batch, state, key));
+  return [...new Set([...state.refusedKeys, ...added])];
 }
 
-function stillAsSent(batch: Batch, scores: ScoreMap, key: string): boolean {
-  const score = scores[key];
-  return score !== undefined && score === batch.sent.get(key);
+/** The clearings still to be sent: one answered as it stands is done with. */
+export function clearingsAfter(batch: Batch, state: QueueState): Record<string, ClearedScore> {
+  return Object.fromEntries(
+    Object.entries(state.clearedScores).filter(([key]) => !stillAsSent(batch, state, key)),
+  );
+}
+
+function stillAsSent(batch: Batch, state: QueueState, key: string): boolean {
+  const entry = pendingEntry(state, key);
+  return entry !== undefined && entry === batch.sent.get(key);
 }
 
 const statusOf = (error: unknown) =>
@@ -59,8 +78,8 @@ export const isServerAnswer = (error: unknown) => statusOf(error) !== undefined;
  * stands alone, so that the valid ones land. Gives the keys refused; any other failure is thrown.
  */
 export async function sendSplitting(
-  send: (scores: HoleScore[]) => Promise<void>,
-  entries: [string, HoleScore][],
+  send: (scores: SentScore[]) => Promise<void>,
+  entries: [string, SentScore][],
 ): Promise<string[]> {
   try {
     await send(entries.map(([, score]) => score));

@@ -34,7 +34,9 @@ export function ConfirmResetScreen() {
   if (done) {
     return (
       <AuthBackdrop centered>
-        <ResetDone onSignIn={() => router.dismissTo('/(auth)/login')} />
+        <ResetDone
+          onSignIn={() => router.dismissTo({ pathname: '/(auth)/login', params: { email } })}
+        />
       </AuthBackdrop>
     );
   }

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useIsFocused, useRouter } from 'expo-router';
+import { useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
 
 import { Spacing } from '@/ui/theme';
 import { useAuthStore } from '@/auth';
@@ -13,6 +13,8 @@ import { TextLink } from './components/text-link';
 
 export function LoginScreen() {
   const router = useRouter();
+  // Back from a password reset, the address it was for.
+  const { email } = useLocalSearchParams<{ email?: string }>();
   const isFocused = useIsFocused();
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const isInitialized = useAuthStore((state) => state.isInitialized);
@@ -40,6 +42,7 @@ export function LoginScreen() {
         title="Sign In"
         submitLabel="Sign In"
         passwordPlaceholder="Password"
+        initialEmail={email}
         onSubmit={signIn}
         belowButton={
           <View style={styles.forgot}>

@@ -54,6 +54,16 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('LoginScreen', () => {
+  it('fills in the address it is handed, also when it is already open below', async () => {
+    await open('/login');
+    expect(screen.getByLabelText('Email').props.value).toBe('');
+    await act(async () => router.push('/signup'));
+    await act(async () =>
+      router.dismissTo({ pathname: '/login', params: { email: 'Ann@Example.com' } }),
+    );
+    expect(screen.getByLabelText('Email').props.value).toBe('Ann@Example.com');
+  });
+
   it('refuses an e-mail of only blanks and sends nothing', async () => {
     await open('/login');
     await fillAndSubmit('   ', 'secret12', 'Sign In');

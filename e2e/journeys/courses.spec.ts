@@ -80,8 +80,10 @@ test('a nine-hole and an eighteen-hole course are created with their tee boxes',
   await expect(quarry).toContainText('3 Tees');
   await quarry.click();
   await expect(page.getByText('Hole Configuration')).toBeVisible();
+  // Each tee once among the tags and once over its yardage column.
   for (const tee of ['White', 'Red', 'Gold']) {
-    await expect(page.getByText(tee, { exact: true })).toBeVisible();
+    await expect(page.getByText(tee, { exact: true })).toHaveCount(2);
+    await expect(page.getByTestId('hole-table').getByText(tee, { exact: true })).toBeVisible();
   }
 
   const courses = await api.get<ListedCourse[]>('/courses');
@@ -166,14 +168,14 @@ test('an archived course is gone from the list', async ({ page, golfer: { api } 
   await page.getByRole('button', { name: 'Archive' }).click();
   await answerAlert(
     page,
-    'Remove Course',
+    'Archive Course',
     'Cancel',
     'Past rounds will remain saved, but this course will no longer appear',
   );
   await expect(page.getByText('Hole Configuration')).toBeVisible();
 
   await page.getByRole('button', { name: 'Archive' }).click();
-  await answerAlert(page, 'Remove Course', 'Remove');
+  await answerAlert(page, 'Archive Course', 'Archive');
 
   await expect(page).toHaveURL(/\/courses$/);
   await expect(courseCard(page, 'Quarry Links')).toBeVisible();

@@ -34,6 +34,10 @@ test('a forgotten password is reset with the mailed code', async ({ browser }) =
   await page.getByRole('button', { name: 'Reset Password' }).click();
   await expect(page.getByRole('heading', { name: 'Password Reset!' })).toBeVisible();
   await page.getByRole('button', { name: 'Go to Sign In' }).click();
+  // The address the password was reset for is filled in.
+  await expect(page.getByRole('textbox', { name: 'Email', exact: true })).toHaveValue(
+    account.email.toUpperCase(),
+  );
 
   await signIn(page, { ...account, password: account.password });
   await expect(page.getByText('Incorrect email or password.')).toBeVisible();

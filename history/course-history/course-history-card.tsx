@@ -5,14 +5,18 @@ import { type Round } from '@/domain';
 
 import { RoundCardFrame } from '@/results/round-card-frame';
 import { FigureBox } from '../shared/figure-box';
+import { totalLabel } from '../shared/summary-figures';
 import { formatShortDate } from '@/results/format-date';
 import { courseRoundFigures } from './course-history-figures';
 
-export function CourseHistoryCard({ round }: { round: Round }) {
+type Props = { round: Round; onPress: () => void };
+
+export function CourseHistoryCard({ round, onPress }: Props) {
   const figures = courseRoundFigures(round);
   return (
     <RoundCardFrame
       testID={`course-round-${round.roundId}`}
+      onPress={onPress}
       header={
         <View style={styles.top}>
           <Text style={styles.date}>{formatShortDate(round.playedOn) ?? '-'}</Text>
@@ -20,8 +24,8 @@ export function CourseHistoryCard({ round }: { round: Round }) {
         </View>
       }
     >
-      <FigureBox label="GROSS" value={figures.gross} />
-      <FigureBox label="NET" value={figures.net} />
+      <FigureBox label={totalLabel('GROSS', figures.leader)} value={figures.gross} />
+      <FigureBox label={totalLabel('NET', figures.leader)} value={figures.net} />
       <FigureBox label="PAR" value={figures.par} />
     </RoundCardFrame>
   );

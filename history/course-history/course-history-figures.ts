@@ -1,17 +1,17 @@
 import { type Round } from '@/domain';
 
-import { figureText } from '../shared/summary-figures';
+import { figureText, shownTotals } from '../shared/summary-figures';
 
-export type CourseRoundFigures = { gross: string; net: string; par: string };
+export type CourseRoundFigures = { gross: string; net: string; par: string; leader: boolean };
 
-/** The user's own gross and net in the round (the summary's owner), and its par. */
+/** The user's own gross and net in the round, or the leaders' (`shownTotals`), and its par. */
 export function courseRoundFigures(round: Pick<Round, 'summary'>): CourseRoundFigures {
-  const summary = round.summary;
-  const owner = summary?.ownerRoundPlayerId;
+  const { leader, gross, net } = shownTotals(round.summary);
   return {
-    gross: figureText(owner ? summary?.grossTotals?.[owner] : undefined),
-    net: figureText(owner ? summary?.netTotals?.[owner] : undefined),
-    par: figureText(summary?.totalPar),
+    gross: figureText(gross),
+    net: figureText(net),
+    par: figureText(round.summary?.totalPar),
+    leader,
   };
 }
 

@@ -1,7 +1,9 @@
 /**
  * @jest-environment ./auth/testing/node-environment.ts
  */
-import { screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { round, summary } from '@/results/testing/fixtures';
 import { renderRoutes } from '../testing/render-route';
@@ -16,9 +18,17 @@ const server = scriptedApiForFile();
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
+function Detail() {
+  const { roundId } = useLocalSearchParams<{ roundId: string }>();
+  return <Text>{`Round detail ${roundId}`}</Text>;
+}
+
 const openCourse = (courseId: string) =>
   renderRoutes(
-    { '(app)/courses/[courseId]/history': CourseHistoryScreen },
+    {
+      '(app)/courses/[courseId]/history': CourseHistoryScreen,
+      '(app)/history/[roundId]': Detail,
+    },
     `/courses/${courseId}/history`,
   );
 
@@ -55,6 +65,33 @@ describe('CourseHistoryScreen', () => {
     );
     expect(screen.getByTestId('course-round-r2')).toHaveTextContent(
       'Mar 5, 2025STANDARDGROSS-NET-PAR-',
+    );
+
+    await fireEvent.press(screen.getByTestId('course-round-r2'));
+    expect(await screen.findByText('Round detail r2')).toBeOnTheScreen();
+  });
+
+  it("shows the leaders' figures, labelled, of a round the user kept without playing", async () => {
+    server.route((path) =>
+      path === '/courses/c2/history'
+        ? ok([
+            round({
+              roundId: 'r3',
+              summary: summary({
+                ownerPlays: false,
+                totalPar: 36,
+                grossTotals: { a: 44, b: 40 },
+                netTotals: { a: 38, b: 39 },
+                grossWinnerRoundPlayerId: 'b',
+                netWinnerRoundPlayerId: 'a',
+              }),
+            }),
+          ])
+        : undefined,
+    );
+    await openCourse('c2');
+    expect(await screen.findByTestId('course-round-r3')).toHaveTextContent(
+      'Mar 5, 2025BLUELEADER GROSS40LEADER NET38PAR36',
     );
   });
 

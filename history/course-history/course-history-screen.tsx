@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 
 import { Colors, Spacing, Typography } from '@/ui/theme';
 import { pagingProps, PullToRefresh, Screen } from '@/ui/controls';
@@ -10,6 +10,7 @@ import { courseHistoryTitle } from './course-history-figures';
 
 /** Past rounds at one course, reached by its route alone. */
 export function CourseHistoryScreen() {
+  const router = useRouter();
   const { courseId } = useLocalSearchParams<{ courseId: string }>();
   const query = useCourseHistoryQuery(String(courseId ?? ''));
   const rounds = query.data ?? [];
@@ -20,7 +21,17 @@ export function CourseHistoryScreen() {
         testID="course-history-list"
         data={rounds}
         keyExtractor={(round) => round.roundId}
-        renderItem={({ item }) => <CourseHistoryCard round={item} />}
+        renderItem={({ item }) => (
+          <CourseHistoryCard
+            round={item}
+            onPress={() =>
+              router.push({
+                pathname: '/(app)/history/[roundId]',
+                params: { roundId: item.roundId },
+              })
+            }
+          />
+        )}
         contentContainerStyle={styles.list}
         ListHeaderComponent={
           <View style={styles.header}>

@@ -28,7 +28,26 @@ describe('history card values', () => {
         netScoringEnabled: true,
         summary: summary({ grossTotals: { 'rp-a': 82, 'rp-b': 90 }, netTotals: { 'rp-a': 74 } }),
       }),
-      { gross: '82', net: '74' },
+      { gross: '82', net: '74', leader: false },
+    ],
+    [
+      "the leaders' figures for a user who kept the card without playing",
+      round({
+        netScoringEnabled: true,
+        summary: summary({
+          ownerPlays: false,
+          grossTotals: { 'rp-a': 90, 'rp-b': 82, 'rp-c': 85 },
+          netTotals: { 'rp-a': 80, 'rp-b': 76, 'rp-c': 71 },
+          grossWinnerRoundPlayerId: 'rp-b',
+          netWinnerRoundPlayerId: 'rp-c',
+        }),
+      }),
+      { gross: '82', net: '71', leader: true },
+    ],
+    [
+      "the owner's figures of a round from before it was known who plays",
+      round({ summary: summary({ ownerPlays: undefined, grossTotals: { 'rp-a': 82 } }) }),
+      { gross: '82', leader: false },
     ],
     [
       'a gross of 0 and a net of 0',

@@ -1,6 +1,6 @@
 import { type Round } from '@/domain';
 
-import { figureText } from '../shared/summary-figures';
+import { figureText, shownTotals } from '../shared/summary-figures';
 
 /** Par for the card: the summary's, else the course's holes (doubled for a nine played twice). */
 export function cardPar(round: Round): number | undefined {
@@ -18,16 +18,20 @@ export function cardSubLine(round: Round): string {
   return `${round.teeBox || 'Std'} • ${round.holesCount} Holes${parPart}`;
 }
 
-export type CardFigures = { gross: string; net: string; netShown: boolean };
+/** `leader`: the figures are the round's leaders', the user having kept the card without playing. */
+export type CardFigures = { gross: string; net: string; netShown: boolean; leader: boolean };
 
-/** The user's own gross and net: the summary's owner. */
+/** The user's own gross and net, or the leaders' for a user who kept the card (`shownTotals`). */
 export function cardFigures(round: Round): CardFigures {
-  const summary = round.summary;
-  const owner = summary?.ownerRoundPlayerId;
-  const gross = figureText(owner ? summary?.grossTotals?.[owner] : undefined);
-  if (!round.netScoringEnabled) return { gross, net: 'N/A', netShown: false };
-  const net = owner ? summary?.netTotals?.[owner] : undefined;
-  return { gross, net: net === undefined || net === null ? '-' : String(net), netShown: true };
+  const { leader, gross, net } = shownTotals(round.summary);
+  const grossText = figureText(gross);
+  if (!round.netScoringEnabled) return { gross: grossText, net: 'N/A', netShown: false, leader };
+  return {
+    gross: grossText,
+    net: net === undefined || net === null ? '-' : String(net),
+    netShown: true,
+    leader,
+  };
 }
 
 export function cardCourseName(round: Round): string {

@@ -5,6 +5,7 @@ import { type Round } from '@/domain';
 
 import { RoundCardFrame } from '@/results/round-card-frame';
 import { FigureBox } from '../shared/figure-box';
+import { totalLabel } from '../shared/summary-figures';
 import { formatShortDate } from '@/results/format-date';
 import { StatusBadge } from '@/results/status-badge';
 import { historyStatusBadge } from '@/results/status-badges';
@@ -33,8 +34,12 @@ export function HistoryCard({ round, onPress }: Props) {
         </View>
       }
     >
-      <FigureBox label="GROSS" value={figures.gross} />
-      <FigureBox label="NET" value={figures.net} highlight={figures.netShown} />
+      <FigureBox label={totalLabel('GROSS', figures.leader)} value={figures.gross} />
+      <FigureBox
+        label={totalLabel('NET', figures.leader)}
+        value={figures.net}
+        highlight={figures.netShown}
+      />
     </RoundCardFrame>
   );
 }

@@ -44,6 +44,16 @@ const ROUNDS = [
   round({ roundId: 'r4', rainCheck: true }),
   round({ roundId: 'r5', status: 'ENDED_EARLY' as 'ended_early', course: course() }),
   round({ roundId: 'r6', endedEarly: true, holesCount: 18, course: course() }),
+  // Kept for two friends without playing.
+  round({
+    roundId: 'r7',
+    courseName: 'Old Links',
+    summary: summary({
+      ownerPlays: false,
+      grossTotals: { 'rp-a': 44, 'rp-b': 39 },
+      grossWinnerRoundPlayerId: 'rp-b',
+    }),
+  }),
 ];
 
 describe('HistoryScreen', () => {
@@ -59,6 +69,7 @@ describe('HistoryScreen', () => {
       'Unknown CourseStd • 9 HolesMar 5, 2025RAIN CHECKGROSS-NETN/A',
     );
     expect(card('r3')).toHaveTextContent(/SUSPENDED/);
+    expect(card('r7')).toHaveTextContent(/LEADER GROSS39LEADER NETN\/A$/);
     expect(card('r4')).toHaveTextContent(/SUSPENDED/);
     expect(card('r5')).toHaveTextContent(/Old LinksBlue • 9 Holes • Par 36.*ENDED EARLY/);
     expect(card('r6')).toHaveTextContent(/18 Holes • Par 72.*ENDED EARLY/);

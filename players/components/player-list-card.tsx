@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
+import { BorderRadius, Colors, Spacing, Typography, WholeWords } from '@/ui/theme';
 import { Badge, Card } from '@/ui/controls';
 import { handicapToText, type Player } from '@/domain';
 
@@ -25,7 +25,9 @@ export function PlayerListCard({ player, onPress, onRemove }: Props) {
           >
             <PlayerAvatar name={player.name} size="sm" />
             <View style={styles.body}>
-              <Text style={styles.name}>{player.name}</Text>
+              <Text style={[styles.name, WholeWords]} numberOfLines={2}>
+                {player.name}
+              </Text>
               <View style={styles.details}>
                 {player.isGuest ? <Badge label="Guest" tone="gold" capitals /> : null}
                 <Text style={styles.handicap}>{handicapLine(player.defaultHandicap)}</Text>

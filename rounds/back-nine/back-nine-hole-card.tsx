@@ -14,31 +14,53 @@ const FIELDS: readonly { field: BackNineField; label: string }[] = [
 type Props = {
   row: BackNineRow;
   onChange: (holeNumber: number, field: BackNineField, text: string) => void;
+  onTeeYardageChange: (holeNumber: number, teeBox: string, text: string) => void;
 };
 
-export function BackNineHoleCard({ row, onChange }: Props) {
+export function BackNineHoleCard({ row, onChange, onTeeYardageChange }: Props) {
+  const tees = Object.entries(row.teeYardages);
   return (
     <Card variant="outline" style={styles.card}>
-      <View style={styles.number}>
-        <Text style={styles.numberText}>{row.holeNumber}</Text>
+      <View style={styles.row}>
+        <View style={styles.number}>
+          <Text style={styles.numberText}>{row.holeNumber}</Text>
+        </View>
+        {FIELDS.map(({ field, label }) => (
+          <Input
+            key={field}
+            label={label}
+            value={row[field]}
+            onChangeText={(text) => onChange(row.holeNumber, field, text)}
+            keyboardType="number-pad"
+            testID={`hole-${row.holeNumber}-${field}`}
+            style={styles.field}
+          />
+        ))}
       </View>
-      {FIELDS.map(({ field, label }) => (
-        <Input
-          key={field}
-          label={label}
-          value={row[field]}
-          onChangeText={(text) => onChange(row.holeNumber, field, text)}
-          keyboardType="number-pad"
-          testID={`hole-${row.holeNumber}-${field}`}
-          style={styles.field}
-        />
-      ))}
+      {tees.length > 0 ? (
+        <View style={styles.tees}>
+          {tees.map(([teeBox, text]) => (
+            <Input
+              key={teeBox}
+              label={`${teeBox.toUpperCase()} YDS`}
+              value={text}
+              onChangeText={(typed) => onTeeYardageChange(row.holeNumber, teeBox, typed)}
+              keyboardType="number-pad"
+              testID={`hole-${row.holeNumber}-yards-${teeBox}`}
+              style={styles.teeField}
+            />
+          ))}
+        </View>
+      ) : null}
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'flex-end', gap: Spacing[2] },
+  card: { gap: Spacing[2] },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: Spacing[2] },
+  tees: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing[2], paddingLeft: 40 + Spacing[2] },
+  teeField: { width: 88, marginBottom: 0 },
   number: {
     width: 40,
     height: 40,

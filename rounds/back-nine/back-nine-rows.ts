@@ -2,19 +2,30 @@ import { type Course, FALLBACK_PAR, type Hole, roundHoleDefinitions } from '@/do
 
 export type BackNineField = 'par' | 'handicapRank' | 'yardage';
 
-/** One hole of the back nine as typed: the three figures are kept as text while editing. */
-export type BackNineRow = { holeNumber: number } & Record<BackNineField, string>;
+/**
+ * One hole of the back nine as typed: the figures are kept as text while editing, the yardage
+ * of each of the course's tee boxes among them.
+ */
+export type BackNineRow = { holeNumber: number; teeYardages: Record<string, string> } & Record<
+  BackNineField,
+  string
+>;
 
 /** The longest text each field takes. */
 export const FIELD_LENGTHS: Record<BackNineField, number> = { par: 1, handicapRank: 2, yardage: 4 };
 
 const DIGITS = /^[0-9]*$/;
 
+const lengthText = (yards: number | null | undefined) => (yards ? String(yards) : '');
+
 /**
- * Holes 10-18, each prefilled from the course's hole nine numbers before it. Played twice,
- * the front nine takes the odd indexes of the eighteen-hole card and the back nine the even.
+ * Holes 10-18, each prefilled from the course's hole nine numbers before it, every tee's
+ * yardage with it. Played twice, the front nine takes the odd indexes of the eighteen-hole
+ * card and the back nine the even.
  */
-export function initialBackNineRows(course: Pick<Course, 'holes'> | null): BackNineRow[] {
+export function initialBackNineRows(
+  course: Pick<Course, 'holes' | 'teeBoxes'> | null,
+): BackNineRow[] {
   if (!course) return [];
   return Array.from({ length: 9 }, (_, index) => {
     const front = course.holes.find((hole) => hole.holeNumber === index + 1);
@@ -22,8 +33,10 @@ export function initialBackNineRows(course: Pick<Course, 'holes'> | null): BackN
       holeNumber: index + 10,
       par: String(front?.par || FALLBACK_PAR),
       handicapRank: String((front?.handicapRank || index + 1) * 2),
-      // The hole's own yardage; a tee box's length is not carried over.
-      yardage: String(front?.yardage || 400),
+      yardage: lengthText(front?.yardage),
+      teeYardages: Object.fromEntries(
+        (course.teeBoxes ?? []).map((tee) => [tee, lengthText(front?.teeBoxYardages?.[tee])]),
+      ),
     };
   });
 }
@@ -77,7 +90,8 @@ export function checkBackNine(
       };
     }
     // The server takes 1 to 1000 yards; saying so here beats a refusal without a reason.
-    if (row.yardage !== '' && !between(yardage, 1, 1000)) {
+    const lengths = [row.yardage, ...Object.values(row.teeYardages)].filter((text) => text !== '');
+    if (lengths.some((text) => !between(Number.parseInt(text, 10), 1, 1000))) {
       return {
         ok: false,
         title: 'Invalid Yardage',
@@ -87,11 +101,16 @@ export function checkBackNine(
     const other = holeWithRank.get(handicapRank);
     if (other !== undefined) return repeatedRank(row.holeNumber, other);
     holeWithRank.set(handicapRank, row.holeNumber);
-    holes.push(
-      row.yardage === ''
-        ? { holeNumber: row.holeNumber, par, handicapRank }
-        : { holeNumber: row.holeNumber, par, handicapRank, yardage },
+    const teeBoxYardages = Object.entries(row.teeYardages).flatMap(([tee, text]) =>
+      text === '' ? [] : [[tee, Number.parseInt(text, 10)] as const],
     );
+    holes.push({
+      holeNumber: row.holeNumber,
+      par,
+      handicapRank,
+      ...(row.yardage === '' ? {} : { yardage }),
+      ...(teeBoxYardages.length > 0 ? { teeBoxYardages: Object.fromEntries(teeBoxYardages) } : {}),
+    });
   }
   return { ok: true, holes };
 }

@@ -8,6 +8,8 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { apiClient } from '@/api';
 import { startTestServer, type TestServer } from '@/api/testing/test-server';
 import { lastAlert } from '@/ui/testing/alerts';
+import { holeLengthForTee } from '@/domain';
+import { buildRoundHoleList } from '@/results';
 import { renderRoutes } from '@/history/testing/render-route';
 
 import { useRoundStore } from '../round-store';
@@ -29,12 +31,17 @@ const ROUTES = {
   '(app)/rounds/[roundId]/setup-back9': SetupBack9Screen,
 };
 
-// Holes 1-9 of par 4, 5, 3, 4, 4, 3, 5, 4, 4; here without hole 5 and without a yardage on hole 7.
+// Holes 1-9 of par 4, 5, 3, 4, 4, 3, 5, 4, 4 and 300 to 380 yards, each tee's own length
+// with them; here without hole 5 and with neither yardage on hole 7.
 const course = {
   ...course9,
   holes: course9.holes
     .filter((hole) => hole.holeNumber !== 5)
-    .map((hole) => (hole.holeNumber === 7 ? { ...hole, yardage: null } : hole)),
+    .map((hole) =>
+      hole.holeNumber === 7
+        ? { ...hole, yardage: null }
+        : { ...hole, teeBoxYardages: { Blue: hole.yardage! + 5, White: hole.yardage! - 20 } },
+    ),
 };
 
 let server: TestServer;
@@ -70,10 +77,12 @@ async function openSetup() {
   await screen.findByText('Customize Holes 10–18');
 }
 
-const field = (holeNumber: number, name: 'par' | 'handicapRank' | 'yardage') =>
+type FieldName = 'par' | 'handicapRank' | 'yardage' | 'yards-Blue' | 'yards-White';
+
+const field = (holeNumber: number, name: FieldName) =>
   screen.getByTestId(`hole-${holeNumber}-${name}`);
 
-async function type(holeNumber: number, name: 'par' | 'handicapRank' | 'yardage', text: string) {
+async function type(holeNumber: number, name: FieldName, text: string) {
   await fireEvent.changeText(field(holeNumber, name), text);
 }
 
@@ -86,16 +95,16 @@ describe('SetupBack9Screen', () => {
     await openSetup();
     expect(screen.getByText('Pre-filled from front 9. Edit as needed.')).toBeOnTheScreen();
     const shown = (holeNumber: number) =>
-      (['par', 'handicapRank', 'yardage'] as const).map(
+      (['par', 'handicapRank', 'yardage', 'yards-Blue', 'yards-White'] as const).map(
         (name) => field(holeNumber, name).props.value,
       );
 
     // Hole 3 has index 9 of nine: played twice, 17 on the front and 18 on the back.
-    expect(shown(12)).toEqual(['3', '18', '320']);
-    // No hole 5 on the course: the defaults, with the even index of its place.
-    expect(shown(14)).toEqual(['4', '10', '400']);
-    // Hole 7 has no yardage.
-    expect(shown(16)).toEqual(['5', '6', '400']);
+    expect(shown(12)).toEqual(['3', '18', '320', '325', '300']);
+    // No hole 5 on the course: the defaults, with the even index of its place, and no length.
+    expect(shown(14)).toEqual(['4', '10', '', '', '']);
+    // Hole 7 has no yardage from any tee.
+    expect(shown(16)).toEqual(['5', '6', '', '', '']);
   });
 
   it('takes digits only, up to the length of each field', async () => {
@@ -103,6 +112,8 @@ describe('SetupBack9Screen', () => {
     await type(12, 'par', 'a');
     await type(12, 'handicapRank', '1.5');
     await type(12, 'yardage', '12345');
+    await type(12, 'yards-Blue', '3a');
+    expect(field(12, 'yards-Blue').props.value).toBe('325');
     expect(field(12, 'par').props.value).toBe('3');
     expect(field(12, 'handicapRank').props.value).toBe('18');
     expect(field(12, 'yardage').props.value).toBe('320');
@@ -126,10 +137,23 @@ describe('SetupBack9Screen', () => {
     expect(body.holesCount).toBe(18);
     expect(body.holeOverrides).toHaveLength(9);
     expect(body.holeOverrides.slice(0, 3)).toEqual([
-      { holeNumber: 10, par: 5, handicapRank: 8, yardage: 300 },
-      { holeNumber: 11, par: 5, handicapRank: 2 },
-      { holeNumber: 12, par: 3, handicapRank: 18, yardage: 320 },
+      {
+        holeNumber: 10,
+        par: 5,
+        handicapRank: 8,
+        yardage: 300,
+        teeBoxYardages: { Blue: 305, White: 280 },
+      },
+      { holeNumber: 11, par: 5, handicapRank: 2, teeBoxYardages: { Blue: 315, White: 290 } },
+      {
+        holeNumber: 12,
+        par: 3,
+        handicapRank: 18,
+        yardage: 320,
+        teeBoxYardages: { Blue: 325, White: 300 },
+      },
     ]);
+    expect(body.holeOverrides[4]).toEqual({ holeNumber: 14, par: 4, handicapRank: 12 });
     expect(body.holeOverrides.map((hole: { holeNumber: number }) => hole.holeNumber)).toEqual([
       10, 11, 12, 13, 14, 15, 16, 17, 18,
     ]);
@@ -137,6 +161,15 @@ describe('SetupBack9Screen', () => {
       holesCount: 18,
       holeOverrides: body.holeOverrides,
     });
+    // The saved card's back nine is as long as its front from each tee.
+    const { activeRound } = useRoundStore.getState();
+    const holes = buildRoundHoleList(course, activeRound!);
+    const nine = (tee: string, first: number) =>
+      holes
+        .filter(({ holeNumber }) => holeNumber >= first && holeNumber < first + 9)
+        .reduce((total, hole) => total + (holeLengthForTee(hole, tee) ?? 0), 0);
+    expect([nine('Blue', 10), nine('White', 10)]).toEqual([nine('Blue', 1), nine('White', 1)]);
+    expect(nine('Blue', 10)).toBe(2395);
     // The live screen below was returned to, not stacked again.
     expect(router.canGoBack()).toBe(false);
   });
@@ -160,6 +193,12 @@ describe('SetupBack9Screen', () => {
       edits: [[17, 'yardage', '1200']],
       title: 'Invalid Yardage',
       hole: 17,
+      rule: 'a yardage between 1 and 1000',
+    },
+    {
+      edits: [[13, 'yards-White', '0']],
+      title: 'Invalid Yardage',
+      hole: 13,
       rule: 'a yardage between 1 and 1000',
     },
     {

@@ -34,6 +34,17 @@ export function SetupBack9Screen() {
     );
   };
 
+  const updateTeeYardage = (holeNumber: number, teeBox: string, text: string) => {
+    if (!acceptsFieldText('yardage', text)) return;
+    setRows((current) =>
+      current.map((row) =>
+        row.holeNumber === holeNumber
+          ? { ...row, teeYardages: { ...row.teeYardages, [teeBox]: text } }
+          : row,
+      ),
+    );
+  };
+
   const handleSave = async () => {
     if (!course) return;
     const check = checkBackNine(rows, course);
@@ -60,7 +71,12 @@ export function SetupBack9Screen() {
       <Text style={styles.lead}>Pre-filled from front 9. Edit as needed.</Text>
       {note ? <Text style={styles.lead}>{note}</Text> : null}
       {rows.map((row) => (
-        <BackNineHoleCard key={row.holeNumber} row={row} onChange={updateHole} />
+        <BackNineHoleCard
+          key={row.holeNumber}
+          row={row}
+          onChange={updateHole}
+          onTeeYardageChange={updateTeeYardage}
+        />
       ))}
       <View style={styles.footer}>
         <Button label="Save & Start Back 9" fullWidth onPress={() => void handleSave()} />

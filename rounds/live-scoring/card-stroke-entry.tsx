@@ -6,7 +6,7 @@ import { MAX_STROKES, MIN_STROKES } from '@/domain';
 import { StrokeDots } from '@/results';
 
 import { useRoundStore } from '../round-store';
-import { enterStrokes } from './stroke-entry';
+import { clearStrokes, enterStrokes } from './stroke-entry';
 
 type StrokeButtonProps = { sign: string; label: string; onPress: () => void; disabled: boolean };
 
@@ -48,29 +48,50 @@ export const CardStrokeEntry = memo(function CardStrokeEntry({
   const strokes = useRoundStore((state) => state.scores[scoreKey]?.strokes);
   const less = useCallback(() => enterStrokes(id, -1), [id]);
   const more = useCallback(() => enterStrokes(id, 1), [id]);
+  const par = useCallback(() => enterStrokes(id, 0), [id]);
+  const clear = useCallback(() => clearStrokes(id), [id]);
+  const empty = strokes === undefined;
   return (
     <View style={styles.entry}>
       <StrokeButton
         sign="−"
         label={`One stroke less for ${displayName}`}
         onPress={less}
-        disabled={strokes !== undefined && strokes <= MIN_STROKES}
+        disabled={!empty && strokes <= MIN_STROKES}
       />
-      <View>
-        {/* No score yet: an empty slot, since a dash between "−" and "+" reads as a minus. */}
-        <Text
-          style={[styles.strokes, strokes === undefined && styles.emptySlot]}
-          testID={`strokes-${id}`}
+      <View style={styles.middle}>
+        {/* No score yet: an empty slot, since a dash between "−" and "+" reads as a minus. A
+            tap on it enters par, the most common score. */}
+        <Pressable
+          accessibilityRole={empty ? 'button' : 'text'}
+          accessibilityLabel={empty ? `Par for ${displayName}` : `${strokes} strokes`}
+          disabled={!empty}
+          onPress={par}
         >
-          {strokes ?? ''}
-        </Text>
+          <Text style={[styles.strokes, empty && styles.emptySlot]} testID={`strokes-${id}`}>
+            {strokes ?? ''}
+          </Text>
+        </Pressable>
         <StrokeDots count={strokesReceived} testID={`received-strokes-${id}`} style={styles.dots} />
+        {/* The line is kept while empty, so the card does not jump when a score comes or goes. */}
+        <View style={styles.clearLine}>
+          {empty ? null : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Clear the score of ${displayName}`}
+              onPress={clear}
+              hitSlop={8}
+            >
+              <Text style={styles.clear}>Clear</Text>
+            </Pressable>
+          )}
+        </View>
       </View>
       <StrokeButton
         sign="+"
         label={`One stroke more for ${displayName}`}
         onPress={more}
-        disabled={strokes !== undefined && strokes >= MAX_STROKES}
+        disabled={!empty && strokes >= MAX_STROKES}
       />
     </View>
   );
@@ -95,7 +116,15 @@ const styles = StyleSheet.create({
     fontSize: Typography.size.xl,
     color: Colors.primary,
   },
+  middle: { alignItems: 'center' },
   dots: { position: 'absolute', top: 0, right: -4 },
+  clearLine: { height: 18, justifyContent: 'center' },
+  clear: {
+    fontFamily: Typography.fontFamilySemibold,
+    fontSize: Typography.size.xs,
+    color: Colors.textMuted,
+    textDecorationLine: 'underline',
+  },
   strokes: {
     minWidth: 40,
     textAlign: 'center',

@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
 
 import { useRoundStore } from '../round-store';
+import { HolePicker } from './hole-picker';
 
 type NavProps = { label: string; disabled: boolean; onPress: () => void };
 
@@ -22,6 +24,7 @@ function HoleNavButton({ label, disabled, onPress }: NavProps) {
 
 export function HoleFooter({ holeNumber, holeCount }: { holeNumber: number; holeCount: number }) {
   const setCurrentHole = useRoundStore((state) => state.setCurrentHole);
+  const [picking, setPicking] = useState(false);
   return (
     <View style={styles.footer}>
       <HoleNavButton
@@ -29,13 +32,32 @@ export function HoleFooter({ holeNumber, holeCount }: { holeNumber: number; hole
         disabled={holeNumber <= 1}
         onPress={() => setCurrentHole(holeNumber - 1)}
       />
-      <View style={styles.indicator}>
+      <Pressable
+        accessibilityRole="button"
+        // The visible text leads the name, as speech users say what they see.
+        accessibilityLabel={`${holeNumber} / ${holeCount}, choose a hole`}
+        onPress={() => setPicking(true)}
+        style={styles.indicator}
+      >
         <Text style={styles.indicatorText}>{`${holeNumber} / ${holeCount}`}</Text>
-      </View>
+        <Text style={styles.indicatorText} aria-hidden>
+          ▾
+        </Text>
+      </Pressable>
       <HoleNavButton
         label="Next Hole ›"
         disabled={holeNumber >= holeCount}
         onPress={() => setCurrentHole(holeNumber + 1)}
+      />
+      <HolePicker
+        visible={picking}
+        holeNumber={holeNumber}
+        holeCount={holeCount}
+        onChoose={(hole) => {
+          setPicking(false);
+          setCurrentHole(hole);
+        }}
+        onClose={() => setPicking(false)}
       />
     </View>
   );
@@ -60,6 +82,8 @@ const styles = StyleSheet.create({
     color: Colors.primary,
   },
   indicator: {
+    flexDirection: 'row',
+    gap: Spacing[1],
     backgroundColor: Colors.primaryMuted,
     borderRadius: BorderRadius.full,
     paddingHorizontal: Spacing[4],

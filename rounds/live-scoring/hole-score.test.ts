@@ -12,6 +12,8 @@ describe('buildHoleScore', () => {
     ['first "+" on a hole without par', undefined, undefined, 1, 5, 1],
     ['first "+" on a par 3', undefined, 3, 1, 4, 1],
     ['first "−" on a par 5', undefined, 5, -1, 4, -1],
+    ['a tap on the empty slot of a par 4', undefined, 4, 0, 4, 0],
+    ['a tap on the empty slot of a hole without par', undefined, undefined, 0, 4, 0],
   ])('%s', (_, storedStrokes, par, change, strokes, scoreVsPar) => {
     const stored =
       storedStrokes === undefined

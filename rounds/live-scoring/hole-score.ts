@@ -2,7 +2,8 @@ import { FALLBACK_PAR, MAX_STROKES, MIN_STROKES, scoreKey, type HoleScore } from
 
 import { type KeyedHoleScore } from '../round-store';
 
-export type StrokeChange = -1 | 1;
+/** −1 and +1 from the stored strokes (from par when none); 0 enters par on an empty hole. */
+export type StrokeChange = -1 | 0 | 1;
 
 type Entry = {
   roundId: string;

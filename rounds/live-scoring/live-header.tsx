@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Stack } from 'expo-router';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
@@ -6,9 +6,19 @@ import { HEADER_RIGHT_INSET } from '@/ui/controls';
 
 import { darkHeaderOptions } from '../shared/dark-header';
 
-type PillProps = { label: string; icon?: string; onPress: () => void; disabled?: boolean };
+type PillProps = {
+  label: string;
+  icon?: string;
+  /** Only the icon is drawn; the label stays its name. */
+  iconOnly?: boolean;
+  onPress: () => void;
+  disabled?: boolean;
+};
 
-function HeaderPill({ label, icon, onPress, disabled = false }: PillProps) {
+// Narrower than this, the Games pill shows its icon alone, so that the title keeps its room.
+const COMPACT_WIDTH = 400;
+
+function HeaderPill({ label, icon, iconOnly = false, onPress, disabled = false }: PillProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -19,7 +29,9 @@ function HeaderPill({ label, icon, onPress, disabled = false }: PillProps) {
       hitSlop={4}
       style={({ pressed }) => [styles.pill, pressed && styles.pressed, disabled && styles.dimmed]}
     >
-      <Text style={styles.pillLabel}>{icon ? `${icon} ${label}` : label}</Text>
+      <Text style={styles.pillLabel}>
+        {icon && iconOnly ? icon : icon ? `${icon} ${label}` : label}
+      </Text>
     </Pressable>
   );
 }
@@ -37,6 +49,7 @@ type Props = {
 };
 
 export function LiveHeader({ title, onBack, actions }: Props) {
+  const compact = useWindowDimensions().width < COMPACT_WIDTH;
   return (
     <Stack.Screen
       options={{
@@ -53,7 +66,12 @@ export function LiveHeader({ title, onBack, actions }: Props) {
           ? () => (
               <View style={styles.pills}>
                 {actions.onGames ? (
-                  <HeaderPill icon="🎯" label="Games" onPress={actions.onGames} />
+                  <HeaderPill
+                    icon="🎯"
+                    label="Games"
+                    iconOnly={compact}
+                    onPress={actions.onGames}
+                  />
                 ) : null}
                 <HeaderPill label="Leaderboard" onPress={actions.onLeaderboard} />
                 <HeaderPill

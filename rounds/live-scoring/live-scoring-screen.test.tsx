@@ -139,6 +139,34 @@ describe('stroke entry', () => {
     expect(server.sentScores().map((score) => score.scoreKey)).toEqual(['bob#01', 'ann#01']);
   });
 
+  it('enters par with a tap on the empty slot, and clears a score again', async () => {
+    startLiveRound({ currentHole: 2, scores: [stored('ann', 1, 5)] });
+    await open();
+    expect(screen.queryByRole('button', { name: 'Clear the score of Bob' })).toBeNull();
+
+    await press('Par for Bob');
+    expect(card('bob').getByTestId('strokes-bob')).toHaveTextContent('5');
+    expect(card('bob').getByText('E')).toBeOnTheScreen();
+    // A slot with a score takes no tap of its own.
+    expect(screen.queryByRole('button', { name: 'Par for Bob' })).toBeNull();
+    await waitFor(() => expect(server.sentScores().map((score) => score.strokes)).toEqual([5]));
+
+    await press('Clear the score of Bob');
+    expect(card('bob').getByTestId('strokes-bob')).toHaveTextContent('');
+    expect(card('bob').getByText('Gross 0 · Net 0')).toBeOnTheScreen();
+    expect(useRoundStore.getState().scores['bob#02']).toBeUndefined();
+    await waitFor(() =>
+      expect(server.sentScores().at(-1)).toMatchObject({
+        scoreKey: 'bob#02',
+        holeNumber: 2,
+        strokes: null,
+      }),
+    );
+    // Cleared, the slot enters par again.
+    expect(screen.getByRole('button', { name: 'Par for Bob' })).toBeOnTheScreen();
+    expect(card('ann').queryByRole('button', { name: /Clear/ })).toBeNull();
+  });
+
   it('shows even and zero totals before any score, and no net figure with net scoring off', async () => {
     startLiveRound({ round: liveRound({ netScoringEnabled: false }) });
     await open();
@@ -189,6 +217,15 @@ describe('hole band and navigation', () => {
     for (const text of texts) expect(band().getByText(text)).toBeOnTheScreen();
   });
 
+  it("shows on each card the hole's length from that player's own tee", async () => {
+    startLiveRound({ currentHole: 1 });
+    await open();
+    // Ann on Blue and Bob on the round's Blue tee; White has no length of its own on hole 1.
+    expect(card('ann').getByText('412 yds')).toBeOnTheScreen();
+    expect(card('bob').getByText('412 yds')).toBeOnTheScreen();
+    expect(card('cy').getByText('300 yds')).toBeOnTheScreen();
+  });
+
   it('moves between holes within the round and keeps the hole in the store', async () => {
     startLiveRound({ round: liveRound({ holesCount: 9 }), course: course9, currentHole: 1 });
     await open();
@@ -210,6 +247,21 @@ describe('hole band and navigation', () => {
     expect(screen.getByRole('button', { name: 'Next Hole ›' })).toBeEnabled();
     await press('‹ Prev Hole');
     expect(headerTitle()).toBe('Hole 9');
+  });
+
+  it('jumps to any hole of the round from the hole picker', async () => {
+    startLiveRound({ round: liveRound({ holesCount: 9 }), course: course9, currentHole: 2 });
+    await open();
+
+    await press('2 / 9, choose a hole');
+    const picker = within(screen.getByTestId('hole-picker'));
+    expect(picker.getAllByRole('button', { name: /^Hole \d$/ })).toHaveLength(9);
+    expect(picker.getByRole('button', { name: 'Hole 2' })).toBeSelected();
+    await fireEvent.press(picker.getByRole('button', { name: 'Hole 7' }));
+
+    expect(headerTitle()).toBe('Hole 7');
+    expect(useRoundStore.getState().currentHole).toBe(7);
+    expect(screen.queryByTestId('hole-picker')).toBeNull();
   });
 
   it('pushes the leaderboard and offers games only when one is enabled', async () => {

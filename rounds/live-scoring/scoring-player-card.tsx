@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { BorderRadius, Colors, Shadow, Spacing, Typography } from '@/ui/theme';
+import { BorderRadius, Colors, Shadow, Spacing, Typography, WholeWords } from '@/ui/theme';
 import { scoreKey, type RoundPlayer } from '@/domain';
 
 import { useRoundStore } from '../round-store';
@@ -19,21 +19,26 @@ type Props = {
   showNet: boolean;
   /** The round's tee: a chip shows only for a player on another one. */
   roundTeeBox: string | null | undefined;
+  /** The hole's length from the player's own tee, null when unknown. */
+  yards: number | null;
 };
 
 const PlayerName = memo(function PlayerName({
   name,
   ownTee,
+  yards,
 }: {
   name: string;
   ownTee: string | null;
+  yards: number | null;
 }) {
   return (
     <View style={styles.nameLine}>
-      <Text style={styles.name} numberOfLines={2}>
+      <Text style={[styles.name, WholeWords]} numberOfLines={2}>
         {name}
       </Text>
       {ownTee ? <TeeChip teeBox={ownTee} /> : null}
+      {yards ? <Text style={styles.yards}>{`${yards} yds`}</Text> : null}
     </View>
   );
 });
@@ -89,6 +94,7 @@ export const ScoringPlayerCard = memo(function ScoringPlayerCard({
   strokesReceived,
   showNet,
   roundTeeBox,
+  yards,
 }: Props) {
   const id = player.roundPlayerId;
   const key = scoreKey(id, holeNumber);
@@ -97,7 +103,7 @@ export const ScoringPlayerCard = memo(function ScoringPlayerCard({
   return (
     <View style={styles.card} testID={`player-card-${id}`}>
       <View style={styles.info}>
-        <PlayerName name={player.displayName} ownTee={ownTee} />
+        <PlayerName name={player.displayName} ownTee={ownTee} yards={yards} />
         <RunningFigures roundPlayerId={id} showNet={showNet} />
         <RefusedNote roundPlayerId={id} scoreKey={key} />
       </View>
@@ -132,6 +138,11 @@ const styles = StyleSheet.create({
     fontFamily: Typography.fontFamilyBold,
     fontSize: Typography.size.md,
     color: Colors.text,
+  },
+  yards: {
+    fontFamily: Typography.fontFamilySemibold,
+    fontSize: Typography.size.xs,
+    color: Colors.textMuted,
   },
   figures: { flexDirection: 'row', alignItems: 'center', gap: Spacing[1.5] },
   totals: {

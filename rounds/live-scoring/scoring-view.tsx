@@ -5,7 +5,7 @@ import { useRouter } from 'expo-router';
 import { Colors, Spacing } from '@/ui/theme';
 import { OfflineMark, Screen } from '@/ui/controls';
 import { useIsOffline } from '@/api/reachability';
-import { type Hole, type Round, type RoundPlayer } from '@/domain';
+import { holeLengthForTee, type Hole, type Round, type RoundPlayer } from '@/domain';
 import { markedStrokes } from '@/results';
 import { LiveLinkControls } from '@/follow';
 
@@ -62,6 +62,7 @@ export function ScoringView({ round, players, hole, holeNumber, onBack }: Props)
             strokesReceived={marked?.(player, holeNumber) ?? 0}
             showNet={round.netScoringEnabled}
             roundTeeBox={round.teeBox}
+            yards={holeLengthForTee(hole, player.teeBox ?? round.teeBox)}
           />
         ))}
         <View style={styles.preview}>

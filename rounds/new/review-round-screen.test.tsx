@@ -97,14 +97,17 @@ test('shows the course, the players with their handicaps and own tees, in select
   expect(screen.getByText('PLAYERS (3)')).toBeOnTheScreen();
   const cards = screen.getAllByText('Handicap:').map((line) => line.parent!.parent!.parent!);
   expect(cards[0]).toHaveTextContent('AAnn LeeHandicap:Use half for 9 holes');
-  // Bob has no handicap and his own tee; Cy's own tee is the round's.
-  expect(cards[1]).toHaveTextContent('BBobHandicap:Use half for 9 holesRed');
+  // Bob has no handicap (he plays off 0, and is told so) and his own tee; Cy's own tee is the
+  // round's.
+  expect(cards[1]).toHaveTextContent('BBobHandicap:(none set)Use half for 9 holesRed');
   expect(cards[2]).toHaveTextContent('CCyHandicap:Use half for 9 holes');
   expect(['Ann Lee', 'Bob', 'Cy'].map((name) => handicapField(name).props.value)).toEqual([
     '9.5',
     '0',
     '20',
   ]);
+  await fireEvent.changeText(handicapField('Bob'), '12');
+  expect(screen.queryByText('(none set)')).toBeNull();
 });
 
 test("sends each player's handicap for this round, half of it on request", async () => {

@@ -8,6 +8,8 @@ import { renderRoutes } from '@/ui/testing/router';
 import { useAuthStore } from '@/auth';
 import { type Player, type User } from '@/domain';
 
+import { NewPlayerScreen } from '@/players/new-player-screen';
+
 import { useRoundSetupStore } from './round-setup-store';
 import { course, player, USER } from './testing/wizard-fixtures';
 import { WIZARD_ROUTES } from './testing/wizard-routes';
@@ -112,7 +114,7 @@ test('nine players are refused, eight go on to the review', async () => {
   expect(screen.getByText('9/8')).toBeOnTheScreen();
   await fireEvent.press(reviewButton());
   expect(await screen.findByRole('header', { name: 'Too Many Players' })).toBeOnTheScreen();
-  expect(screen.getByText('Maximum 8 players per round for the MVP.')).toBeOnTheScreen();
+  expect(screen.getByText('Rounds support up to 8 players.')).toBeOnTheScreen();
   await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 
   await fireEvent.press(rows()[8]!);
@@ -148,4 +150,35 @@ test('says so when there is nobody to pick, and opens the new player screen', as
   expect(screen.getByText('Add your golf buddies to start scoring.')).toBeOnTheScreen();
   await fireEvent.press(screen.getByRole('button', { name: '+ Add New Player / Guest' }));
   expect(screen.getByText(/^new player/)).toBeOnTheScreen();
+});
+
+test('a player created from here comes back ticked, after those ticked before', async () => {
+  const bob = player('p1', { name: 'Bob' });
+  const dee = player('p9', { name: 'Dee', isGuest: true });
+  await open([bob]);
+  await fireEvent.press(row('Bob'));
+  let created = false;
+  server.handle(({ method, url }) => {
+    if (method === 'POST' && url === '/players') created = true;
+    return ok(method === 'POST' ? dee : created ? [bob, dee] : [bob]);
+  });
+  await renderRoutes(
+    { ...WIZARD_ROUTES, '(app)/players/new': NewPlayerScreen },
+    '/rounds/new/players',
+  );
+  await screen.findByText(/^Bob/);
+
+  await fireEvent.press(screen.getByRole('button', { name: '+ Add New Player / Guest' }));
+  await fireEvent.changeText(await screen.findByTestId('player-name-input'), 'Dee');
+  await fireEvent.press(screen.getByRole('button', { name: 'Create Player' }));
+
+  expect(await screen.findByRole('checkbox', { name: /Dee/ })).toBeChecked();
+  expect(useRoundSetupStore.getState().selectedPlayers.map((chosen) => chosen.name)).toEqual([
+    'Ann Lee',
+    'Bob',
+    'Dee',
+  ]);
+  // Unticked again, it stays so.
+  await fireEvent.press(row('Dee'));
+  expect(row('Dee')).not.toBeChecked();
 });

@@ -1,6 +1,6 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { Stack, useRouter } from 'expo-router';
+import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 
 import { showAlert } from '@/ui/platform';
 import { Spacing } from '@/ui/theme';
@@ -23,6 +23,8 @@ const MAX_PLAYERS = 8;
 /** Step 3: who plays, in the order they are ticked, and from which tee. */
 export function SelectPlayersScreen() {
   const router = useRouter();
+  // A player just created from here comes back ticked.
+  const { addedPlayerId } = useLocalSearchParams<{ addedPlayerId?: string }>();
   const saved = useSavedPlayersQuery();
   const user = useAuthStore((state) => state.user);
   const {
@@ -47,13 +49,21 @@ export function SelectPlayersScreen() {
   useEffect(() => {
     if (ownEntry) offerOwnPlayer(ownEntry);
   }, [ownEntry, offerOwnPlayer]);
+  const added = players.find((player) => player.playerId === addedPlayerId);
+  const tickedAdded = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (!added || tickedAdded.current === added.playerId) return;
+    tickedAdded.current = added.playerId;
+    const { selectedPlayers: chosen } = useRoundSetupStore.getState();
+    if (!chosen.some((player) => player.playerId === added.playerId)) togglePlayer(added);
+  }, [added, togglePlayer]);
   const isSelected = (playerId: string) =>
     selectedPlayers.some((chosen) => chosen.playerId === playerId);
   const teeBoxes = course?.teeBoxes ?? [];
 
   const review = () => {
     if (selectedPlayers.length > MAX_PLAYERS) {
-      showAlert('Too Many Players', 'Maximum 8 players per round for the MVP.');
+      showAlert('Too Many Players', 'Rounds support up to 8 players.');
       return;
     }
     router.push('/(app)/rounds/new/review');
@@ -73,7 +83,16 @@ export function SelectPlayersScreen() {
         data={players}
         keyExtractor={(player) => player.playerId}
         contentContainerStyle={styles.list}
-        ListHeaderComponent={<AddPlayerButton onPress={() => router.push('/(app)/players/new')} />}
+        ListHeaderComponent={
+          <AddPlayerButton
+            onPress={() =>
+              router.push({
+                pathname: '/(app)/players/new',
+                params: { returnTo: '/(app)/rounds/new/players' },
+              })
+            }
+          />
+        }
         renderItem={({ item }) => {
           const selected = isSelected(item.playerId);
           return (

@@ -4,7 +4,7 @@ import { plainScoreKey, roundHoleDefinitions, type ScoreMap } from '@/domain';
 
 import { course18, course9, livePlayers, stored } from '../testing/live-round';
 import { CompactLiveScorecard } from './compact-live-scorecard';
-import { compactInitials, compactPar } from './compact-scorecard-values';
+import { compactPar } from './compact-scorecard-values';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -32,6 +32,24 @@ describe('CompactLiveScorecard', () => {
     );
     expect(screen.getByText('No holes completed yet.')).toBeOnTheScreen();
     expect(screen.queryByText('HOLE')).toBeNull();
+  });
+
+  it.each([
+    ['hole 1 with every score entered', 1, ['ann', 'bob'], '1'],
+    ['hole 3 with every score entered', 3, ['ann', 'bob'], '123'],
+    ['hole 3 with one score missing', 3, ['ann'], '12'],
+  ])('shows the hole on display once it is complete: %s', async (_, hole, scored, columns) => {
+    const scores = scoreMap(...scored.map((id) => stored(id, hole, 4)));
+    await render(
+      <CompactLiveScorecard
+        players={[ann, bob]}
+        scores={scores}
+        currentHoleNumber={hole}
+        roundHoles={course18.holes}
+      />,
+    );
+    expect(screen.queryByText('No holes completed yet.')).toBeNull();
+    expect(screen.getByTestId('compact-holes')).toHaveTextContent(columns);
   });
 
   it('marks each passed hole by its score against par, and "-" where nothing is stored', async () => {
@@ -79,20 +97,6 @@ describe('CompactLiveScorecard', () => {
 });
 
 describe('compact scorecard values', () => {
-  it.each([
-    ['Ann Lee', 'AL'],
-    ['bob', 'BO'],
-    ['  Cy  de   Vries ', 'CV'],
-    ['X', 'X'],
-    ['🏌️‍♀️ Pat', '🏌️‍♀️P'],
-    ['Zoë 👍🏽', 'Z👍🏽'],
-    ['👍🏽👍', '👍🏽👍'],
-    ['   ', '?'],
-    [undefined, '?'],
-  ])('initials of %j are %j', (name, initials) => {
-    expect(compactInitials(name)).toBe(initials);
-  });
-
   it.each([
     ['hole 12 of eighteen', roundHoleDefinitions(course18, 18), 12, 5],
     ['hole 12 of a nine played twice, as hole 3', roundHoleDefinitions(course9, 18), 12, 3],

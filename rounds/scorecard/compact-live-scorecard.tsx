@@ -1,11 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
+import { initialsOf } from '@/ui/controls';
 import { findScore, type Hole, type RoundPlayer, type ScoreMap } from '@/domain';
 import { TeeDot } from '@/results';
 
 import { CELL_HEIGHT, CELL_WIDTH, CompactScoreCell } from './compact-score-cell';
-import { compactInitials, compactPar, passedHoles } from './compact-scorecard-values';
+import { compactPar, shownHoles } from './compact-scorecard-values';
 
 export type CompactLiveScorecardProps = {
   players: RoundPlayer[];
@@ -27,7 +28,12 @@ export function CompactLiveScorecard({
   roundHoles,
   strokesReceived,
 }: CompactLiveScorecardProps) {
-  const holes = passedHoles(currentHoleNumber);
+  const currentComplete =
+    players.length > 0 &&
+    players.every(
+      (player) => findScore(scores, player.roundPlayerId, currentHoleNumber) !== undefined,
+    );
+  const holes = shownHoles(currentHoleNumber, currentComplete);
   if (holes.length === 0) {
     return (
       <View style={styles.empty}>
@@ -49,7 +55,7 @@ export function CompactLiveScorecard({
         {players.map((player) => (
           <View key={player.roundPlayerId} style={[styles.labelCell, styles.player]}>
             <TeeDot teeBox={player.teeBox} neutral={NEUTRAL_TEE} />
-            <Text style={styles.initials}>{compactInitials(player.displayName)}</Text>
+            <Text style={styles.initials}>{initialsOf(player.displayName)}</Text>
           </View>
         ))}
       </View>

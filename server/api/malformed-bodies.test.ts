@@ -135,7 +135,7 @@ for (const { backend, skip } of BACKENDS) {
           method: 'PATCH',
           path: rounds,
           schema: UpdateRoundSchema,
-          valid: { notes: 'n', holesCount: 18, status: 'active', closeReason: null },
+          valid: { notes: 'n', holesCount: 18, closeReason: null },
         },
         {
           method: 'POST',

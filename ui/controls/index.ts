@@ -17,4 +17,4 @@ export { Screen, type Edge, type ScreenProps } from './screen';
 export { SectionHeading } from './section-heading';
 export { Sheet, type SheetProps } from './sheet';
 export { TabBar, type TabBarProps } from './tab-bar';
-export { graphemes, initialOf } from './initials';
+export { graphemes, initialOf, initialsOf } from './initials';

@@ -17,3 +17,19 @@ export function initialOf(name: string | null | undefined, fallback = ''): strin
   const first = graphemes(name?.trim() ?? '')[0];
   return first ? first.toUpperCase() : fallback;
 }
+
+/**
+ * Up to two capital initials: the first characters of the first and the last word, or the
+ * first two of a single word; `fallback` for no name.
+ */
+export function initialsOf(name: string | null | undefined, fallback = '?'): string {
+  const words = (name ?? '').trim().split(/\s+/).filter(Boolean);
+  const first = words[0];
+  if (!first) return fallback;
+  const last = words[words.length - 1]!;
+  const initials =
+    words.length === 1
+      ? graphemes(first).slice(0, 2).join('')
+      : `${graphemes(first)[0]}${graphemes(last)[0]}`;
+  return initials.toUpperCase();
+}

@@ -17,6 +17,8 @@ type Props = {
   /** Fields above the e-mail, such as the sign-up's first name. */
   aboveEmail?: ReactNode;
   belowButton?: ReactNode;
+  /** An address to fill in, such as the one a password was just reset for. */
+  initialEmail?: string;
 };
 
 // E-mail and password in a glass card; the e-mail is trimmed only to check it is there,
@@ -28,8 +30,15 @@ export function CredentialsForm({
   onSubmit,
   aboveEmail,
   belowButton,
+  initialEmail,
 }: Props) {
-  const [email, setEmail] = useState('');
+  const [email, setEmail] = useState(initialEmail ?? '');
+  // The form stays mounted below other screens: a new address given later replaces the field.
+  const [givenEmail, setGivenEmail] = useState(initialEmail);
+  if (initialEmail !== givenEmail) {
+    setGivenEmail(initialEmail);
+    if (initialEmail) setEmail(initialEmail);
+  }
   const [password, setPassword] = useState('');
   const { loading, error, submit } = useAuthSubmit();
 

@@ -8,7 +8,7 @@ import { type GameConfig } from '@/domain';
 
 import { useRoundStore } from '../../round-store';
 import { LIVE_ROUTES } from '../../testing/live-routes';
-import { course9, liveRound, startLiveRound, stored } from '../../testing/live-round';
+import { course9, livePlayers, liveRound, startLiveRound, stored } from '../../testing/live-round';
 import { startScoreServer, type ScoreServer } from '../../testing/score-server';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
@@ -78,7 +78,7 @@ describe('skins standings', () => {
     expect(sheet.getByText('Carryover Pool: 1 skin')).toBeOnTheScreen();
     expect(sheet.getByText('Payout')).toBeOnTheScreen();
     expect(sheet.getByTestId('skins-player-ann')).toHaveTextContent('ALAnn Lee2$5.00');
-    expect(sheet.getByTestId('skins-player-bob')).toHaveTextContent('BBob1$2.50');
+    expect(sheet.getByTestId('skins-player-bob')).toHaveTextContent('BOBob1$2.50');
     // Cy plays in the round but not in this game.
     expect(sheet.queryByTestId('skins-player-cy')).toBeNull();
 
@@ -104,10 +104,20 @@ describe('skins standings', () => {
     expect(hole(sheet, 'skins', 2).getByText('+1 skin')).toBeOnTheScreen();
   });
 
+  it("draws a name's first character whole, an emoji as much as a letter", async () => {
+    const players = livePlayers.map((player) =>
+      player.roundPlayerId === 'ann' ? { ...player, displayName: '🏌️‍♀️ Meg' } : player,
+    );
+    startLiveRound({ round: liveRound({ games: [skins({})] }), players, currentHole: 2 });
+    await renderRoutes(LIVE_ROUTES, '/rounds/r1');
+    await fireEvent.press(screen.getByRole('button', { name: 'Games' }));
+    expect(screen.getByTestId('skins-player-ann')).toHaveTextContent(/^🏌️‍♀️M🏌️‍♀️ Meg/u);
+  });
+
   it('plays every player when the game names none', async () => {
     const sheet = await openGames([skins({}, [])]);
     // Cy alone has the lowest score on hole 4.
-    expect(sheet.getByTestId('skins-player-cy')).toHaveTextContent('CDCy de Vries1');
+    expect(sheet.getByTestId('skins-player-cy')).toHaveTextContent('CVCy de Vries1');
     expect(hole(sheet, 'skins', 4).getByText('+1 skin')).toBeOnTheScreen();
     expect(sheet.getByText('Carryover Pool: 0 skins')).toBeOnTheScreen();
   });

@@ -1,13 +1,14 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
+import { initialsOf } from '@/ui/controls';
 import { getTeeColour, type RoundPlayer } from '@/domain';
 import { deviceLocale, moneyText } from '@/results';
 
 import { type LiveSkins } from './live-games';
 import { ScoringLabel } from './scoring-label';
 import { sectionStyles } from './section-styles';
-import { avatarInitials, skinsWord } from './skin-texts';
+import { skinsWord } from './skin-texts';
 import { SkinsHoleRow } from './skins-hole-row';
 
 type Props = {
@@ -28,7 +29,7 @@ function Avatar({ player }: { player: RoundPlayer }) {
       ]}
     >
       <Text style={[styles.initials, { color: tee?.darkText ? Colors.text : Colors.white }]}>
-        {avatarInitials(player.displayName)}
+        {initialsOf(player.displayName)}
       </Text>
     </View>
   );

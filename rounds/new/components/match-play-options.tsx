@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Colors, Spacing, Typography } from '@/ui/theme';
 import { Card } from '@/ui/controls';
@@ -7,6 +7,7 @@ import { type Player } from '@/domain';
 import { type MatchPair } from '../side-games';
 import { ChoiceChip } from './choice-chip';
 import { Divider } from './divider';
+import { HintedChipRow } from './hinted-chip-row';
 import { SwitchRow } from './switch-row';
 
 type Side = keyof MatchPair;
@@ -23,13 +24,7 @@ const OTHER: Record<Side, Side> = { playerA: 'playerB', playerB: 'playerA' };
 
 function PlayerRow({ side, players, pair, onChoose }: Props & { side: Side }) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.chips}
-      testID={`match-${side}`}
-      accessibilityRole="radiogroup"
-    >
+    <HintedChipRow testID={`match-${side}`}>
       {players.map((player) => (
         <ChoiceChip
           key={player.playerId}
@@ -39,7 +34,7 @@ function PlayerRow({ side, players, pair, onChoose }: Props & { side: Side }) {
           onPress={() => onChoose(side, player.playerId)}
         />
       ))}
-    </ScrollView>
+    </HintedChipRow>
   );
 }
 
@@ -70,5 +65,4 @@ const styles = StyleSheet.create({
     fontSize: Typography.size.sm,
     color: Colors.textSecondary,
   },
-  chips: { gap: Spacing[2] },
 });

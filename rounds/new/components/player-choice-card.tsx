@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
+import { BorderRadius, Colors, Spacing, Typography, WholeWords } from '@/ui/theme';
 import { handicapToText, type Player } from '@/domain';
 
 import { InitialAvatar } from './initial-avatar';
@@ -31,7 +31,10 @@ export function PlayerChoiceCard({ player, isYou, selected, onPress, children }:
       >
         <InitialAvatar name={player.name} highlighted={selected} />
         <View style={styles.texts}>
-          <Text style={[styles.name, selected && styles.nameSelected]}>
+          <Text
+            style={[styles.name, selected && styles.nameSelected, WholeWords]}
+            numberOfLines={2}
+          >
             {isYou ? `${player.name} — You` : player.name}
           </Text>
           <Text style={styles.handicap}>{handicapLine(player)}</Text>

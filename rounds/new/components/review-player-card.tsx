@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
+import { BorderRadius, Colors, Spacing, Typography, WholeWords } from '@/ui/theme';
 import { HANDICAP_KEYBOARD } from '@/ui/forms/handicap-keyboard';
 import { Card } from '@/ui/controls';
 import { type Player } from '@/domain';
@@ -29,7 +29,9 @@ export function ReviewPlayerCard({
     <Card padding={3} style={styles.card}>
       <InitialAvatar name={player.name} />
       <View style={styles.texts}>
-        <Text style={styles.name}>{player.name}</Text>
+        <Text style={[styles.name, WholeWords]} numberOfLines={2}>
+          {player.name}
+        </Text>
         <View style={styles.handicapRow}>
           <Text style={styles.handicap}>Handicap:</Text>
           <TextInput
@@ -40,6 +42,10 @@ export function ReviewPlayerCard({
             maxLength={4}
             style={styles.handicapInput}
           />
+          {/* Plays off 0 unless changed here: said, so that it is not a silent guess. */}
+          {player.defaultHandicap == null && handicapText === '0' ? (
+            <Text style={styles.noneSet}>(none set)</Text>
+          ) : null}
         </View>
         {onUseHalf ? (
           <Pressable accessibilityRole="button" onPress={onUseHalf} hitSlop={6}>
@@ -86,6 +92,11 @@ const styles = StyleSheet.create({
     fontSize: Typography.size.sm,
     color: Colors.text,
     textAlign: 'center',
+  },
+  noneSet: {
+    fontFamily: Typography.fontFamily,
+    fontSize: Typography.size.sm,
+    color: Colors.textMuted,
   },
   half: {
     marginTop: Spacing[1],

@@ -94,5 +94,29 @@ export function createHoleScoresRepository(db: Db) {
      */
     upsert: (ownerUserId: string, roundId: string, scores: readonly StoredScore[], now: string) =>
       upsertScores(db, ownerUserId, roundId, scores, now),
+
+    /** Removes the scores of the holes given; answers how many were stored. */
+    async remove(
+      ownerUserId: string,
+      roundId: string,
+      holes: readonly Pick<StoredScore, 'roundPlayerId' | 'holeNumber'>[],
+    ): Promise<number> {
+      const [result] = await db
+        .deleteFrom('holeScores')
+        .where('ownerUserId', '=', ownerUserId)
+        .where('roundId', '=', roundId)
+        .where((eb) =>
+          eb.or(
+            holes.map((hole) =>
+              eb.and([
+                eb('roundPlayerId', '=', hole.roundPlayerId),
+                eb('holeNumber', '=', hole.holeNumber),
+              ]),
+            ),
+          ),
+        )
+        .execute();
+      return Number(result?.numDeletedRows ?? 0);
+    },
   };
 }

@@ -27,6 +27,7 @@ export type ScoringBasis = {
   netScoringEnabled: boolean;
   handicapRule: HandicapRule;
   ownerRoundPlayerId: string;
+  ownerPlays: boolean;
   createdAt: string;
 };
 
@@ -156,13 +157,19 @@ const BASIS_COLUMNS = [
 
 type BasisRow = Pick<Selectable<RoundsTable>, (typeof BASIS_COLUMNS)[number]>;
 
+// Rounds from before it was known whether the user plays are taken as played by the user.
+const ownerOf = ({ ownerRoundPlayerId, ownerPlays }: RoundSummary) => ({
+  ownerRoundPlayerId,
+  ownerPlays: ownerPlays ?? true,
+});
+
 const toBasis = (row: BasisRow): ScoringBasis => ({
   course: fromJson<Course>(row.courseJson),
   holesCount: row.holesCount,
   holeOverrides: fromJson<Hole[]>(row.holeOverridesJson),
   netScoringEnabled: fromFlag(row.netScoringEnabled) ?? false,
   handicapRule: row.handicapRule as HandicapRule,
-  ownerRoundPlayerId: fromJson<RoundSummary>(row.summaryJson).ownerRoundPlayerId,
+  ...ownerOf(fromJson<RoundSummary>(row.summaryJson)),
   createdAt: row.createdAt,
 });
 

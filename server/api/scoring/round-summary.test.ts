@@ -18,14 +18,15 @@ describe('the owner of a round summary', () => {
   const linked = player('linked', 'p-linked');
   const self = player('self', 'self_u1');
 
-  it("is the user's own entry, else a player linked to the user, else the first player", () => {
-    const cases: [RoundPlayer[], string][] = [
-      [[friend, linked, self], 'self'],
-      [[friend, linked], 'linked'],
-      [[friend, player('guest')], 'friend'],
+  it("is the user's own entry, else a player linked to the user, else the first player, who does not stand for a user keeping the card", () => {
+    const cases: [RoundPlayer[], string, boolean][] = [
+      [[friend, linked, self], 'self', true],
+      [[friend, linked], 'linked', true],
+      [[friend, player('guest')], 'friend', false],
     ];
-    for (const [players, expected] of cases) {
-      assert.equal(ownerRoundPlayer(players, 'u1', new Set(['p-linked']))?.roundPlayerId, expected);
+    for (const [players, expected, plays] of cases) {
+      const owner = ownerRoundPlayer(players, 'u1', new Set(['p-linked']));
+      assert.deepEqual([owner.player?.roundPlayerId, owner.plays], [expected, plays]);
     }
   });
 });
@@ -38,6 +39,7 @@ describe('a round summary', () => {
     course: nineHoleCourse,
     holeOverrides: [],
     ownerRoundPlayerId: 'b',
+    ownerPlays: true,
     createdAt: '2026-06-01T09:00:00.000Z',
     updatedAt: '2026-06-01T12:00:00.000Z',
   };
@@ -57,6 +59,7 @@ describe('a round summary', () => {
     assert.deepEqual(summary, {
       roundId: 'r1',
       ownerRoundPlayerId: 'b',
+      ownerPlays: true,
       totalPar: 72,
       grossTotals: { a: 9, b: 4 },
       // Handicap 9 over 18 holes: one stroke on the holes ranked 1-9, and the back nine repeats them.

@@ -21,6 +21,7 @@ export type RoundScoringInput = {
   /** Absent is the current rule. */
   handicapRule?: HandicapRule;
   ownerRoundPlayerId: string;
+  ownerPlays: boolean;
   createdAt: string;
   updatedAt: string;
 };
@@ -50,6 +51,7 @@ export function scoreRound(input: RoundScoringInput): RoundScoring {
   const summary: RoundSummary = {
     roundId: input.roundId,
     ownerRoundPlayerId: input.ownerRoundPlayerId,
+    ownerPlays: input.ownerPlays,
     totalPar: holes.reduce((sum, hole) => sum + hole.par, 0),
     grossTotals: byPlayer(totals, (row) => row.grossTotal),
     netTotals: input.netScoringEnabled ? byPlayer(totals, (row) => row.netTotal) : null,

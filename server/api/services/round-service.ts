@@ -161,7 +161,8 @@ export function createRoundService(db: Db) {
       holesCount,
       holeOverrides,
       netScoringEnabled: input.netScoringEnabled,
-      ownerRoundPlayerId: owner!.roundPlayerId,
+      ownerRoundPlayerId: owner.player!.roundPlayerId,
+      ownerPlays: owner.plays,
       createdAt: now,
       updatedAt: now,
     });

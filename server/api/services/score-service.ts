@@ -19,11 +19,14 @@ import { storeScoring } from './round-scoring';
 import { createScoringInputs, type ScoringInputs } from './scoring-inputs';
 
 type ScoreInput = z.output<typeof BulkScoreUpsertSchema>['scores'][number];
+type WrittenInput = ScoreInput & { strokes: number };
+/** A hole whose score the batch clears. */
+type ClearedHole = Pick<StoredScore, 'roundPlayerId' | 'holeNumber'>;
 
 const flag = (value: boolean | null | undefined) =>
   value === null || value === undefined ? null : toFlag(value);
 
-const toStored = (score: ScoreInput): StoredScore => ({
+const toStored = (score: WrittenInput): StoredScore => ({
   roundPlayerId: score.roundPlayerId,
   holeNumber: score.holeNumber,
   strokes: score.strokes,
@@ -32,24 +35,43 @@ const toStored = (score: ScoreInput): StoredScore => ({
   greenInRegulation: flag(score.greenInRegulation),
 });
 
-const keyOf = (score: StoredScore) => scoreKey(score.roundPlayerId, score.holeNumber);
+const keyOf = (score: ClearedHole) => scoreKey(score.roundPlayerId, score.holeNumber);
 
-/** The batch by score key, without repeats: a hole named twice keeps the later entry. */
-function uniqueScores(scores: readonly ScoreInput[]): Map<string, StoredScore> {
-  const batch = new Map<string, StoredScore>();
-  for (const score of scores) {
-    const stored = toStored(score);
-    batch.set(keyOf(stored), stored);
+/**
+ * The batch by score key, without repeats (a hole named twice keeps the later entry): the
+ * scores written, and the holes cleared by an entry without strokes.
+ */
+function uniqueScores(scores: readonly ScoreInput[]) {
+  const latest = new Map(scores.map((score) => [keyOf(score), score]));
+  const written = new Map<string, StoredScore>();
+  const cleared = new Map<string, ClearedHole>();
+  for (const [key, score] of latest) {
+    if (score.strokes === null) cleared.set(key, score);
+    else written.set(key, toStored({ ...score, strokes: score.strokes }));
   }
-  return batch;
+  return { written, cleared };
 }
 
 // Refused the way a rule failure is, with the path of each offending score.
-const outsideRound = (positions: number[]) =>
+const refusedAt = (positions: number[], field: string, message: string) =>
   failedAt(
-    positions.map((position) => ['scores', position, 'roundPlayerId']),
-    NOT_IN_ROUND_MESSAGE,
+    positions.map((position) => ['scores', position, field]),
+    message,
   );
+
+const positionsWhere = (scores: readonly ScoreInput[], refused: (score: ScoreInput) => boolean) =>
+  scores.flatMap((score, position) => (refused(score) ? [position] : []));
+
+/** Every score must be of a player and a hole of the round. */
+function checkInRound(scores: readonly ScoreInput[], { basis, players }: ScoringInputs) {
+  const inRound = new Set(players.map((player) => player.roundPlayerId));
+  const outside = positionsWhere(scores, (score) => !inRound.has(score.roundPlayerId));
+  if (outside.length > 0) throw refusedAt(outside, 'roundPlayerId', NOT_IN_ROUND_MESSAGE);
+  const beyond = positionsWhere(scores, (score) => score.holeNumber > basis.holesCount);
+  if (beyond.length > 0) {
+    throw refusedAt(beyond, 'holeNumber', `This round has ${basis.holesCount} holes`);
+  }
+}
 
 export function createScoreService(db: Db) {
   const kept = createScoringInputs();
@@ -77,30 +99,28 @@ export function createScoreService(db: Db) {
   /**
    * Lands the whole batch or nothing. Sending a score again is harmless: only scores that
    * differ from the stored ones are written, so an unchanged score keeps its `updatedAt`.
+   * An entry without strokes removes the hole's stored score.
    */
   async function upsert(userId: string, roundId: string, body: unknown): Promise<number> {
     const { scores } = parseWith(BulkScoreUpsertSchema, body);
-    const batch = uniqueScores(scores);
+    const { written, cleared } = uniqueScores(scores);
     const now = timestamp();
     const scored = await db.transaction().execute(async (trx) => {
       const version = await createRoundsRepository(trx).lockForScoring(userId, roundId);
       if (version === undefined) throw await refusedChange(trx, userId, roundId);
       const inputs = await storedInputs(trx, userId, roundId, version);
-      const inRound = new Set(inputs.players.map((player) => player.roundPlayerId));
-      const outside = scores.flatMap((score, position) =>
-        inRound.has(score.roundPlayerId) ? [] : [position],
-      );
-      if (outside.length > 0) throw outsideRound(outside);
+      checkInRound(scores, inputs);
 
-      const changed = await createHoleScoresRepository(trx).upsert(
-        userId,
-        roundId,
-        [...batch.values()],
-        now,
-      );
+      const holeScores = createHoleScoresRepository(trx);
+      const changed =
+        (written.size > 0
+          ? await holeScores.upsert(userId, roundId, [...written.values()], now)
+          : 0) +
+        (cleared.size > 0 ? await holeScores.remove(userId, roundId, [...cleared.values()]) : 0);
       if (changed === 0) return { version, inputs };
       // What is stored now: the scores before the batch with the batch over them.
-      for (const [key, score] of batch) inputs.scores.set(key, score);
+      for (const [key, score] of written) inputs.scores.set(key, score);
+      for (const key of cleared.keys()) inputs.scores.delete(key);
       const { basis, players } = inputs;
       await storeScoring(trx, userId, roundId, basis, players, [...inputs.scores.values()], now);
       return { version: version + 1, inputs };

@@ -25,7 +25,6 @@ for (const { backend, skip } of BACKENDS) {
         const writes: [string, string, unknown][] = [
           ['PUT', `${path}/scores`, { scores: [score] }],
           ['PATCH', path, { holesCount: 9 }],
-          ['PATCH', path, { status: 'active' }],
           ['PATCH', path, { notes: 'Changed my mind' }],
           ['POST', `${path}/complete`, { status: 'completed' }],
         ];

@@ -62,6 +62,7 @@ describe('/rounds', () => {
     assert.equal(new Set(players.map((p: { roundPlayerId: string }) => p.roundPlayerId)).size, 3);
     // The user's own entry owns the summary, wherever it stands.
     assert.equal(round.summary.ownerRoundPlayerId, players[1].roundPlayerId);
+    assert.equal(round.summary.ownerPlays, true);
   });
 
   it('refuses a round at an unknown course, with a stranger, or with a bad player list', async () => {
@@ -135,7 +136,7 @@ describe('/rounds', () => {
       assert.equal(before.holesCount, 9);
       assert.equal(before.summary.totalPar, 36);
       await user.call('PUT', `/rounds/${round.roundId}/scores`, {
-        scores: [{ roundPlayerId: round.roundPlayerIds[0], holeNumber: 12, strokes: 6 }],
+        scores: [{ roundPlayerId: round.roundPlayerIds[0], holeNumber: 3, strokes: 6 }],
       });
       const answer = await user.call('PATCH', `/rounds/${round.roundId}`, {
         ...changes,
@@ -145,7 +146,7 @@ describe('/rounds', () => {
       assert.equal(answer.body.data.holesCount, 18);
       assert.equal(answer.body.data.notes, 'Back nine too');
       assert.equal(answer.body.data.summary.totalPar, totalPar);
-      assert.deepEqual(answer.body.data.summary.backNineTotals, { [round.roundPlayerIds[0]!]: 6 });
+      assert.deepEqual(answer.body.data.summary.frontNineTotals, { [round.roundPlayerIds[0]!]: 6 });
     }
   });
 
@@ -212,7 +213,9 @@ describe('/rounds', () => {
 
     const [entry] = (await golfer.call('GET', '/rounds?status=completed')).body.data;
     assert.equal(entry.courseName, 'Home Course');
+    // The golfer keeps the card of Ada without playing: Ada stands in, and the summary says so.
     assert.equal(entry.summary.ownerRoundPlayerId, suspended.roundPlayerIds[0]);
+    assert.equal(entry.summary.ownerPlays, false);
     assert.deepEqual(entry.summary.grossTotals, { [suspended.roundPlayerIds[0]!]: 72 });
     // The list sends stored summaries as they are; they must read as the round itself does.
     const alone = await golfer.call('GET', `/rounds/${suspended.roundId}`);
