@@ -337,7 +337,7 @@ for (const { backend, skip } of BACKENDS) {
         [
           'POST',
           '/rounds',
-          roundBody(courseId, [{ displayName: 'A\u200dda', handicapAtRound: 0 }]),
+          roundBody(courseId, [{ displayName: 'A\u200eda', handicapAtRound: 0 }]),
           'players.0.displayName',
         ],
         ['PATCH', '/me', { displayName: 'Ada\u2060' }, 'displayName'],

@@ -23,7 +23,7 @@ describe('identity check', () => {
   it("accepts the provider's ID token", async () => {
     const answer = await user.call('GET', '/players');
     assert.equal(answer.status, 200);
-    assert.deepEqual(answer.body, { success: true, data: [] });
+    assert.deepEqual(answer.body, { success: true, data: [], nextCursor: null });
   });
 
   it('refuses a request without a usable Authorization header', async () => {
