@@ -100,14 +100,18 @@ export const roundService = {
     return normalize<HoleScore[]>(response, undefined, []);
   },
 
-  async syncScores(roundId: string, scores: HoleScore[]): Promise<void> {
+  /** Sends the scores; answers what the server holds under their keys (none when it does not say). */
+  async syncScores(roundId: string, scores: HoleScore[]): Promise<HoleScore[]> {
     console.log(`[ROUND_SERVICE] syncing ${scores.length} scores for round ${roundId}`);
+    let response;
     try {
-      const response = await apiClient.put(`${roundPath(roundId)}/scores`, { scores });
-      console.log(`[ROUND_SERVICE] sync success: status=${response.status}`);
+      response = await apiClient.put(`${roundPath(roundId)}/scores`, { scores });
     } catch (error) {
       throw failedWith('sync', error);
     }
+    console.log(`[ROUND_SERVICE] sync success: status=${response.status}`);
+    const held = (response.data as { data?: { scores?: unknown } } | null)?.data?.scores;
+    return Array.isArray(held) ? held.filter(Validators.isScore) : [];
   },
 
   async archive(roundId: string): Promise<void> {

@@ -29,11 +29,12 @@ import {
   isServerAnswer,
   queueAfter,
   refusedAfter,
-  restartSendTimer,
   sendSplitting,
   takeBatch,
   wait,
 } from './score-sync';
+import { sendAfterEntry, sendAfterResult } from './send-schedule';
+import { withServerScores } from './server-scores';
 
 /** A hole score as the live scoring screen builds it: always with its key. */
 export type KeyedHoleScore = HoleScore & { scoreKey: string };
@@ -54,6 +55,12 @@ export type RoundState = PersistedRound & {
   syncScores: () => Promise<boolean>;
   /** As `syncScores`, telling why scores are still waiting. */
   flushScores: () => Promise<SyncOutcome>;
+  /** One batch, as `flushScores`, without arranging the next try. */
+  sendBatch: () => Promise<SyncOutcome>;
+  /** Takes the server's copies of scores of the held round where they are the later change. */
+  takeServerScores: (held: HoleScore[]) => void;
+  /** Reads the held round's scores from the server, takes its later ones, then sends. */
+  resumeSending: () => Promise<void>;
   /** Puts the held round aside for its owner and brings out the round of `userId`, if any. */
   switchUser: (userId: string | null) => void;
   /** Makes a nine-hole round eighteen holes long; `overrides` define holes 10-18. */
@@ -113,7 +120,7 @@ export const useRoundStore = create<RoundState>()(
           // A changed score is a new one: it is sent again.
           refusedKeys: refusedKeys.filter((key) => key !== score.scoreKey),
         });
-        restartSendTimer(() => void get().syncScores());
+        sendAfterEntry(() => void get().syncScores());
       },
 
       setCurrentHole(hole) {
@@ -125,6 +132,12 @@ export const useRoundStore = create<RoundState>()(
       },
 
       async flushScores() {
+        const outcome = await get().sendBatch();
+        sendAfterResult(outcome, takeBatch(get()) !== null, () => void get().syncScores());
+        return outcome;
+      },
+
+      async sendBatch() {
         if (!takeBatch(get())) return { sent: true };
         if (get().isSyncing) {
           await wait(BUSY_WAIT_MS);
@@ -135,7 +148,11 @@ export const useRoundStore = create<RoundState>()(
         if (!batch) return { sent: true };
 
         set({ isSyncing: true });
-        const send = (scores: HoleScore[]) => roundService.syncScores(batch.roundId, scores);
+        // What the server holds under the batch's keys: another device's later change may be there.
+        const held: HoleScore[] = [];
+        const send = async (scores: HoleScore[]) => {
+          held.push(...(await roundService.syncScores(batch.roundId, scores)));
+        };
         // The answer belongs to the round it was sent for, not to one held since.
         const stillHeld = () => get().activeRound?.roundId === batch.roundId;
         try {
@@ -163,10 +180,37 @@ export const useRoundStore = create<RoundState>()(
             syncQueue: queueAfter(batch, get()),
             refusedKeys: refusedAfter(batch, refused, scores, refusedKeys),
           });
+          get().takeServerScores(held);
           return { sent: true };
         } finally {
           set({ isSyncing: false });
         }
+      },
+
+      takeServerScores(held) {
+        const { activeRound, activeCourse, activePlayers } = get();
+        if (!activeRound || !activeCourse) return;
+        const own = held.filter((score) => score.roundId === activeRound.roundId);
+        const changes = withServerScores(get(), own);
+        if (!changes) return;
+        const { next, taken } = changes;
+        console.log('[roundStore.takeServerScores] Later on the server:', taken.join(', '));
+        set({
+          ...next,
+          leaderboard: leaderboardFor(next.scores, activePlayers, activeCourse, activeRound),
+        });
+      },
+
+      async resumeSending() {
+        const roundId = get().activeRound?.roundId;
+        if (!roundId) return;
+        try {
+          const held = await roundService.getScores(roundId);
+          get().takeServerScores(held);
+        } catch (error) {
+          console.log('[roundStore.resumeSending] Stored scores not read:', errorMessage(error));
+        }
+        await get().syncScores();
       },
 
       switchUser(userId) {

@@ -17,6 +17,7 @@ import { followSignedInUser } from './follow-signed-in-user';
 import { FontsReadyProvider } from './fonts';
 import { prefetchHomeOnSession } from './home-prefetch';
 import { createQueryClient } from './query-client';
+import { sendWaitingScores } from './send-waiting-scores';
 import { SessionStart } from './session-start';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -25,6 +26,7 @@ export function RootLayout() {
   const [queryClient] = useState(createQueryClient);
   useEffect(() => prefetchHomeOnSession(queryClient), [queryClient]);
   useEffect(() => followSignedInUser(queryClient), [queryClient]);
+  useEffect(sendWaitingScores, []);
   useAppLifecycle();
   return (
     <FontsReadyProvider>

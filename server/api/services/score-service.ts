@@ -4,12 +4,13 @@ import {
   BulkScoreUpsertSchema,
   type HoleScore,
   NOT_IN_ROUND_MESSAGE,
+  replacesStored,
   scoreKey,
 } from '../../../domain';
 import { type Db } from '../../db/database';
 import { notFound } from '../errors';
 import { createHoleScoresRepository, type StoredScore } from '../repositories/hole-scores';
-import { toFlag } from '../repositories/json';
+import { fromFlag, toFlag } from '../repositories/json';
 import { createRoundPlayersRepository } from '../repositories/round-players';
 import { createRoundsRepository } from '../repositories/rounds';
 import { failedAt, parseWith } from '../validation';
@@ -23,26 +24,59 @@ type ScoreInput = z.output<typeof BulkScoreUpsertSchema>['scores'][number];
 const flag = (value: boolean | null | undefined) =>
   value === null || value === undefined ? null : toFlag(value);
 
-const toStored = (score: ScoreInput): StoredScore => ({
+const toStored = (score: ScoreInput, now: string): StoredScore => ({
   roundPlayerId: score.roundPlayerId,
   holeNumber: score.holeNumber,
   strokes: score.strokes,
   putts: score.putts ?? null,
   fairwayHit: flag(score.fairwayHit),
   greenInRegulation: flag(score.greenInRegulation),
+  updatedAt: score.updatedAt ?? now,
 });
 
-const keyOf = (score: StoredScore) => scoreKey(score.roundPlayerId, score.holeNumber);
+const keyOf = (score: Pick<StoredScore, 'roundPlayerId' | 'holeNumber'>) =>
+  scoreKey(score.roundPlayerId, score.holeNumber);
+
+type BatchScore = { score: StoredScore; timed: boolean };
 
 /** The batch by score key, without repeats: a hole named twice keeps the later entry. */
-function uniqueScores(scores: readonly ScoreInput[]): Map<string, StoredScore> {
-  const batch = new Map<string, StoredScore>();
+function uniqueScores(scores: readonly ScoreInput[], now: string): Map<string, BatchScore> {
+  const batch = new Map<string, BatchScore>();
   for (const score of scores) {
-    const stored = toStored(score);
-    batch.set(keyOf(stored), stored);
+    batch.set(keyOf(score), { score: toStored(score, now), timed: score.updatedAt !== undefined });
   }
   return batch;
 }
+
+const differs = (stored: StoredScore, sent: StoredScore) =>
+  stored.strokes !== sent.strokes ||
+  stored.putts !== sent.putts ||
+  stored.fairwayHit !== sent.fairwayHit ||
+  stored.greenInRegulation !== sent.greenInRegulation;
+
+/**
+ * Whether a score of the batch is written over the stored one: only a later change is. A score
+ * sent without its change time counts as changed now, and only when it differs from the stored
+ * one, so that sending it again as stored changes nothing.
+ */
+const isWritten = (stored: StoredScore | undefined, { score, timed }: BatchScore) =>
+  replacesStored(stored, score) && (timed || !stored || differs(stored, score));
+
+/** A score as the batch's answer gives what is stored. */
+const heldScore = (roundId: string, score: StoredScore): HoleScore => ({
+  roundId,
+  scoreKey: keyOf(score),
+  roundPlayerId: score.roundPlayerId,
+  holeNumber: score.holeNumber,
+  strokes: score.strokes,
+  putts: score.putts,
+  fairwayHit: fromFlag(score.fairwayHit),
+  greenInRegulation: fromFlag(score.greenInRegulation),
+  updatedAt: score.updatedAt,
+});
+
+/** The answer to a batch: how many scores it held, and what is stored now under their keys. */
+export type SavedScores = { saved: number; scores: HoleScore[] };
 
 // Refused the way a rule failure is, with the path of each offending score.
 const outsideRound = (positions: number[]) =>
@@ -75,13 +109,13 @@ export function createScoreService(db: Db) {
   }
 
   /**
-   * Lands the whole batch or nothing. Sending a score again is harmless: only scores that
-   * differ from the stored ones are written, so an unchanged score keeps its `updatedAt`.
+   * Lands the whole batch or nothing. A stored score is replaced only by a later change of it,
+   * so a copy sent again or resurfacing late changes nothing; the answer holds what is stored.
    */
-  async function upsert(userId: string, roundId: string, body: unknown): Promise<number> {
+  async function upsert(userId: string, roundId: string, body: unknown): Promise<SavedScores> {
     const { scores } = parseWith(BulkScoreUpsertSchema, body);
-    const batch = uniqueScores(scores);
     const now = timestamp();
+    const batch = uniqueScores(scores, now);
     const scored = await db.transaction().execute(async (trx) => {
       const version = await createRoundsRepository(trx).lockForScoring(userId, roundId);
       if (version === undefined) throw await refusedChange(trx, userId, roundId);
@@ -92,22 +126,24 @@ export function createScoreService(db: Db) {
       );
       if (outside.length > 0) throw outsideRound(outside);
 
-      const changed = await createHoleScoresRepository(trx).upsert(
+      const written = [...batch].filter(([key, sent]) => isWritten(inputs.scores.get(key), sent));
+      if (written.length === 0) return { version, inputs };
+      await createHoleScoresRepository(trx).upsert(
         userId,
         roundId,
-        [...batch.values()],
+        written.map(([, { score }]) => score),
         now,
       );
-      if (changed === 0) return { version, inputs };
-      // What is stored now: the scores before the batch with the batch over them.
-      for (const [key, score] of batch) inputs.scores.set(key, score);
+      // What is stored now: the scores before the batch with the written ones over them.
+      for (const [key, { score }] of written) inputs.scores.set(key, score);
       const { basis, players } = inputs;
       await storeScoring(trx, userId, roundId, basis, players, [...inputs.scores.values()], now);
       return { version: version + 1, inputs };
     });
     // Kept again only as committed.
     kept.keep(roundId, scored.version, scored.inputs);
-    return scores.length;
+    const held = [...batch.keys()].map((key) => heldScore(roundId, scored.inputs.scores.get(key)!));
+    return { saved: scores.length, scores: held };
   }
 
   return { list, upsert };

@@ -45,7 +45,7 @@ describe('/rounds/{roundId}/scores', () => {
       ],
     });
     assert.equal(answer.status, 200);
-    assert.deepEqual(answer.body, { success: true, data: { saved: 3 } });
+    assert.equal(answer.body.data.saved, 3);
 
     const stored = await scoresOf(roundId);
     assert.deepEqual(
@@ -63,6 +63,12 @@ describe('/rounds/{roundId}/scores', () => {
       ],
     );
     assert.ok(stored.every((s: { roundId: string }) => s.roundId === roundId));
+    // The answer holds what is stored under the batch's keys, in the batch's order.
+    const held = (score: Record<string, unknown>) => {
+      const { createdAt: _created, ...rest } = score;
+      return rest;
+    };
+    assert.deepEqual(answer.body.data.scores, [stored[0], stored[1], stored[2]].map(held));
 
     const { summary } = (await user.call('GET', `/rounds/${roundId}`)).body.data;
     assert.deepEqual(summary.grossTotals, { [ada!]: 3, [bob!]: 11 });
