@@ -326,15 +326,20 @@ test('a score the server refuses is marked on its card while the others are save
   await expect.poll(saved).toEqual([5]);
   // The page stores the answer right after its next frame: the record is edited after that.
   type StoredRound = {
-    state: { scores: Record<string, { strokes: number }>; syncQueue: string[] };
+    state: { scores: Record<string, { strokes: number; updatedAt: string }>; syncQueue: string[] };
   };
   const stored = () => readRoundRecord<StoredRound>(page);
   await expect.poll(async () => (await stored())?.state.syncQueue).toEqual([]);
 
-  // A score out of the rule's range, still queued, as an earlier version could leave it.
+  // A score out of the rule's range, changed later than the server's and still queued, as an
+  // earlier version could leave it.
   const record = (await stored())!;
   const [scoreKey] = Object.keys(record.state.scores);
-  record.state.scores[scoreKey!]!.strokes = 21;
+  record.state.scores[scoreKey!] = {
+    ...record.state.scores[scoreKey!]!,
+    strokes: 21,
+    updatedAt: new Date().toISOString(),
+  };
   record.state.syncQueue = [scoreKey!];
   await writeRoundRecord(page, record);
   await page.reload();
