@@ -30,7 +30,7 @@ const upsertSql = (rowCount: number) =>
   Array.from({ length: rowCount }, () => `(${COLUMNS.map(() => '?').join(', ')})`).join(', ') +
   ' on conflict ("round_id", "round_player_id", "hole_number") do update set ' +
   [...CHANGEABLE, 'updated_at'].map((column) => `"${column}" = "excluded"."${column}"`).join(', ') +
-  ' where "hole_scores"."updated_at" < "excluded"."updated_at"';
+  ' where "hole_scores"."updated_at" <= "excluded"."updated_at"';
 
 type Score = Pick<
   HoleScore,

@@ -50,9 +50,10 @@ const updateLater = (
       greenInRegulation: eb.ref('excluded.greenInRegulation'),
       updatedAt: eb.ref('excluded.updatedAt'),
     }))
-    // Only a later change replaces a stored score: a copy that comes back late never undoes a
-    // newer one. Times are ISO 8601 in UTC, which compare as text.
-    .where((eb) => eb('holeScores.updatedAt', '<', eb.ref('excluded.updatedAt')));
+    // Never an older change over a newer one: a copy that comes back late leaves the stored score
+    // alone. (Which of two changes of one moment is written the service decides.) Times are
+    // ISO 8601 in UTC, which compare as text.
+    .where((eb) => eb('holeScores.updatedAt', '<=', eb.ref('excluded.updatedAt')));
 
 // SQLite: one statement per batch size, its parameters row by row; a round has at most 144
 // scores, so at most 144 of them.

@@ -55,12 +55,14 @@ const differs = (stored: StoredScore, sent: StoredScore) =>
   stored.greenInRegulation !== sent.greenInRegulation;
 
 /**
- * Whether a score of the batch is written over the stored one: only a later change is. A score
- * sent without its change time counts as changed now, and only when it differs from the stored
- * one, so that sending it again as stored changes nothing.
+ * Whether a score of the batch is written over the stored one: a later change is. A score sent
+ * without its change time counts as changed on arrival: it is written when it differs from the
+ * stored one, unless that is a later change, so that sending it again as stored changes nothing.
  */
 const isWritten = (stored: StoredScore | undefined, { score, timed }: BatchScore) =>
-  replacesStored(stored, score) && (timed || !stored || differs(stored, score));
+  timed
+    ? replacesStored(stored, score)
+    : !stored || (differs(stored, score) && !replacesStored(score, stored));
 
 /** A score as the batch's answer gives what is stored. */
 const heldScore = (roundId: string, score: StoredScore): HoleScore => ({
