@@ -52,6 +52,7 @@ async function main() {
       `  changes shown under ${SHOWN_LONG_ENOUGH_MS / 1000} s before a kill and gone: ` +
         `${sum((trial) => trial.lostRecent)}`,
     );
+    for (const loss of trials.flatMap((trial) => trial.losses)) console.log(`  lost: ${loss}`);
     if (settled.length) {
       console.log(
         `  reopened to all sent: p50 ${seconds(percentile(settled, 0.5))}   ` +

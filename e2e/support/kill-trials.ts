@@ -31,7 +31,7 @@ export type KillTrial = {
   lostShown: number;
   /** For each of those: the player, what was shown and how long before the kill, and what stands. */
   losses: string[];
-  /** Changes shown for less than a second that did not survive (allowed). */
+  /** Changes shown for less than a second that did not survive (allowed), taps under way aside. */
   lostRecent: number;
   /** Scores the server held at the kill that an older change replaced afterwards. */
   olderOverNewer: number;
@@ -58,6 +58,20 @@ const tapButton = (page: Page, name: string, change: 1 | -1) =>
     exact: true,
   });
 const random = (from: number, to: number) => from + Math.random() * (to - from);
+
+/**
+ * Where in a player's history the strokes that stand after a kill were shown, when they may
+ * stand: the last change shown long enough before the kill, or one after it (-1: no score, where
+ * none was shown long enough). Null when they may not.
+ */
+function standingIndex(history: Shown[], value: number | undefined, killedAt: number) {
+  const oldEnough = history.findLastIndex((entry) => entry.at <= killedAt - SHOWN_LONG_ENOUGH_MS);
+  if (value === undefined) return oldEnough === -1 ? -1 : null;
+  for (let index = history.length - 1; index >= Math.max(oldEnough, 0); index -= 1) {
+    if (history[index]!.value === value) return index;
+  }
+  return null;
+}
 
 // Every score batch waits on its way, as on a slow course connection.
 async function slowBatches(page: Page, apiUrl: string) {
@@ -198,17 +212,13 @@ export async function openKillSession(options: {
     let lostRecent = 0;
     for (const [name, history] of shown) {
       const value = final.get(name)?.strokes;
-      const oldEnough = history.findLastIndex(
-        (entry) => entry.at <= killedAt - SHOWN_LONG_ENOUGH_MS,
-      );
-      // What may stand: the last change shown long enough, or one shown after it.
-      const allowed = history.slice(Math.max(oldEnough, 0)).map((entry) => entry.value);
-      if (value === history.at(-1)?.value) continue;
-      if (value !== undefined && allowed.includes(value)) lostRecent += 1;
-      else if (oldEnough === -1 && value === undefined) lostRecent += 1;
-      else {
+      const standing = standingIndex(history, value, killedAt);
+      if (standing === null) {
         const before = history.map(({ value, at }) => `${value}@${killedAt - at}ms`).join(' ');
         losses.push(`${name}: shown ${before}; the server holds ${value ?? 'none'}`);
+      } else {
+        // The changes after the one that stands are lost; a tap the page never showed is none.
+        lostRecent += history.slice(standing + 1).filter((entry) => entry.at !== Infinity).length;
       }
     }
     const olderOverNewer = [...atKill].filter(
