@@ -82,6 +82,28 @@ async function slowBatches(page: Page, apiUrl: string) {
   });
 }
 
+/** A new golfer signed up in the page, and a round of the four players started on their course. */
+async function startRoundIn(
+  page: Page,
+  webUrl: string,
+  endpoints: Endpoints,
+  account: Credentials,
+) {
+  await signUpAt(page, `${webUrl}/`, account);
+  const api: Api = await openApi(endpoints, account);
+  await createCourse(api, plainCourse(COURSE));
+  await createPlayers(api, PLAYERS);
+  await openWizardFromHome(page);
+  await chooseCourse(page, COURSE);
+  const roundId = await completeWizard(page, { players: PLAYERS.map((p) => p.name) });
+  const { players } = await api.get<{ players: { roundPlayerId: string; displayName: string }[] }>(
+    `/rounds/${roundId}`,
+  );
+  await slowBatches(page, endpoints.apiUrl);
+  const nameOf = new Map(players.map((player) => [player.roundPlayerId, player.displayName]));
+  return { api, roundId, nameOf };
+}
+
 export async function openKillSession(options: {
   webUrl: string;
   endpoints: Endpoints;
@@ -89,19 +111,22 @@ export async function openKillSession(options: {
 }): Promise<KillSession> {
   const { webUrl, endpoints, account } = options;
   const profile = makeTempDir('scorewell-profile-');
-  let chrome: OwnChromium = await launchChromium(profile.path);
-  await signUpAt(chrome.page, `${webUrl}/`, account);
-  const api: Api = await openApi(endpoints, account);
-  await createCourse(api, plainCourse(COURSE));
-  await createPlayers(api, PLAYERS);
-  await openWizardFromHome(chrome.page);
-  await chooseCourse(chrome.page, COURSE);
-  const roundId = await completeWizard(chrome.page, { players: PLAYERS.map((p) => p.name) });
-  const { players } = await api.get<{ players: { roundPlayerId: string; displayName: string }[] }>(
-    `/rounds/${roundId}`,
-  );
-  const nameOf = new Map(players.map((player) => [player.roundPlayerId, player.displayName]));
-  await slowBatches(chrome.page, endpoints.apiUrl);
+  const close = async () => {
+    await chrome.kill();
+    profile.remove();
+  };
+  let chrome: OwnChromium = await launchChromium(profile.path).catch((error: unknown) => {
+    profile.remove();
+    throw error;
+  });
+  let round;
+  try {
+    round = await startRoundIn(chrome.page, webUrl, endpoints, account);
+  } catch (error) {
+    await close();
+    throw error;
+  }
+  const { api, roundId, nameOf } = round;
 
   /** Hole 1 as the server holds it, by player name. */
   async function serverHole(): Promise<Map<string, HeldScore>> {
@@ -259,12 +284,5 @@ export async function openKillSession(options: {
     return null;
   }
 
-  return {
-    trial,
-    connectionReturn,
-    close: async () => {
-      await chrome.kill();
-      profile.remove();
-    },
-  };
+  return { trial, connectionReturn, close };
 }

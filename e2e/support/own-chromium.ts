@@ -43,6 +43,9 @@ export async function launchChromium(profileDir: string): Promise<OwnChromium> {
     void exited.then(() => reject(new Error(`Chromium ended before it listened:\n${output}`)));
   });
   const browser = await chromium.connectOverCDP(endpoint);
+  const disconnected = new Promise<void>((resolve) =>
+    browser.once('disconnected', () => resolve()),
+  );
   const context = browser.contexts()[0]!;
   const page = context.pages()[0] ?? (await context.newPage());
   await page.setViewportSize({ width: 390, height: 844 });
