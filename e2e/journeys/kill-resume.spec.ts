@@ -3,6 +3,9 @@ import { openKillSession } from '../support/kill-trials';
 
 const TRIALS = 3;
 
+// The runner's trace follows every browser of the process, and a killed one cannot be traced.
+test.use({ trace: 'off' });
+
 test('strokes on screen survive a hard kill of the browser, and queued ones go when the connection returns', async ({
   baseURL,
   endpoints,
