@@ -55,7 +55,8 @@ export async function launchChromium(profileDir: string): Promise<OwnChromium> {
     kill: async () => {
       if (child.exitCode === null && child.signalCode === null)
         process.kill(-child.pid!, 'SIGKILL');
-      await exited;
+      // Over once Playwright has seen the browser go too, and let go of it.
+      await Promise.all([exited, disconnected]);
     },
   };
 }
