@@ -100,7 +100,7 @@ export const roundService = {
     return normalize<HoleScore[]>(response, undefined, []);
   },
 
-  /** Sends the scores; answers what the server holds under their keys (none when it does not say). */
+  /** Sends the scores; answers the stored scores that stood over them (none when all landed). */
   async syncScores(roundId: string, scores: HoleScore[]): Promise<HoleScore[]> {
     console.log(`[ROUND_SERVICE] syncing ${scores.length} scores for round ${roundId}`);
     let response;

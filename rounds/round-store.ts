@@ -148,7 +148,7 @@ export const useRoundStore = create<RoundState>()(
         if (!batch) return { sent: true };
 
         set({ isSyncing: true });
-        // What the server holds under the batch's keys: another device's later change may be there.
+        // The stored scores that stood over the batch's: another device's later changes, say.
         const held: HoleScore[] = [];
         const send = async (scores: HoleScore[]) => {
           held.push(...(await roundService.syncScores(batch.roundId, scores)));

@@ -77,7 +77,10 @@ const heldScore = (roundId: string, score: StoredScore): HoleScore => ({
   updatedAt: score.updatedAt,
 });
 
-/** The answer to a batch: how many scores it held, and what is stored now under their keys. */
+/**
+ * The answer to a batch: how many scores it held, and the stored scores that stood over the
+ * batch's copies (later changes, or copies as stored), so that the sender can take them.
+ */
 export type SavedScores = { saved: number; scores: HoleScore[] };
 
 // Refused the way a rule failure is, with the path of each offending score.
@@ -112,7 +115,8 @@ export function createScoreService(db: Db) {
 
   /**
    * Lands the whole batch or nothing. A stored score is replaced only by a later change of it,
-   * so a copy sent again or resurfacing late changes nothing; the answer holds what is stored.
+   * so a copy sent again or resurfacing late changes nothing; the answer gives the stored
+   * scores that stood.
    */
   async function upsert(userId: string, roundId: string, body: unknown): Promise<SavedScores> {
     const { scores } = parseWith(BulkScoreUpsertSchema, body);
@@ -128,8 +132,13 @@ export function createScoreService(db: Db) {
       );
       if (outside.length > 0) throw outsideRound(outside);
 
-      const written = [...batch].filter(([key, sent]) => isWritten(inputs.scores.get(key), sent));
-      if (written.length === 0) return { version, inputs };
+      const written: [string, BatchScore][] = [];
+      const stood: string[] = [];
+      for (const [key, sent] of batch) {
+        if (isWritten(inputs.scores.get(key), sent)) written.push([key, sent]);
+        else stood.push(key);
+      }
+      if (written.length === 0) return { version, inputs, stood };
       await createHoleScoresRepository(trx).upsert(
         userId,
         roundId,
@@ -140,11 +149,11 @@ export function createScoreService(db: Db) {
       for (const [key, { score }] of written) inputs.scores.set(key, score);
       const { basis, players } = inputs;
       await storeScoring(trx, userId, roundId, basis, players, [...inputs.scores.values()], now);
-      return { version: version + 1, inputs };
+      return { version: version + 1, inputs, stood };
     });
     // Kept again only as committed.
     kept.keep(roundId, scored.version, scored.inputs);
-    const held = [...batch.keys()].map((key) => heldScore(roundId, scored.inputs.scores.get(key)!));
+    const held = scored.stood.map((key) => heldScore(roundId, scored.inputs.scores.get(key)!));
     return { saved: scores.length, scores: held };
   }
 

@@ -33,7 +33,7 @@ for (const { backend, skip } of BACKENDS) {
     const grossOf = async (roundId: string) =>
       Object.values((await user.call('GET', `/rounds/${roundId}`)).body.data.summary.grossTotals);
 
-    it('keeps a stored score over an older copy and answers what it holds', async () => {
+    it('keeps a stored score over an older copy and answers with the stored ones that stood', async () => {
       const {
         roundId,
         roundPlayerIds: [ada],
@@ -66,21 +66,21 @@ for (const { backend, skip } of BACKENDS) {
 
       assert.deepEqual(await put(null, [score(1, 4, 10), score(2, 5, 10)]), {
         saved: 2,
-        scores: [held(1, 4, 10), held(2, 5, 10)],
+        scores: [],
       });
       // Hole 1 resurfaces as it was before its change; hole 2 was changed again since.
       assert.deepEqual(await put(otherApi, [score(1, 6, 5), score(2, 3, 12)]), {
         saved: 2,
-        scores: [held(1, 4, 10), held(2, 3, 12)],
+        scores: [held(1, 4, 10)],
       });
       // Each process in turn: a copy as old as the stored one leaves it too.
       assert.deepEqual((await put(null, [score(2, 7, 12), score(3, 4, 1)])).scores, [
         held(2, 3, 12),
-        held(3, 4, 1),
       ]);
+      assert.deepEqual((await put(otherApi, [score(1, 5, 30)])).scores, []);
       // A time given with an offset is the same moment in UTC.
-      assert.deepEqual((await put(otherApi, [score(1, 5, 30)])).scores, [held(1, 5, 30)]);
-      await put(null, [{ ...score(1, 8, 0), updatedAt: '2026-06-01T10:29:00+01:00' }]);
+      const older = { ...score(1, 8, 0), updatedAt: '2026-06-01T10:29:00+01:00' };
+      assert.deepEqual((await put(null, [older])).scores, [held(1, 5, 30)]);
 
       assert.deepEqual(await stored(roundId), [
         [1, 5, at(30)],
@@ -104,9 +104,10 @@ for (const { backend, skip } of BACKENDS) {
           scores: [{ roundPlayerId: ada, holeNumber: 1, strokes }],
         });
       assert.equal((await untimed(4)).body.data.scores[0].updatedAt, at(10));
-      const changed = (await untimed(6)).body.data.scores[0];
-      assert.equal(changed.strokes, 6);
-      assert.ok(changed.updatedAt > at(10));
+      assert.deepEqual((await untimed(6)).body.data.scores, []);
+      const [[, strokes, changedAt]] = await stored(roundId);
+      assert.equal(strokes, 6);
+      assert.ok(changedAt > at(10));
       assert.deepEqual(await grossOf(roundId), [6]);
     });
 

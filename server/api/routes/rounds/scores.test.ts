@@ -63,12 +63,8 @@ describe('/rounds/{roundId}/scores', () => {
       ],
     );
     assert.ok(stored.every((s: { roundId: string }) => s.roundId === roundId));
-    // The answer holds what is stored under the batch's keys, in the batch's order.
-    const held = (score: Record<string, unknown>) => {
-      const { createdAt: _created, ...rest } = score;
-      return rest;
-    };
-    assert.deepEqual(answer.body.data.scores, [stored[0], stored[1], stored[2]].map(held));
+    // Every score of the batch landed: no stored one stood over it.
+    assert.deepEqual(answer.body.data.scores, []);
 
     const { summary } = (await user.call('GET', `/rounds/${roundId}`)).body.data;
     assert.deepEqual(summary.grossTotals, { [ada!]: 3, [bob!]: 11 });
