@@ -102,15 +102,21 @@ export const roundService = {
     return normalize<HoleScore[]>(response, undefined, []);
   },
 
-  /** Cleared holes go with the scores: the server then keeps no score for them. */
-  async syncScores(roundId: string, scores: (HoleScore | ClearedScore)[]): Promise<void> {
+  /**
+   * Sends the scores, cleared holes among them; answers the stored scores that stood over them
+   * (none when all landed).
+   */
+  async syncScores(roundId: string, scores: (HoleScore | ClearedScore)[]): Promise<HoleScore[]> {
     console.log(`[ROUND_SERVICE] syncing ${scores.length} scores for round ${roundId}`);
+    let response;
     try {
-      const response = await apiClient.put(`${roundPath(roundId)}/scores`, { scores });
-      console.log(`[ROUND_SERVICE] sync success: status=${response.status}`);
+      response = await apiClient.put(`${roundPath(roundId)}/scores`, { scores });
     } catch (error) {
       throw failedWith('sync', error);
     }
+    console.log(`[ROUND_SERVICE] sync success: status=${response.status}`);
+    const held = (response.data as { data?: { scores?: unknown } } | null)?.data?.scores;
+    return Array.isArray(held) ? held.filter(Validators.isScore) : [];
   },
 
   async archive(roundId: string): Promise<void> {

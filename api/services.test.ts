@@ -128,11 +128,12 @@ describe('roundService', () => {
     );
   });
 
-  it('syncs scores under `scores` and logs the outcome', async () => {
-    scripted.server.handle(() => ({ status: 200, json: { success: true, data: null } }));
+  it('syncs scores under `scores`, logs the outcome and gives what the server holds', async () => {
     const score = { roundId: 'r1', roundPlayerId: 'rp1', holeNumber: 1, strokes: 4 };
+    const held = { ...score, strokes: 5, updatedAt: '2026-05-01T08:10:00.000Z' };
+    scripted.server.handle(() => envelope({ saved: 1, scores: [held, { holeNumber: 'x' }] }));
 
-    await api.roundService.syncScores('r1', [score]);
+    expect(await api.roundService.syncScores('r1', [score])).toEqual([held]);
 
     expect(lastRequest()).toMatchObject({ method: 'PUT', url: '/rounds/r1/scores' });
     expect(JSON.parse(lastRequest()?.body ?? '')).toEqual({ scores: [score] });

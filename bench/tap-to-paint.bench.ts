@@ -11,6 +11,7 @@ import {
   nextHole,
   openWizardFromHome,
 } from '../e2e/support/round-setup';
+import { signUpAt } from '../e2e/support/sign-up';
 import { startStack } from '../e2e/support/stack';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { verdictLine } from './support/verdict';
@@ -29,15 +30,6 @@ const PLAYERS = ['Abe', 'Bea', 'Cy', 'Dot', 'Eli', 'Fay', 'Gus', 'Hal'].map((fir
 const ACCOUNT = { email: 'tapper@example.com', password: 'fairway123' };
 const MORE = '[aria-label^="One stroke more for"]';
 const LESS = '[aria-label^="One stroke less for"]';
-
-async function signUp(page: Page, url: string) {
-  await page.goto(url);
-  await page.getByRole('link', { name: 'Create Account' }).click();
-  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(ACCOUNT.email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(ACCOUNT.password);
-  await page.getByRole('button', { name: 'Create Account' }).click();
-  await page.getByRole('heading', { name: 'Welcome to the Clubhouse' }).waitFor();
-}
 
 /** One "+" per player on holes 1-17, tapped in the page, then on to hole 18. */
 async function scoreFirstHoles(page: Page) {
@@ -131,7 +123,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await signUp(page, `${stack.webUrl}/`);
+    await signUpAt(page, `${stack.webUrl}/`, ACCOUNT);
     const api = await openApi(stack, ACCOUNT);
     await createCourse(api, plainCourse('Bench Links'));
     await createPlayers(api, PLAYERS);

@@ -1,6 +1,7 @@
 export * from './records';
 export * from './tee-colours';
 export * from './score-key';
+export * from './score-changes';
 export * from './hole-definition';
 export * from './hole-length';
 export {

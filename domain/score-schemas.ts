@@ -23,6 +23,12 @@ export const HoleScoreInputSchema = z.object({
   putts: z.number().int().min(0).max(10).nullable().optional(),
   fairwayHit: z.boolean().nullable().optional(),
   greenInRegulation: z.boolean().nullable().optional(),
+  /** When the device changed the score; kept as ISO 8601 in UTC so that times compare as text. */
+  updatedAt: z
+    .string()
+    .datetime({ offset: true })
+    .transform((text) => new Date(text).toISOString())
+    .optional(),
 });
 
 export const BulkScoreUpsertSchema = z.object({

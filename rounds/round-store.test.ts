@@ -4,6 +4,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a fresh store per test, pointed at the test's server */
 import { type Hole } from '@/domain';
 
+import { type KeyedHoleScore } from './round-store';
+
 import { NO_ROUND, PERSISTED_ROUND_KEY } from './persisted-round';
 import { type HeldServer, startHeldServer } from './testing/held-server';
 import {
@@ -413,6 +415,123 @@ describe('scores the server refuses', () => {
     (await server.next()).answer(503, refused('Database down'));
     expect(await sending).toEqual({ sent: false, failure: 'server', message: 'Database down' });
     expect(state()).toMatchObject({ syncQueue: ['ann#01'], refusedKeys: [] });
+  });
+});
+
+describe('sending without a tap', () => {
+  /** Until a send a timer started has ended, and what follows it is arranged. */
+  const sendEnded = async () => {
+    await settled();
+    await new Promise((resolve) => setImmediate(resolve));
+  };
+
+  test('a failed send is tried again after 2 s, twice as long each time up to a minute; a success starts over', async () => {
+    started();
+    state().updateScore(score('ann', 1, 5));
+    const first = state().syncScores();
+    (await server.next()).drop();
+    expect(await first).toBe(false);
+
+    for (const delay of [2000, 4000, 8000, 16_000, 32_000, 60_000, 60_000]) {
+      const calls = sendSpy.mock.calls.length;
+      await jest.advanceTimersByTimeAsync(delay - 1);
+      expect(sendSpy).toHaveBeenCalledTimes(calls);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(sendSpy).toHaveBeenCalledTimes(calls + 1);
+      (await server.next()).drop();
+      await sendEnded();
+    }
+
+    await jest.advanceTimersByTimeAsync(60_000);
+    (await server.next()).answer(200, accepted);
+    await sendEnded();
+    expect(state().syncQueue).toEqual([]);
+    const calls = sendSpy.mock.calls.length;
+    // Nothing waits: nothing is sent.
+    await jest.advanceTimersByTimeAsync(300_000);
+    expect(sendSpy).toHaveBeenCalledTimes(calls);
+
+    state().updateScore(score('bob', 1, 4));
+    const next = state().syncScores();
+    (await server.next()).answer(503, refused('Database down'));
+    await next;
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(sendSpy).toHaveBeenCalledTimes(calls + 2);
+    (await server.next()).answer(200, accepted);
+    await sendEnded();
+    expect(state().syncQueue).toEqual([]);
+  });
+});
+
+describe('what the server holds', () => {
+  const changedAt = (entry: KeyedHoleScore, minute: number) => ({
+    ...entry,
+    updatedAt: `2026-05-01T08:${minute}:00.000Z`,
+  });
+
+  test('a batch takes the later copies the server answers with; a later change on the device stays', async () => {
+    started();
+    state().updateScore(score('ann', 1, 5));
+    state().updateScore(score('bob', 1, 4));
+    const sending = state().syncScores();
+    const request = await server.next();
+    // Changed again here while the batch is on its way, after the server's copy.
+    state().updateScore(changedAt(score('bob', 1, 6), 30));
+    // Another device changed Ann's hole after this one; Bob's copy there is older than his now.
+    const fromOtherDevice = changedAt(score('ann', 1, 7), 20);
+    const held = [fromOtherDevice, changedAt(score('bob', 1, 3), 20)];
+    request.answer(200, { success: true, data: { saved: 2, scores: held } });
+
+    expect(await sending).toBe(true);
+    expect(state().scores['ann#01']).toEqual(fromOtherDevice);
+    expect(state().scores['bob#01']).toMatchObject({ strokes: 6 });
+    expect(state().syncQueue).toEqual(['bob#01']);
+    expect(rowOf('ann')).toMatchObject({ grossTotal: 7 });
+    expect((await persisted()).state.scores['ann#01'].strokes).toBe(7);
+  });
+
+  test('resuming reads the stored scores, takes the later ones, then sends what only the device has', async () => {
+    started();
+    state().updateScore(changedAt(score('ann', 1, 5), 30));
+    state().updateScore(score('bob', 1, 4));
+    const resuming = state().resumeSending();
+
+    const read = await server.next();
+    expect([read.method, read.url]).toEqual(['GET', '/rounds/r1/scores']);
+    const stored = [
+      changedAt(score('ann', 1, 3), 20),
+      changedAt(score('bob', 1, 6), 20),
+      score('bob', 2, 5),
+    ];
+    read.answer(200, { success: true, data: stored });
+    const sent = await server.next();
+    expect(sent.body).toEqual({ scores: [changedAt(score('ann', 1, 5), 30)] });
+    sent.answer(200, accepted);
+    await resuming;
+
+    expect(state().scores).toMatchObject({
+      'ann#01': { strokes: 5 },
+      'bob#01': { strokes: 6 },
+      'bob#02': { strokes: 5 },
+    });
+    expect(state().syncQueue).toEqual([]);
+    expect(rowOf('bob')).toMatchObject({ grossTotal: 11, holesCompleted: 2 });
+  });
+
+  test('resuming offline keeps the round and its queue, and tries again later', async () => {
+    started();
+    state().updateScore(score('ann', 1, 5));
+    const resuming = state().resumeSending();
+    (await server.next()).drop();
+    (await server.next()).drop();
+    await resuming;
+    expect(state()).toMatchObject({
+      scores: { 'ann#01': score('ann', 1, 5) },
+      syncQueue: ['ann#01'],
+    });
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(sendSpy).toHaveBeenCalledTimes(2);
+    (await server.next()).answer(200, accepted);
   });
 });
 

@@ -35,12 +35,13 @@ import {
   isServerAnswer,
   queueAfter,
   refusedAfter,
-  restartSendTimer,
   type SentScore,
   sendSplitting,
   takeBatch,
   wait,
 } from './score-sync';
+import { sendAfterEntry, sendAfterResult } from './send-schedule';
+import { withServerScores } from './server-scores';
 
 /** A hole score as the live scoring screen builds it: always with its key. */
 export type KeyedHoleScore = HoleScore & { scoreKey: string };
@@ -67,6 +68,12 @@ export type RoundState = PersistedRound & {
   syncScores: () => Promise<boolean>;
   /** As `syncScores`, telling why scores are still waiting. */
   flushScores: () => Promise<SyncOutcome>;
+  /** One batch, as `flushScores`, without arranging the next try. */
+  sendBatch: () => Promise<SyncOutcome>;
+  /** Takes the server's copies of scores of the held round where they are the later change. */
+  takeServerScores: (held: HoleScore[]) => void;
+  /** Reads the held round's scores from the server, takes its later ones, then sends. */
+  resumeSending: () => Promise<void>;
   /** Puts the held round aside for its owner and brings out the round of `userId`, if any. */
   switchUser: (userId: string | null) => void;
   /** Makes a nine-hole round eighteen holes long; `overrides` define holes 10-18. */
@@ -167,7 +174,7 @@ export const useRoundStore = create<RoundState>()(
           leaderboard: leaderboardFor(nextScores, activePlayers, activeCourse, activeRound),
           ...queued(get(), score.scoreKey),
         });
-        restartSendTimer(() => void get().syncScores());
+        sendAfterEntry(() => void get().syncScores());
       },
 
       clearScore(key) {
@@ -189,7 +196,7 @@ export const useRoundStore = create<RoundState>()(
           leaderboard: leaderboardFor(nextScores, activePlayers, activeCourse, activeRound),
           ...queued(get(), key),
         });
-        restartSendTimer(() => void get().syncScores());
+        sendAfterEntry(() => void get().syncScores());
       },
 
       setCurrentHole(hole) {
@@ -202,6 +209,12 @@ export const useRoundStore = create<RoundState>()(
 
       async flushScores() {
         if (isGoneElsewhere(get().activeRound?.roundId)) return { sent: false, failure: 'gone' };
+        const outcome = await get().sendBatch();
+        sendAfterResult(outcome, takeBatch(get()) !== null, () => void get().syncScores());
+        return outcome;
+      },
+
+      async sendBatch() {
         if (!takeBatch(get())) return { sent: true };
         if (get().isSyncing) {
           await wait(BUSY_WAIT_MS);
@@ -212,7 +225,11 @@ export const useRoundStore = create<RoundState>()(
         if (!batch) return { sent: true };
 
         set({ isSyncing: true });
-        const send = (scores: SentScore[]) => roundService.syncScores(batch.roundId, scores);
+        // The stored scores that stood over the batch's: another device's later changes, say.
+        const held: HoleScore[] = [];
+        const send = async (scores: SentScore[]) => {
+          held.push(...(await roundService.syncScores(batch.roundId, scores)));
+        };
         // The answer belongs to the round it was sent for, not to one held since.
         const stillHeld = () => get().activeRound?.roundId === batch.roundId;
         try {
@@ -246,10 +263,37 @@ export const useRoundStore = create<RoundState>()(
             refusedKeys: refusedAfter(batch, refused, state),
             clearedScores: clearingsAfter(batch, state),
           });
+          get().takeServerScores(held);
           return { sent: true };
         } finally {
           set({ isSyncing: false });
         }
+      },
+
+      takeServerScores(held) {
+        const { activeRound, activeCourse, activePlayers } = get();
+        if (!activeRound || !activeCourse) return;
+        const own = held.filter((score) => score.roundId === activeRound.roundId);
+        const changes = withServerScores(get(), own);
+        if (!changes) return;
+        const { next, taken } = changes;
+        console.log('[roundStore.takeServerScores] Later on the server:', taken.join(', '));
+        set({
+          ...next,
+          leaderboard: leaderboardFor(next.scores, activePlayers, activeCourse, activeRound),
+        });
+      },
+
+      async resumeSending() {
+        const roundId = get().activeRound?.roundId;
+        if (!roundId) return;
+        try {
+          const held = await roundService.getScores(roundId);
+          get().takeServerScores(held);
+        } catch (error) {
+          console.log('[roundStore.resumeSending] Stored scores not read:', errorMessage(error));
+        }
+        await get().syncScores();
       },
 
       switchUser(userId) {

@@ -1,8 +1,6 @@
 import { RoundRequestError } from '@/api';
 import { type ClearedScore, type HoleScore, type Round, type ScoreMap } from '@/domain';
 
-/** After the last entry, the timed send waits this long. */
-export const SEND_DELAY_MS = 2000;
 /** A send asked for while a batch is on its way waits this long, once. */
 export const BUSY_WAIT_MS = 500;
 
@@ -94,14 +92,3 @@ export async function sendSplitting(
 }
 
 export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-// One timer for the whole process: each entry replaces the pending one.
-let sendTimer: ReturnType<typeof setTimeout> | undefined;
-
-export function restartSendTimer(send: () => void): void {
-  clearTimeout(sendTimer);
-  sendTimer = setTimeout(() => {
-    sendTimer = undefined;
-    send();
-  }, SEND_DELAY_MS);
-}

@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type PersistStorage, type StorageValue } from 'zustand/middleware';
 import { z } from 'zod';
 
 import { errorMessage } from '@/auth/auth-errors';
 
+import { recordStore } from './record-store';
 import { scheduleRecordWrite } from './record-writes';
 
 /** The log lines of one record, so each store's log still says which record it was. */
@@ -23,7 +23,7 @@ function parseJson(text: string): unknown {
 }
 
 /**
- * A persisted store's record in the key-value store, read through its schema: a record that
+ * A persisted store's record in the record store, read through its schema: a record that
  * cannot be read or does not fit counts as none, so start-up never fails or stalls on it.
  */
 export function persistedRecordStorage<T>(
@@ -33,7 +33,7 @@ export function persistedRecordStorage<T>(
 ): PersistStorage<T> {
   async function write(name: string, value: StorageValue<T>) {
     try {
-      await AsyncStorage.setItem(name, JSON.stringify(value));
+      await recordStore.setItem(name, JSON.stringify(value));
     } catch (error) {
       console.log(log.writeFailed, errorMessage(error));
     }
@@ -41,7 +41,7 @@ export function persistedRecordStorage<T>(
   return {
     async getItem(name): Promise<StorageValue<T> | null> {
       try {
-        const text = await AsyncStorage.getItem(name);
+        const text = await recordStore.getItem(name);
         if (text === null) return null;
         const record = envelopeSchema.safeParse(parseJson(text));
         const state = record.success ? stateSchema.safeParse(record.data.state) : null;
@@ -58,6 +58,6 @@ export function persistedRecordStorage<T>(
       if (options.afterPaint) scheduleRecordWrite(name, () => void write(name, value));
       else await write(name, value);
     },
-    removeItem: (name) => AsyncStorage.removeItem(name),
+    removeItem: (name) => recordStore.removeItem(name),
   };
 }

@@ -18,6 +18,7 @@ import { followSignedInUser } from './follow-signed-in-user';
 import { FontsReadyProvider } from './fonts';
 import { prefetchHomeOnSession } from './home-prefetch';
 import { createQueryClient } from './query-client';
+import { sendWaitingScores } from './send-waiting-scores';
 import { SessionStart } from './session-start';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -27,6 +28,7 @@ export function RootLayout() {
   useEffect(() => prefetchHomeOnSession(queryClient), [queryClient]);
   useEffect(() => followSignedInUser(queryClient), [queryClient]);
   useEffect(() => followConnection(queryClient), [queryClient]);
+  useEffect(sendWaitingScores, []);
   useAppLifecycle();
   return (
     <FontsReadyProvider>

@@ -30,7 +30,7 @@ const upsertSql = (rowCount: number) =>
   Array.from({ length: rowCount }, () => `(${COLUMNS.map(() => '?').join(', ')})`).join(', ') +
   ' on conflict ("round_id", "round_player_id", "hole_number") do update set ' +
   [...CHANGEABLE, 'updated_at'].map((column) => `"${column}" = "excluded"."${column}"`).join(', ') +
-  ` where (${CHANGEABLE.map((column) => `"hole_scores"."${column}" is distinct from "excluded"."${column}"`).join(' or ')})`;
+  ' where "hole_scores"."updated_at" <= "excluded"."updated_at"';
 
 type Score = Pick<
   HoleScore,
@@ -53,7 +53,7 @@ export function addReferenceScoreRoute(
   // The API's read-back, word for word: each player's holes as one JSON array.
   const readBack = sqlite.prepare(
     'select "round_player_id", json_group_array(json_array("hole_number", "strokes", "putts", ' +
-      '"fairway_hit", "green_in_regulation")) as "holes" from "hole_scores" ' +
+      '"fairway_hit", "green_in_regulation", "updated_at")) as "holes" from "hole_scores" ' +
       'where "owner_user_id" = ? and "round_id" = ? group by "round_player_id"',
   );
   const save = sqlite.transaction((roundId: string, scores: Score[]) => {

@@ -1,6 +1,7 @@
 import { expect, expectHome, test } from '../support/fixtures';
 import { createCourse, createPlayers, holesFrom, plainCourse } from '../support/golf-data';
 import { alertTitled, expectHole, startRound } from '../support/live-round';
+import { readRoundRecord, writeRoundRecord } from '../support/round-record';
 import {
   chooseCourse,
   completeWizard,
@@ -325,21 +326,23 @@ test('a score the server refuses is marked on its card while the others are save
   await enterStrokes(page, 'Kai Moor', 5, 4);
   await expect.poll(saved).toEqual([5]);
   // The page stores the answer right after its next frame: the record is edited after that.
-  const stored = () =>
-    page.evaluate(() =>
-      localStorage.getItem('scorewell-round-storage')?.includes('"syncQueue":[]'),
-    );
-  await expect.poll(stored).toBe(true);
+  type StoredRound = {
+    state: { scores: Record<string, { strokes: number; updatedAt: string }>; syncQueue: string[] };
+  };
+  const stored = () => readRoundRecord<StoredRound>(page);
+  await expect.poll(async () => (await stored())?.state.syncQueue).toEqual([]);
 
-  // A score out of the rule's range, still queued, as an earlier version could leave it.
-  await page.evaluate(() => {
-    const key = 'scorewell-round-storage';
-    const record = JSON.parse(localStorage.getItem(key) ?? '{}');
-    const [scoreKey] = Object.keys(record.state.scores);
-    record.state.scores[scoreKey!].strokes = 21;
-    record.state.syncQueue = [scoreKey];
-    localStorage.setItem(key, JSON.stringify(record));
-  });
+  // A score out of the rule's range, changed later than the server's and still queued, as an
+  // earlier version could leave it.
+  const record = (await stored())!;
+  const [scoreKey] = Object.keys(record.state.scores);
+  record.state.scores[scoreKey!] = {
+    ...record.state.scores[scoreKey!]!,
+    strokes: 21,
+    updatedAt: new Date().toISOString(),
+  };
+  record.state.syncQueue = [scoreKey!];
+  await writeRoundRecord(page, record);
   await page.reload();
   await enterStrokes(page, 'Lu Park', 3, 4);
 

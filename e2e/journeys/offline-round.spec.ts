@@ -39,15 +39,17 @@ test('strokes entered without a server are kept over a reload and sent once it i
   await page.getByRole('button', { name: 'Next Hole ›' }).click();
 
   await ownStack.startServer();
-  // Nothing retries on its own: the next entry carries everything still queued.
-  await enterStrokes(page, 'Raf Ortiz', 5, 4);
-  await expect.poll(card).toEqual({
+  // Without a tap: the retries after the failed sends carry everything still queued.
+  const queued = {
     'Pia Lund#1': 5,
     'Raf Ortiz#1': 4,
     'Pia Lund#2': 6,
     'Raf Ortiz#2': 3,
     'Pia Lund#3': 4,
-    'Raf Ortiz#3': 5,
-  });
+  };
+  // The retries wait twice as long each time, a minute at most.
+  await expect.poll(card, { timeout: 65_000 }).toEqual(queued);
   await expect(unsaved).toHaveCount(0);
+  await enterStrokes(page, 'Raf Ortiz', 5, 4);
+  await expect.poll(card).toEqual({ ...queued, 'Raf Ortiz#3': 5 });
 });

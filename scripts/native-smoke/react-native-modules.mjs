@@ -2,6 +2,7 @@
 // each as small as the app's use of it: the constants of a phone, storage in memory, real
 // networking. Anything not here is missing, as on a phone without it.
 import { createNativeAnimated } from './animated.mjs';
+import { createNetInfo } from './netinfo.mjs';
 import { createNetworking } from './networking.mjs';
 import { createAsyncStorage } from './storage.mjs';
 
@@ -76,6 +77,7 @@ export function createReactNativeModules(platform, { hosts, emit, onException })
     DeviceEventManager: { invokeDefaultBackPressHandler: () => {} },
     Networking: createNetworking(platform, emit, hosts),
     RNCAsyncStorage: createAsyncStorage(),
+    RNCNetInfo: createNetInfo(),
     // Core modules every phone has; the app keeps no blobs, so there is nothing to read.
     FileReaderModule: {
       readAsDataURL: async () => Promise.reject(new Error('No blob data in this host.')),

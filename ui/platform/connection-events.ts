@@ -1,17 +1,20 @@
-import { AppState } from 'react-native';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-// Where the platform says the connection is back: the browser's `online` event.
+export { onForeground } from './foreground';
+
+// The phone's own word on its connection is enough: the library's reachability probe would
+// send requests to a host of its own choosing.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
+const isOnline = (state: NetInfoState) =>
+  state.isConnected === true && state.isInternetReachable !== false;
+
+/** Calls `listener` each time the phone gets a connection back; gives the function that stops. */
 export function onConnectionRegained(listener: () => void): () => void {
-  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
-    return () => undefined;
-  }
-  window.addEventListener('online', listener);
-  return () => window.removeEventListener('online', listener);
-}
-
-export function onForeground(listener: () => void): () => void {
-  const subscription = AppState.addEventListener('change', (state) => {
-    if (state === 'active') listener();
+  let online: boolean | undefined;
+  return NetInfo.addEventListener((state) => {
+    const now = isOnline(state);
+    if (online === false && now) listener();
+    online = now;
   });
-  return () => subscription.remove();
 }

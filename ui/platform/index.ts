@@ -3,3 +3,4 @@ export { confirmNewName } from './confirm-new-name';
 export { DialogHost } from './dialog-host';
 export { shareText } from './share';
 export { type AlertButton } from './types';
+export { onConnectionRegained, onForeground } from './connection-events';

@@ -38,9 +38,7 @@ const POSTGRES_ARRAY_TYPES: Record<(typeof UPSERT_COLUMNS)[number], string> = {
   updatedAt: 'text[]',
 };
 
-const CHANGEABLE = ['strokes', 'putts', 'fairwayHit', 'greenInRegulation'] as const;
-
-const updateChanged = (
+const updateLater = (
   conflict: OnConflictBuilder<Database, 'holeScores'>,
 ): OnConflictUpdateBuilder<Database, 'holeScores'> =>
   conflict
@@ -52,14 +50,10 @@ const updateChanged = (
       greenInRegulation: eb.ref('excluded.greenInRegulation'),
       updatedAt: eb.ref('excluded.updatedAt'),
     }))
-    // A score sent again as stored is left alone, its `updatedAt` with it.
-    .where((eb) =>
-      eb.or(
-        CHANGEABLE.map((column) =>
-          eb(`holeScores.${column}`, 'is distinct from', eb.ref(`excluded.${column}`)),
-        ),
-      ),
-    );
+    // Never an older change over a newer one: a copy that comes back late leaves the stored score
+    // alone. (Which of two changes of one moment is written the service decides.) Times are
+    // ISO 8601 in UTC, which compare as text.
+    .where((eb) => eb('holeScores.updatedAt', '<=', eb.ref('excluded.updatedAt')));
 
 // SQLite: one statement per batch size, its parameters row by row; a round has at most 144
 // scores, so at most 144 of them.
@@ -79,7 +73,7 @@ const valuesUpsertOf = (rowCount: number) =>
             ) as Insertable<HoleScoresTable>,
         ),
       )
-      .onConflict(updateChanged),
+      .onConflict(updateLater),
   );
 const valuesUpserts = new Map<number, ReturnType<typeof valuesUpsertOf>>();
 
@@ -96,12 +90,13 @@ const arraysUpsert = prepare((db, param) =>
         ),
       )})`,
     )
-    .onConflict(updateChanged),
+    .onConflict(updateLater),
 );
 
 /**
- * Writes the batch (keys unique within it) in one statement; a changed score keeps the time of
- * its first entry. Answers how many scores were new or changed.
+ * Writes the batch (keys unique within it) in one statement; each score carries the time of its
+ * change, and a changed score keeps the time of its first entry. Answers how many scores were
+ * new or changed.
  */
 export async function upsertScores(
   db: Db,
@@ -120,7 +115,7 @@ export async function upsertScores(
     score.fairwayHit,
     score.greenInRegulation,
     now,
-    now,
+    score.updatedAt,
   ];
   let result;
   if (db.getExecutor().adapter instanceof PostgresAdapter) {

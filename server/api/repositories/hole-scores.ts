@@ -7,10 +7,16 @@ import { type HoleScoresTable } from '../../db/schema';
 import { upsertScores } from './hole-score-upserts';
 import { fromFlag, fromJson } from './json';
 
-/** A score as stored, without its bookkeeping. */
+/** A score as stored, with the time of its change on the device but no other bookkeeping. */
 export type StoredScore = Pick<
   Selectable<HoleScoresTable>,
-  'roundPlayerId' | 'holeNumber' | 'strokes' | 'putts' | 'fairwayHit' | 'greenInRegulation'
+  | 'roundPlayerId'
+  | 'holeNumber'
+  | 'strokes'
+  | 'putts'
+  | 'fairwayHit'
+  | 'greenInRegulation'
+  | 'updatedAt'
 >;
 
 function toHoleScore(row: Selectable<HoleScoresTable>): HoleScore {
@@ -28,15 +34,15 @@ function toHoleScore(row: Selectable<HoleScoresTable>): HoleScore {
   };
 }
 
-// A player's holes as one JSON array of [hole, strokes, putts, fairway, green] entries: a round's
-// 144 scores come back as 8 rows, and building a value per column of every score cost more than
-// the rest of reading them.
-type HoleEntry = [number, number, number | null, number | null, number | null];
+// A player's holes as one JSON array of [hole, strokes, putts, fairway, green, updated] entries:
+// a round's 144 scores come back as 8 rows, and building a value per column of every score cost
+// more than the rest of reading them.
+type HoleEntry = [number, number, number | null, number | null, number | null, string];
 
 const holeEntries = (db: Db) => {
   const entry = sql.join(
-    ['holeNumber', 'strokes', 'putts', 'fairwayHit', 'greenInRegulation'].map((column) =>
-      sql.ref(column),
+    ['holeNumber', 'strokes', 'putts', 'fairwayHit', 'greenInRegulation', 'updatedAt'].map(
+      (column) => sql.ref(column),
     ),
   );
   return db.getExecutor().adapter instanceof SqliteAdapter
@@ -56,13 +62,14 @@ const listForScoring = prepareRead(
     const roundPlayerId = row.round_player_id as string;
     // SQLite hands JSON over as text, PostgreSQL's driver parses it.
     const holes = (typeof row.holes === 'string' ? fromJson(row.holes) : row.holes) as HoleEntry[];
-    return holes.map(([holeNumber, strokes, putts, fairwayHit, greenInRegulation]) => ({
+    return holes.map(([holeNumber, strokes, putts, fairwayHit, greenInRegulation, updatedAt]) => ({
       roundPlayerId,
       holeNumber,
       strokes,
       putts,
       fairwayHit,
       greenInRegulation,
+      updatedAt,
     }));
   },
 );
@@ -89,8 +96,8 @@ export function createHoleScoresRepository(db: Db) {
     },
 
     /**
-     * One statement per batch, keys unique within it. A changed score keeps the time of its
-     * first entry; answers how many scores were new or changed.
+     * One statement per batch, keys unique within it: a stored score is replaced only by a later
+     * change, and keeps the time of its first entry. Answers how many scores were new or changed.
      */
     upsert: (ownerUserId: string, roundId: string, scores: readonly StoredScore[], now: string) =>
       upsertScores(db, ownerUserId, roundId, scores, now),

@@ -4,12 +4,13 @@ import {
   BulkScoreUpsertSchema,
   type HoleScore,
   NOT_IN_ROUND_MESSAGE,
+  replacesStored,
   scoreKey,
 } from '../../../domain';
 import { type Db } from '../../db/database';
 import { notFound } from '../errors';
 import { createHoleScoresRepository, type StoredScore } from '../repositories/hole-scores';
-import { toFlag } from '../repositories/json';
+import { fromFlag, toFlag } from '../repositories/json';
 import { createRoundPlayersRepository } from '../repositories/round-players';
 import { createRoundsRepository } from '../repositories/rounds';
 import { failedAt, parseWith } from '../validation';
@@ -20,37 +21,86 @@ import { createScoringInputs, type ScoringInputs } from './scoring-inputs';
 
 type ScoreInput = z.output<typeof BulkScoreUpsertSchema>['scores'][number];
 type WrittenInput = ScoreInput & { strokes: number };
-/** A hole whose score the batch clears. */
-type ClearedHole = Pick<StoredScore, 'roundPlayerId' | 'holeNumber'>;
+/** A hole whose score the batch clears, as of the time of the clearing. */
+type ClearedHole = Pick<StoredScore, 'roundPlayerId' | 'holeNumber' | 'updatedAt'>;
 
 const flag = (value: boolean | null | undefined) =>
   value === null || value === undefined ? null : toFlag(value);
 
-const toStored = (score: WrittenInput): StoredScore => ({
+const toStored = (score: WrittenInput, now: string): StoredScore => ({
   roundPlayerId: score.roundPlayerId,
   holeNumber: score.holeNumber,
   strokes: score.strokes,
   putts: score.putts ?? null,
   fairwayHit: flag(score.fairwayHit),
   greenInRegulation: flag(score.greenInRegulation),
+  updatedAt: score.updatedAt ?? now,
 });
 
-const keyOf = (score: ClearedHole) => scoreKey(score.roundPlayerId, score.holeNumber);
+const keyOf = (score: Pick<StoredScore, 'roundPlayerId' | 'holeNumber'>) =>
+  scoreKey(score.roundPlayerId, score.holeNumber);
+
+/** An entry of the batch: a score written, or a hole cleared by an entry without strokes. */
+type BatchScore =
+  | { score: StoredScore; cleared?: undefined; timed: boolean }
+  | { score?: undefined; cleared: ClearedHole; timed: boolean };
+
+/** The batch by score key, without repeats: a hole named twice keeps the later entry. */
+function uniqueScores(scores: readonly ScoreInput[], now: string): Map<string, BatchScore> {
+  const batch = new Map<string, BatchScore>();
+  for (const score of scores) {
+    const timed = score.updatedAt !== undefined;
+    const { strokes } = score;
+    batch.set(
+      keyOf(score),
+      strokes === null
+        ? { cleared: { ...score, updatedAt: score.updatedAt ?? now }, timed }
+        : { score: toStored({ ...score, strokes }, now), timed },
+    );
+  }
+  return batch;
+}
+
+const differs = (stored: StoredScore, sent: StoredScore) =>
+  stored.strokes !== sent.strokes ||
+  stored.putts !== sent.putts ||
+  stored.fairwayHit !== sent.fairwayHit ||
+  stored.greenInRegulation !== sent.greenInRegulation;
 
 /**
- * The batch by score key, without repeats (a hole named twice keeps the later entry): the
- * scores written, and the holes cleared by an entry without strokes.
+ * Whether a score of the batch is written over the stored one: a later change is. A score sent
+ * without its change time counts as changed on arrival: it is written when it differs from the
+ * stored one, unless that is a later change, so that sending it again as stored changes nothing.
  */
-function uniqueScores(scores: readonly ScoreInput[]) {
-  const latest = new Map(scores.map((score) => [keyOf(score), score]));
-  const written = new Map<string, StoredScore>();
-  const cleared = new Map<string, ClearedHole>();
-  for (const [key, score] of latest) {
-    if (score.strokes === null) cleared.set(key, score);
-    else written.set(key, toStored({ ...score, strokes: score.strokes }));
-  }
-  return { written, cleared };
-}
+const isWritten = (
+  stored: StoredScore | undefined,
+  { score, timed }: { score: StoredScore; timed: boolean },
+) =>
+  timed
+    ? replacesStored(stored, score)
+    : !stored || (differs(stored, score) && !replacesStored(score, stored));
+
+/** Whether a clearing removes the stored score: unless that is a later change. */
+const isCleared = (stored: StoredScore, cleared: ClearedHole) => !replacesStored(cleared, stored);
+
+/** A score as the batch's answer gives what is stored. */
+const heldScore = (roundId: string, score: StoredScore): HoleScore => ({
+  roundId,
+  scoreKey: keyOf(score),
+  roundPlayerId: score.roundPlayerId,
+  holeNumber: score.holeNumber,
+  strokes: score.strokes,
+  putts: score.putts,
+  fairwayHit: fromFlag(score.fairwayHit),
+  greenInRegulation: fromFlag(score.greenInRegulation),
+  updatedAt: score.updatedAt,
+});
+
+/**
+ * The answer to a batch: how many scores it held, and the stored scores that stood over the
+ * batch's copies (later changes, or copies as stored), so that the sender can take them.
+ */
+export type SavedScores = { saved: number; scores: HoleScore[] };
 
 // Refused the way a rule failure is, with the path of each offending score.
 const refusedAt = (positions: number[], field: string, message: string) =>
@@ -97,37 +147,49 @@ export function createScoreService(db: Db) {
   }
 
   /**
-   * Lands the whole batch or nothing. Sending a score again is harmless: only scores that
-   * differ from the stored ones are written, so an unchanged score keeps its `updatedAt`.
-   * An entry without strokes removes the hole's stored score.
+   * Lands the whole batch or nothing. A stored score is replaced or cleared (an entry without
+   * strokes) only by a later change of it, so a copy sent again or resurfacing late changes
+   * nothing; the answer gives the stored scores that stood.
    */
-  async function upsert(userId: string, roundId: string, body: unknown): Promise<number> {
+  async function upsert(userId: string, roundId: string, body: unknown): Promise<SavedScores> {
     const { scores } = parseWith(BulkScoreUpsertSchema, body);
-    const { written, cleared } = uniqueScores(scores);
     const now = timestamp();
+    const batch = uniqueScores(scores, now);
     const scored = await db.transaction().execute(async (trx) => {
       const version = await createRoundsRepository(trx).lockForScoring(userId, roundId);
       if (version === undefined) throw await refusedChange(trx, userId, roundId);
       const inputs = await storedInputs(trx, userId, roundId, version);
       checkInRound(scores, inputs);
 
+      const written = new Map<string, StoredScore>();
+      const cleared = new Map<string, ClearedHole>();
+      const stood: string[] = [];
+      for (const [key, sent] of batch) {
+        const stored = inputs.scores.get(key);
+        if (sent.score) {
+          if (isWritten(stored, { score: sent.score, timed: sent.timed })) {
+            written.set(key, sent.score);
+          } else stood.push(key);
+        } else if (stored) {
+          if (isCleared(stored, sent.cleared)) cleared.set(key, sent.cleared);
+          else stood.push(key);
+        }
+      }
+      if (written.size === 0 && cleared.size === 0) return { version, inputs, stood };
       const holeScores = createHoleScoresRepository(trx);
-      const changed =
-        (written.size > 0
-          ? await holeScores.upsert(userId, roundId, [...written.values()], now)
-          : 0) +
-        (cleared.size > 0 ? await holeScores.remove(userId, roundId, [...cleared.values()]) : 0);
-      if (changed === 0) return { version, inputs };
-      // What is stored now: the scores before the batch with the batch over them.
+      if (written.size > 0) await holeScores.upsert(userId, roundId, [...written.values()], now);
+      if (cleared.size > 0) await holeScores.remove(userId, roundId, [...cleared.values()]);
+      // What is stored now: the scores before the batch with its changes over them.
       for (const [key, score] of written) inputs.scores.set(key, score);
       for (const key of cleared.keys()) inputs.scores.delete(key);
       const { basis, players } = inputs;
       await storeScoring(trx, userId, roundId, basis, players, [...inputs.scores.values()], now);
-      return { version: version + 1, inputs };
+      return { version: version + 1, inputs, stood };
     });
     // Kept again only as committed.
     kept.keep(roundId, scored.version, scored.inputs);
-    return scores.length;
+    const held = scored.stood.map((key) => heldScore(roundId, scored.inputs.scores.get(key)!));
+    return { saved: scores.length, scores: held };
   }
 
   return { list, upsert };

@@ -45,12 +45,7 @@ export const roundRoutes: FastifyPluginAsync<RouteOptions> = async (app, { servi
     ok(await scores.list(request.identity.userId, request.params.roundId)),
   );
 
-  app.put<RoundParams>('/:roundId/scores', async (request) => {
-    const saved = await scores.upsert(
-      request.identity.userId,
-      request.params.roundId,
-      request.body,
-    );
-    return ok({ saved });
-  });
+  app.put<RoundParams>('/:roundId/scores', async (request) =>
+    ok(await scores.upsert(request.identity.userId, request.params.roundId, request.body)),
+  );
 };

@@ -45,7 +45,7 @@ describe('/rounds/{roundId}/scores', () => {
       ],
     });
     assert.equal(answer.status, 200);
-    assert.deepEqual(answer.body, { success: true, data: { saved: 3 } });
+    assert.equal(answer.body.data.saved, 3);
 
     const stored = await scoresOf(roundId);
     assert.deepEqual(
@@ -63,6 +63,8 @@ describe('/rounds/{roundId}/scores', () => {
       ],
     );
     assert.ok(stored.every((s: { roundId: string }) => s.roundId === roundId));
+    // Every score of the batch landed: no stored one stood over it.
+    assert.deepEqual(answer.body.data.scores, []);
 
     const { summary } = (await user.call('GET', `/rounds/${roundId}`)).body.data;
     assert.deepEqual(summary.grossTotals, { [ada!]: 3, [bob!]: 11 });
