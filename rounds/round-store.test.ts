@@ -518,6 +518,29 @@ describe('what the server holds', () => {
     expect(rowOf('bob')).toMatchObject({ grossTotal: 11, holesCompleted: 2 });
   });
 
+  test('resuming keeps a waiting clearing over an older stored copy and takes a later one', async () => {
+    started();
+    state().updateScore(changedAt(score('ann', 1, 5), 10));
+    state().updateScore(changedAt(score('bob', 1, 4), 10));
+    state().clearScore('ann#01');
+    state().clearScore('bob#01');
+    const resuming = state().resumeSending();
+
+    // Ann's hole as stored before the clearing; Bob's changed on another device after it.
+    const read = await server.next();
+    const later = { ...score('bob', 1, 6), updatedAt: '2999-01-01T00:00:00.000Z' };
+    read.answer(200, { success: true, data: [changedAt(score('ann', 1, 5), 10), later] });
+    const sent = await server.next();
+    expect(sent.body.scores).toEqual([
+      expect.objectContaining({ scoreKey: 'ann#01', strokes: null }),
+    ]);
+    sent.answer(200, accepted);
+    await resuming;
+
+    expect(state().scores).toEqual({ 'bob#01': later });
+    expect(state()).toMatchObject({ syncQueue: [], clearedScores: {} });
+  });
+
   test('resuming offline keeps the round and its queue, and tries again later', async () => {
     started();
     state().updateScore(score('ann', 1, 5));

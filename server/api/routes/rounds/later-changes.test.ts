@@ -111,6 +111,29 @@ for (const { backend, skip } of BACKENDS) {
       assert.deepEqual(await grossOf(roundId), [6]);
     });
 
+    it('clears a hole only by a later clearing, through either process', async () => {
+      const {
+        roundId,
+        roundPlayerIds: [ada],
+      } = await createRound(user, courseId);
+      const path = `/rounds/${roundId}/scores`;
+      const put = (apiUrl: string, holeNumber: number, strokes: number | null, minute: number) =>
+        user.callAt(apiUrl, 'PUT', path, {
+          scores: [{ roundPlayerId: ada, holeNumber, strokes, updatedAt: at(minute) }],
+        });
+      await put(stack.apiUrl, 1, 4, 10);
+      await put(otherApi, 2, 5, 10);
+      // A clearing older than the stored change stands aside and is answered the stored score.
+      const early = await put(otherApi, 1, null, 5);
+      assert.deepEqual(
+        early.body.data.scores.map((score: { strokes: number }) => score.strokes),
+        [4],
+      );
+      assert.deepEqual((await put(stack.apiUrl, 2, null, 11)).body.data.scores, []);
+      assert.deepEqual(await stored(roundId), [[1, 4, at(10)]]);
+      assert.deepEqual(await grossOf(roundId), [4]);
+    });
+
     it('refuses a change time that is not a date-time and stores nothing', async () => {
       const {
         roundId,
