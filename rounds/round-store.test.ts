@@ -531,7 +531,7 @@ describe('what the server holds', () => {
     const later = { ...score('bob', 1, 6), updatedAt: '2999-01-01T00:00:00.000Z' };
     read.answer(200, { success: true, data: [changedAt(score('ann', 1, 5), 10), later] });
     const sent = await server.next();
-    expect(sent.body.scores).toEqual([
+    expect((sent.body as { scores: unknown[] }).scores).toEqual([
       expect.objectContaining({ scoreKey: 'ann#01', strokes: null }),
     ]);
     sent.answer(200, accepted);

@@ -25,6 +25,7 @@ import {
   NO_ROUND,
   PERSISTED_ROUND_KEY,
   persistedRoundStorage,
+  type HeldRound,
   type PersistedRound,
 } from './persisted-round';
 import {
@@ -117,6 +118,28 @@ function firstHoleToPlay(scores: ScoreMap, players: RoundPlayer[], holesCount: n
   return holesCount;
 }
 
+/** The held round as it starts on this device, with the scores it already has. */
+function heldRound(
+  round: Round,
+  players: RoundPlayer[],
+  course: Course,
+  ownerId: string | null,
+  scores: ScoreMap,
+): HeldRound {
+  return {
+    ...NO_ROUND,
+    ownerId,
+    activeRound: round,
+    activePlayers: players,
+    activeCourse: course,
+    scores,
+    // As on any card, a board only once there is a score to rank.
+    leaderboard:
+      Object.keys(scores).length > 0 ? leaderboardFor(scores, players, course, round) : [],
+    currentHole: firstHoleToPlay(scores, players, round.holesCount),
+  };
+}
+
 export const useRoundStore = create<RoundState>()(
   persist(
     (set, get) => ({
@@ -126,13 +149,7 @@ export const useRoundStore = create<RoundState>()(
 
       startRound(round, players, course, ownerId) {
         console.log('[roundStore.startRound] Starting round:', round.roundId);
-        set({
-          ...NO_ROUND,
-          ownerId,
-          activeRound: round,
-          activePlayers: players,
-          activeCourse: course,
-        });
+        set(heldRound(round, players, course, ownerId, {}));
       },
 
       resumeRound({ round, players, course, scores }, ownerId) {
@@ -143,16 +160,7 @@ export const useRoundStore = create<RoundState>()(
           const key = scoreKey(stored.roundPlayerId, stored.holeNumber);
           map[key] = { ...stored, roundId: round.roundId, scoreKey: key };
         }
-        set({
-          ...NO_ROUND,
-          ownerId,
-          activeRound: round,
-          activePlayers: players,
-          activeCourse: course,
-          scores: map,
-          leaderboard: leaderboardFor(map, players, course, round),
-          currentHole: firstHoleToPlay(map, players, round.holesCount),
-        });
+        set(heldRound(round, players, course, ownerId, map));
       },
 
       markGone(reason) {
