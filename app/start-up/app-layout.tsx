@@ -4,11 +4,13 @@ import { Colors, Typography } from '@/ui/theme';
 import { GoneElsewhereNotice } from '@/rounds/closing/gone-elsewhere-notice';
 
 import { homeUnderneath } from './home-underneath';
+import { useSignInWhenSessionEnds } from './sign-in-when-session-ends';
 
 const DIAGNOSTICS_GREEN = '#22C55E';
 
 // Screens not listed here set their own header title from their route file or screen.
 export function AppLayout() {
+  useSignInWhenSessionEnds();
   return (
     <>
       <Stack

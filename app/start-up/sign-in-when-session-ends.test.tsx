@@ -1,0 +1,28 @@
+import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+
+import { useAuthStore } from '@/auth';
+import { renderRoutes } from '@/ui/testing/router';
+
+import { AppLayout } from './app-layout';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const ROUTES = {
+  '(app)/_layout': AppLayout,
+  '(app)/index': () => <Text>home screen</Text>,
+  '(auth)/login': () => <Text>sign-in screen</Text>,
+};
+
+it('a session ended while the app is open leads to sign-in', async () => {
+  const { router } = await renderRoutes(ROUTES, '/');
+  await act(async () => useAuthStore.setState({ isAuthenticated: true }));
+  expect(screen.getByText('home screen')).toBeOnTheScreen();
+
+  await act(async () => useAuthStore.setState({ isAuthenticated: false }));
+  expect(screen.getByText('sign-in screen')).toBeOnTheScreen();
+  expect(router.getPathname()).toBe('/login');
+});
