@@ -1,7 +1,16 @@
 // App-side code (domain, stores, services, screens) runs under jest-expo.
 // Server code has its own runner (node --test), see scripts/test.mjs.
+const expoPreset = require('jest-expo/jest-preset');
+
+// Packages shipped as ES modules only are compiled like the preset's own.
+const [nodeModules, ...otherIgnored] = expoPreset.transformIgnorePatterns;
+
 module.exports = {
   preset: 'jest-expo',
+  transformIgnorePatterns: [
+    nodeModules.replace('(?!(', '(?!(country-to-currency|'),
+    ...otherIgnored,
+  ],
   // Many suites talk to real servers on loopback: the limit guards against a hang, not speed.
   testTimeout: 20000,
   setupFiles: ['<rootDir>/ui/testing/native-modules.ts'],

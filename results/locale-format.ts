@@ -17,8 +17,8 @@ export function localDateText(value: string, { languageTag }: DeviceLocale): str
 }
 
 /**
- * Money in the device's currency and number style; where the system tells no currency (the
- * web), the amount alone with two decimals.
+ * Money in the device's currency and number style; where no currency is known (a browser
+ * language without a region), the amount alone with two decimals.
  */
 export function moneyText(amount: number, { languageTag, currencyCode }: DeviceLocale): string {
   return withLocale(languageTag, (tag) =>
