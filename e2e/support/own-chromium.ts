@@ -21,8 +21,8 @@ export async function launchChromium(profileDir: string): Promise<OwnChromium> {
     [
       ...CHROMIUM_ARGS,
       '--headless=new',
-      // As Playwright starts it: the test machine runs as root, where the sandbox cannot start.
-      '--no-sandbox',
+      // The sandbox cannot start as root (a CI machine); anyone else keeps it.
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
       `--user-data-dir=${profileDir}`,
       '--remote-debugging-port=0',
       '--no-default-browser-check',
