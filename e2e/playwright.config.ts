@@ -16,6 +16,8 @@ export default defineConfig({
     // Set by the global setup, which runs before the workers load this file.
     baseURL: process.env.SCOREWELL_E2E_BASE_URL,
     browserName: 'chromium',
+    // Dates and money in the journeys are written the American way.
+    locale: 'en-US',
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,

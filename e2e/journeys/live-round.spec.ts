@@ -85,12 +85,12 @@ const NET_ORDER = [
 // 8 Ava (2); 9 tie (1); 10 tie (2); 11 Ava (3); 12 Ben (1); 13 tie (1); 14 tie (2); 15 tie (3);
 // 16 Ben with 4 (4); 17 Ava (1); 18 tie (1).
 // Ava 1+1+2+3+1 = 8, Ben 1+1+4 = 6, Cal 3, Dee 0; 17 skins won, 1 left in the pool.
-// The browser tells no currency: payouts are the amounts alone.
+// The browser's language is American English: payouts are in dollars.
 const SKINS = [
-  { name: 'Ava Stone', skins: 8, payout: '16.00' },
-  { name: 'Ben Carter', skins: 6, payout: '12.00' },
-  { name: 'Cal Reyes', skins: 3, payout: '6.00' },
-  { name: 'Dee Moss', skins: 0, payout: '0.00' },
+  { name: 'Ava Stone', skins: 8, payout: '$16.00' },
+  { name: 'Ben Carter', skins: 6, payout: '$12.00' },
+  { name: 'Cal Reyes', skins: 3, payout: '$6.00' },
+  { name: 'Dee Moss', skins: 0, payout: '$0.00' },
 ];
 
 // Match play, Ava against Ben. Ava's margin after each hole: 1 +1, 2 =1, 3 =1, 4 +2, 5 +3,
