@@ -103,10 +103,13 @@ export const roundService = {
   },
 
   /**
-   * Sends the scores, cleared holes among them; answers the stored scores that stood over them
-   * (none when all landed).
+   * Sends the scores, cleared holes among them; answers what the server holds where it stood
+   * over them, a score or a later clearing (none when all landed).
    */
-  async syncScores(roundId: string, scores: (HoleScore | ClearedScore)[]): Promise<HoleScore[]> {
+  async syncScores(
+    roundId: string,
+    scores: (HoleScore | ClearedScore)[],
+  ): Promise<(HoleScore | ClearedScore)[]> {
     console.log(`[ROUND_SERVICE] syncing ${scores.length} scores for round ${roundId}`);
     let response;
     try {

@@ -490,6 +490,23 @@ describe('what the server holds', () => {
     expect((await persisted()).state.scores['ann#01'].strokes).toBe(7);
   });
 
+  test('a batch takes a later clearing the server answers with: the hole has no score again', async () => {
+    started();
+    state().updateScore(changedAt(score('ann', 1, 5), 10));
+    const sending = state().syncScores();
+    const request = await server.next();
+    const clearing = {
+      ...score('ann', 1, 5),
+      strokes: null,
+      updatedAt: '2026-05-01T08:20:00.000Z',
+    };
+    request.answer(200, { success: true, data: { saved: 1, scores: [clearing] } });
+
+    expect(await sending).toBe(true);
+    expect(state()).toMatchObject({ scores: {}, syncQueue: [], clearedScores: {} });
+    expect(rowOf('ann')).toMatchObject({ grossTotal: 0, holesCompleted: 0 });
+  });
+
   test('resuming reads the stored scores, takes the later ones, then sends what only the device has', async () => {
     started();
     state().updateScore(changedAt(score('ann', 1, 5), 30));

@@ -5,6 +5,7 @@ import { ApiError, roundService, Validators } from '@/api';
 import { errorMessage } from '@/auth/auth-errors';
 import {
   calculateRoundTotals,
+  type ClearedScore,
   playersForEighteen,
   type Course,
   type Hole,
@@ -72,7 +73,7 @@ export type RoundState = PersistedRound & {
   /** One batch, as `flushScores`, without arranging the next try. */
   sendBatch: () => Promise<SyncOutcome>;
   /** Takes the server's copies of scores of the held round where they are the later change. */
-  takeServerScores: (held: HoleScore[]) => void;
+  takeServerScores: (held: readonly (HoleScore | ClearedScore)[]) => void;
   /** Reads the held round's scores from the server, takes its later ones, then sends. */
   resumeSending: () => Promise<void>;
   /** Puts the held round aside for its owner and brings out the round of `userId`, if any. */
@@ -234,7 +235,7 @@ export const useRoundStore = create<RoundState>()(
 
         set({ isSyncing: true });
         // The stored scores that stood over the batch's: another device's later changes, say.
-        const held: HoleScore[] = [];
+        const held: (HoleScore | ClearedScore)[] = [];
         const send = async (scores: SentScore[]) => {
           held.push(...(await roundService.syncScores(batch.roundId, scores)));
         };

@@ -21,26 +21,32 @@ const sameScore = (own: HoleScore, held: HoleScore) =>
   (own.greenInRegulation ?? null) === (held.greenInRegulation ?? null);
 
 /**
- * The device's scores once it takes what the server holds: the server's copy stands unless the
- * device's, or its clearing of the hole, is a later change, and a key whose copy was replaced no
- * longer waits to be sent.
- * Gives the keys taken too; null when nothing changes.
+ * The device's scores once it takes what the server holds: the server's copy, or its clearing
+ * of the hole, stands unless the device's score or clearing is a later change, and a key whose
+ * copy was replaced no longer waits to be sent. Gives the keys taken too; null when nothing
+ * changes.
  */
 export function withServerScores(
   state: Queue,
-  held: readonly HoleScore[],
+  held: readonly (HoleScore | ClearedScore)[],
 ): { next: Queue; taken: string[] } | null {
   const scores = { ...state.scores };
   const clearedScores = { ...state.clearedScores };
   const replaced = new Set<string>();
-  for (const score of held) {
-    const key = score.scoreKey ?? scoreKey(score.roundPlayerId, score.holeNumber);
+  for (const entry of held) {
+    const key = entry.scoreKey ?? scoreKey(entry.roundPlayerId, entry.holeNumber);
     const own = scores[key];
-    if (own && (replacesStored(score, own) || sameScore(own, score))) continue;
     const clearing = clearedScores[key];
-    if (clearing && replacesStored(score, clearing)) continue;
-    scores[key] = { ...score, scoreKey: key };
-    delete clearedScores[key];
+    if (entry.strokes === null) {
+      // Cleared on the server: the device's score goes unless it is the later change.
+      if (!own || replacesStored(entry, own)) continue;
+      delete scores[key];
+    } else {
+      if (own && (replacesStored(entry, own) || sameScore(own, entry))) continue;
+      if (clearing && replacesStored(entry, clearing)) continue;
+      scores[key] = { ...entry, scoreKey: key };
+      delete clearedScores[key];
+    }
     replaced.add(key);
   }
   if (replaced.size === 0) return null;

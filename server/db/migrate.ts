@@ -5,6 +5,7 @@ import * as liveShares from './migrations/0002-live-shares';
 import * as roundListIndex from './migrations/0003-round-list-index';
 import * as roundScoringVersion from './migrations/0004-round-scoring-version';
 import * as handicapRules from './migrations/0005-handicap-rules';
+import * as scoreClearings from './migrations/0006-score-clearings';
 
 // Listed here rather than read from disk, so the set of migrations is fixed at build time.
 const migrations: Record<string, Migration> = {
@@ -13,6 +14,7 @@ const migrations: Record<string, Migration> = {
   '0003-round-list-index': roundListIndex,
   '0004-round-scoring-version': roundScoringVersion,
   '0005-handicap-rules': handicapRules,
+  '0006-score-clearings': scoreClearings,
 };
 
 export async function migrateToLatest<Tables>(db: Kysely<Tables>): Promise<void> {

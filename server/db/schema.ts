@@ -101,6 +101,15 @@ export type LiveSharesTable = {
   createdAt: string;
 };
 
+/** When a hole's score was last cleared, on the device that cleared it. */
+export type ScoreClearingsTable = {
+  ownerUserId: string;
+  roundId: string;
+  roundPlayerId: string;
+  holeNumber: number;
+  clearedAt: string;
+};
+
 export type Database = {
   users: UsersTable;
   players: PlayersTable;
@@ -108,5 +117,6 @@ export type Database = {
   rounds: RoundsTable;
   roundPlayers: RoundPlayersTable;
   holeScores: HoleScoresTable;
+  scoreClearings: ScoreClearingsTable;
   liveShares: LiveSharesTable;
 };

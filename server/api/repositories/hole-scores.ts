@@ -19,6 +19,9 @@ export type StoredScore = Pick<
   | 'updatedAt'
 >;
 
+/** A hole whose score is taken back, as of the time of its clearing on the device. */
+export type ClearedHole = Pick<StoredScore, 'roundPlayerId' | 'holeNumber' | 'updatedAt'>;
+
 function toHoleScore(row: Selectable<HoleScoresTable>): HoleScore {
   return {
     roundId: row.roundId,
@@ -102,13 +105,25 @@ export function createHoleScoresRepository(db: Db) {
     upsert: (ownerUserId: string, roundId: string, scores: readonly StoredScore[], now: string) =>
       upsertScores(db, ownerUserId, roundId, scores, now),
 
-    /** Removes the scores of the holes given; answers how many were stored. */
-    async remove(
-      ownerUserId: string,
-      roundId: string,
-      holes: readonly Pick<StoredScore, 'roundPlayerId' | 'holeNumber'>[],
-    ): Promise<number> {
-      const [result] = await db
+    /** The cleared holes of the round, each as of its last clearing, by score key. */
+    async listClearings(ownerUserId: string, roundId: string): Promise<Map<string, ClearedHole>> {
+      const rows = await db
+        .selectFrom('scoreClearings')
+        .select(['roundPlayerId', 'holeNumber', 'clearedAt'])
+        .where('ownerUserId', '=', ownerUserId)
+        .where('roundId', '=', roundId)
+        .execute();
+      return new Map(
+        rows.map(({ roundPlayerId, holeNumber, clearedAt }) => [
+          scoreKey(roundPlayerId, holeNumber),
+          { roundPlayerId, holeNumber, updatedAt: clearedAt },
+        ]),
+      );
+    },
+
+    /** Removes the scores of the holes given and keeps the time each was cleared. */
+    async clear(ownerUserId: string, roundId: string, holes: readonly ClearedHole[]) {
+      await db
         .deleteFrom('holeScores')
         .where('ownerUserId', '=', ownerUserId)
         .where('roundId', '=', roundId)
@@ -123,7 +138,23 @@ export function createHoleScoresRepository(db: Db) {
           ),
         )
         .execute();
-      return Number(result?.numDeletedRows ?? 0);
+      await db
+        .insertInto('scoreClearings')
+        .values(
+          holes.map((hole) => ({
+            ownerUserId,
+            roundId,
+            roundPlayerId: hole.roundPlayerId,
+            holeNumber: hole.holeNumber,
+            clearedAt: hole.updatedAt,
+          })),
+        )
+        .onConflict((oc) =>
+          oc
+            .columns(['roundId', 'roundPlayerId', 'holeNumber'])
+            .doUpdateSet((eb) => ({ clearedAt: eb.ref('excluded.clearedAt') })),
+        )
+        .execute();
     },
   };
 }

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import {
   BulkScoreUpsertSchema,
+  type ClearedScore,
   type HoleScore,
   NOT_IN_ROUND_MESSAGE,
   replacesStored,
@@ -9,7 +10,11 @@ import {
 } from '../../../domain';
 import { type Db } from '../../db/database';
 import { notFound } from '../errors';
-import { createHoleScoresRepository, type StoredScore } from '../repositories/hole-scores';
+import {
+  type ClearedHole,
+  createHoleScoresRepository,
+  type StoredScore,
+} from '../repositories/hole-scores';
 import { fromFlag, toFlag } from '../repositories/json';
 import { createRoundPlayersRepository } from '../repositories/round-players';
 import { createRoundsRepository } from '../repositories/rounds';
@@ -21,8 +26,6 @@ import { createScoringInputs, type ScoringInputs } from './scoring-inputs';
 
 type ScoreInput = z.output<typeof BulkScoreUpsertSchema>['scores'][number];
 type WrittenInput = ScoreInput & { strokes: number };
-/** A hole whose score the batch clears, as of the time of the clearing. */
-type ClearedHole = Pick<StoredScore, 'roundPlayerId' | 'holeNumber' | 'updatedAt'>;
 
 const flag = (value: boolean | null | undefined) =>
   value === null || value === undefined ? null : toFlag(value);
@@ -54,7 +57,14 @@ function uniqueScores(scores: readonly ScoreInput[], now: string): Map<string, B
     batch.set(
       keyOf(score),
       strokes === null
-        ? { cleared: { ...score, updatedAt: score.updatedAt ?? now }, timed }
+        ? {
+            cleared: {
+              roundPlayerId: score.roundPlayerId,
+              holeNumber: score.holeNumber,
+              updatedAt: score.updatedAt ?? now,
+            },
+            timed,
+          }
         : { score: toStored({ ...score, strokes }, now), timed },
     );
   }
@@ -68,39 +78,51 @@ const differs = (stored: StoredScore, sent: StoredScore) =>
   stored.greenInRegulation !== sent.greenInRegulation;
 
 /**
- * Whether a score of the batch is written over the stored one: a later change is. A score sent
- * without its change time counts as changed on arrival: it is written when it differs from the
- * stored one, unless that is a later change, so that sending it again as stored changes nothing.
+ * Whether a score of the batch is written over the stored one: a later change is, and over a
+ * cleared hole only a change later than its clearing. A score sent without its change time
+ * counts as changed on arrival: it is written when it differs from the stored one, unless that
+ * is a later change, so that sending it again as stored changes nothing.
  */
-const isWritten = (
+function isWritten(
   stored: StoredScore | undefined,
+  clearing: ClearedHole | undefined,
   { score, timed }: { score: StoredScore; timed: boolean },
-) =>
-  timed
+): boolean {
+  if (!stored) return clearing === undefined || replacesStored(clearing, score);
+  return timed
     ? replacesStored(stored, score)
-    : !stored || (differs(stored, score) && !replacesStored(score, stored));
+    : differs(stored, score) && !replacesStored(score, stored);
+}
 
 /** Whether a clearing removes the stored score: unless that is a later change. */
 const isCleared = (stored: StoredScore, cleared: ClearedHole) => !replacesStored(cleared, stored);
 
-/** A score as the batch's answer gives what is stored. */
-const heldScore = (roundId: string, score: StoredScore): HoleScore => ({
-  roundId,
-  scoreKey: keyOf(score),
-  roundPlayerId: score.roundPlayerId,
-  holeNumber: score.holeNumber,
-  strokes: score.strokes,
-  putts: score.putts,
-  fairwayHit: fromFlag(score.fairwayHit),
-  greenInRegulation: fromFlag(score.greenInRegulation),
-  updatedAt: score.updatedAt,
-});
+/** Whether a clearing of a hole without a score is kept: unless it was cleared later. */
+const isLaterClearing = (earlier: ClearedHole | undefined, cleared: ClearedHole) =>
+  earlier === undefined || replacesStored(earlier, cleared);
+
+/** A hole as the batch's answer gives what is stored: its score, or its clearing. */
+function heldScore(roundId: string, key: string, inputs: ScoringInputs): HoleScore | ClearedScore {
+  const score = inputs.scores.get(key);
+  if (!score) return { ...inputs.clearings.get(key)!, roundId, scoreKey: key, strokes: null };
+  return {
+    roundId,
+    scoreKey: key,
+    roundPlayerId: score.roundPlayerId,
+    holeNumber: score.holeNumber,
+    strokes: score.strokes,
+    putts: score.putts,
+    fairwayHit: fromFlag(score.fairwayHit),
+    greenInRegulation: fromFlag(score.greenInRegulation),
+    updatedAt: score.updatedAt,
+  };
+}
 
 /**
  * The answer to a batch: how many scores it held, and the stored scores that stood over the
  * batch's copies (later changes, or copies as stored), so that the sender can take them.
  */
-export type SavedScores = { saved: number; scores: HoleScore[] };
+export type SavedScores = { saved: number; scores: (HoleScore | ClearedScore)[] };
 
 // Refused the way a rule failure is, with the path of each offending score.
 const refusedAt = (positions: number[], field: string, message: string) =>
@@ -142,8 +164,15 @@ export function createScoreService(db: Db) {
     if (known) return known;
     const basis = await createRoundsRepository(trx).findScoringBasis(userId, roundId);
     const players = await createRoundPlayersRepository(trx).list(userId, roundId);
-    const scores = await createHoleScoresRepository(trx).listForScoring(userId, roundId);
-    return { basis, players, scores: new Map(scores.map((score) => [keyOf(score), score])) };
+    const holeScores = createHoleScoresRepository(trx);
+    const scores = await holeScores.listForScoring(userId, roundId);
+    const clearings = await holeScores.listClearings(userId, roundId);
+    return {
+      basis,
+      players,
+      scores: new Map(scores.map((score) => [keyOf(score), score])),
+      clearings,
+    };
   }
 
   /**
@@ -166,29 +195,34 @@ export function createScoreService(db: Db) {
       const stood: string[] = [];
       for (const [key, sent] of batch) {
         const stored = inputs.scores.get(key);
+        const clearing = inputs.clearings.get(key);
         if (sent.score) {
-          if (isWritten(stored, { score: sent.score, timed: sent.timed })) {
+          if (isWritten(stored, clearing, { score: sent.score, timed: sent.timed })) {
             written.set(key, sent.score);
           } else stood.push(key);
-        } else if (stored) {
-          if (isCleared(stored, sent.cleared)) cleared.set(key, sent.cleared);
-          else stood.push(key);
-        }
+        } else if (
+          stored ? isCleared(stored, sent.cleared) : isLaterClearing(clearing, sent.cleared)
+        ) {
+          cleared.set(key, sent.cleared);
+        } else if (stored) stood.push(key);
       }
       if (written.size === 0 && cleared.size === 0) return { version, inputs, stood };
       const holeScores = createHoleScoresRepository(trx);
       if (written.size > 0) await holeScores.upsert(userId, roundId, [...written.values()], now);
-      if (cleared.size > 0) await holeScores.remove(userId, roundId, [...cleared.values()]);
+      if (cleared.size > 0) await holeScores.clear(userId, roundId, [...cleared.values()]);
       // What is stored now: the scores before the batch with its changes over them.
       for (const [key, score] of written) inputs.scores.set(key, score);
-      for (const key of cleared.keys()) inputs.scores.delete(key);
+      for (const [key, hole] of cleared) {
+        inputs.scores.delete(key);
+        inputs.clearings.set(key, hole);
+      }
       const { basis, players } = inputs;
       await storeScoring(trx, userId, roundId, basis, players, [...inputs.scores.values()], now);
       return { version: version + 1, inputs, stood };
     });
     // Kept again only as committed.
     kept.keep(roundId, scored.version, scored.inputs);
-    const held = scored.stood.map((key) => heldScore(roundId, scored.inputs.scores.get(key)!));
+    const held = scored.stood.map((key) => heldScore(roundId, key, scored.inputs));
     return { saved: scores.length, scores: held };
   }
 

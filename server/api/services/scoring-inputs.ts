@@ -1,5 +1,5 @@
 import { type RoundPlayer } from '../../../domain';
-import { type StoredScore } from '../repositories/hole-scores';
+import { type ClearedHole, type StoredScore } from '../repositories/hole-scores';
 import { type ScoringBasis } from '../repositories/rounds';
 
 const CAPACITY = 500;
@@ -10,6 +10,8 @@ export type ScoringInputs = {
   players: readonly RoundPlayer[];
   /** By score key. */
   scores: Map<string, StoredScore>;
+  /** The cleared holes, each as of its last clearing, by score key. */
+  clearings: Map<string, ClearedHole>;
 };
 
 /**

@@ -130,8 +130,29 @@ for (const { backend, skip } of BACKENDS) {
         [4],
       );
       assert.deepEqual((await put(stack.apiUrl, 2, null, 11)).body.data.scores, []);
+      // A copy from before the clearing, sent late by the other device, does not bring it back;
+      // a hole cleared before any score reached the server stays cleared the same way.
+      const stale = await put(otherApi, 2, 5, 10);
+      assert.deepEqual(stale.body.data.scores, [
+        {
+          roundId,
+          scoreKey: `${ada}#02`,
+          roundPlayerId: ada,
+          holeNumber: 2,
+          strokes: null,
+          updatedAt: at(11),
+        },
+      ]);
+      await put(stack.apiUrl, 3, null, 20);
+      assert.equal((await put(otherApi, 3, 6, 19)).body.data.scores[0].strokes, null);
       assert.deepEqual(await stored(roundId), [[1, 4, at(10)]]);
-      assert.deepEqual(await grossOf(roundId), [4]);
+      // A change after the clearing is a score again.
+      await put(otherApi, 2, 6, 12);
+      assert.deepEqual(await stored(roundId), [
+        [1, 4, at(10)],
+        [2, 6, at(12)],
+      ]);
+      assert.deepEqual(await grossOf(roundId), [10]);
     });
 
     it('refuses a change time that is not a date-time and stores nothing', async () => {
