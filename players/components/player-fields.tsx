@@ -32,7 +32,7 @@ export function PlayerFields({ values, onChange, handicapLabel, handicapHint, gu
         label={handicapLabel}
         value={values.handicap}
         onChangeText={(handicap) => onChange({ handicap })}
-        placeholder="0 - 54"
+        placeholder="+10 to 54"
         keyboardType={HANDICAP_KEYBOARD}
         hint={handicapHint}
         testID="player-handicap-input"
