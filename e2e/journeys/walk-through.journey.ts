@@ -33,9 +33,9 @@ const FRIENDS = [
 const OTHER_TEE = 'Bartholomew Quinn';
 const PARS = [4, 4, 3, 5, 4, 4, 3, 5, 4, 4, 4, 3, 5, 4, 4, 3, 5, 4];
 
-type Seeded = { courseId: string; playerId: string; roundId: string };
+type SampleRecords = { courseId: string; playerId: string; roundId: string };
 
-async function seed(api: Api): Promise<Seeded> {
+async function storeSampleRecords(api: Api): Promise<SampleRecords> {
   const { courseId } = await createCourse(api, {
     name: COURSE,
     location: 'Lakeside',
@@ -154,40 +154,40 @@ async function homeScreen(page: Page, testInfo: TestInfo) {
   }
 }
 
-async function courseScreens(page: Page, testInfo: TestInfo, seeded: Seeded) {
+async function courseScreens(page: Page, testInfo: TestInfo, sample: SampleRecords) {
   await open(page, '/courses', COURSE);
   await checkScreen(page, testInfo, 'courses');
   await expectBackHome(page);
 
-  await open(page, `/courses/${seeded.courseId}`, 'Start Round at this Course');
+  await open(page, `/courses/${sample.courseId}`, 'Start Round at this Course');
   await checkScreen(page, testInfo, 'course-detail');
   // The header action keeps the screen's padding from the right edge.
   const archive = await page.getByRole('button', { name: 'Archive' }).boundingBox();
   expect.soft(widthOf(page) - (archive!.x + archive!.width)).toBeGreaterThanOrEqual(12);
 
-  await open(page, `/courses/${seeded.courseId}/edit`, 'Verify Hole Data');
+  await open(page, `/courses/${sample.courseId}/edit`, 'Verify Hole Data');
   await checkScreen(page, testInfo, 'course-edit');
-  await open(page, `/courses/${seeded.courseId}/history`, COURSE);
+  await open(page, `/courses/${sample.courseId}/history`, COURSE);
   await checkScreen(page, testInfo, 'course-history');
   await expectBackHome(page);
   await open(page, '/courses/new', 'Course Basics');
   await checkScreen(page, testInfo, 'course-new');
 }
 
-async function playerScreens(page: Page, testInfo: TestInfo, seeded: Seeded) {
+async function playerScreens(page: Page, testInfo: TestInfo, sample: SampleRecords) {
   await open(page, '/players', FRIENDS[0]!);
   await checkScreen(page, testInfo, 'players');
-  await open(page, `/players/${seeded.playerId}`, 'Remove');
+  await open(page, `/players/${sample.playerId}`, 'Remove');
   await checkScreen(page, testInfo, 'player-detail');
   await open(page, '/players/new', 'Create Player');
   await checkScreen(page, testInfo, 'player-new');
 }
 
-async function historyScreens(page: Page, testInfo: TestInfo, seeded: Seeded) {
+async function historyScreens(page: Page, testInfo: TestInfo, sample: SampleRecords) {
   await open(page, '/history', COURSE);
   await checkScreen(page, testInfo, 'history');
   await expectBackHome(page);
-  await open(page, `/history/${seeded.roundId}`, 'WINNING GROSS');
+  await open(page, `/history/${sample.roundId}`, 'WINNING GROSS');
   await checkScreen(page, testInfo, 'round-detail');
   // The tee badge over the picture stands on a solid backing.
   const backing = await page
@@ -264,11 +264,11 @@ for (const width of [360, 390, 1280]) {
     test('every screen of the walk-through', async ({ browser, page, golfer }, testInfo) => {
       test.setTimeout(300_000);
       await signedOutScreens(browser, page, testInfo);
-      const seeded = await seed(golfer.api);
+      const sample = await storeSampleRecords(golfer.api);
       await homeScreen(page, testInfo);
-      await courseScreens(page, testInfo, seeded);
-      await playerScreens(page, testInfo, seeded);
-      await historyScreens(page, testInfo, seeded);
+      await courseScreens(page, testInfo, sample);
+      await playerScreens(page, testInfo, sample);
+      await historyScreens(page, testInfo, sample);
       await roundScreens(page, testInfo);
     });
   });

@@ -54,7 +54,7 @@ const COMPLETED = { status: 'completed', closeReason: null } as const;
  *   counts as a round and for the course, not for the score figures.
  * - Oak Hollow, July this year, a rain check with 70: left out of every figure.
  */
-async function seedRounds(api: Api) {
+async function storeSampleRounds(api: Api) {
   const oak = await createCourse(api, { name: 'Oak Hollow', holes: holesFromPars(repeat(4, 18)) });
   const pine = await createCourse(api, { name: 'Pine Nine', holes: holesFromPars(repeat(4, 9)) });
   return {
@@ -120,7 +120,7 @@ test('statistics after three rounds match the figures worked out by hand', async
   page,
   golfer,
 }) => {
-  await seedRounds(golfer.api);
+  await storeSampleRounds(golfer.api);
 
   await page.getByRole('button', { name: 'My Stats' }).click();
   await expect(page.getByRole('heading', { name: 'Performance Stats' })).toBeVisible();
@@ -144,7 +144,7 @@ test('the history lists every closed round newest first; home the last three com
   page,
   golfer,
 }) => {
-  const rounds = await seedRounds(golfer.api);
+  const rounds = await storeSampleRounds(golfer.api);
   await page.reload();
   await expectHome(page);
 
