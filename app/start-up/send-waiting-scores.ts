@@ -20,21 +20,22 @@ export function sendWaitingScores(): () => void {
   const send = () => {
     if (heldForSignedInUser()) void useRoundStore.getState().syncScores();
   };
-  let resumed = false;
+  // Whichever record is read last, or the change that hands the round to its user; once the
+  // round is resumed these stop, so that a tap does not pay for them.
+  let resumeStops: (() => void)[] = [];
   const resume = () => {
-    if (resumed || !heldForSignedInUser()) return;
-    resumed = true;
+    if (!heldForSignedInUser()) return;
+    resumeStops.forEach((stop) => stop());
+    resumeStops = [];
     void useRoundStore.getState().resumeSending();
   };
-  const stops = [
-    onConnectionRegained(send),
-    onForeground(send),
-    // Whichever record is read last, or the change that hands the round to its user.
+  resumeStops = [
     useRoundStore.persist.onFinishHydration(resume),
     useAuthStore.persist.onFinishHydration(resume),
     useRoundStore.subscribe(resume),
     useAuthStore.subscribe(resume),
   ];
+  const stops = [onConnectionRegained(send), onForeground(send)];
   resume();
-  return () => stops.forEach((stop) => stop());
+  return () => [...stops, ...resumeStops].forEach((stop) => stop());
 }
