@@ -9,7 +9,7 @@ import { historyKeys } from '@/results/history-keys';
 import { changedDrafts, type Draft, type Drafts } from './correction-drafts';
 
 /** How often corrections waiting for a connection are tried again, beside the connection's news. */
-const RETRY_MS = 5_000;
+export const RETRY_MS = 5_000;
 
 /** "editing" the card; "saving" the corrections; "waiting" for a connection to save them. */
 export type CorrectionState = 'viewing' | 'editing' | 'saving' | 'waiting';
