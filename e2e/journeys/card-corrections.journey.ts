@@ -82,10 +82,11 @@ test('a closed card corrected on its detail: new figures, its record, the share 
   await expect(record).toContainText('Checked at the bar');
   await expect(record).toContainText('Bob Marsh, hole 1: 3 → 5');
   await expect(page.getByRole('button', { name: 'Edit Scores' })).toBeVisible();
-  await expect(page.getByTestId('leaderboard-row-1')).toContainText('Ann Ridge');
   await expect(page.getByTestId('round-hero')).toContainText('WINNING GROSS36');
+  await page.getByRole('tab', { name: 'LEADERBOARD' }).click();
+  await expect(page.getByTestId('leaderboard-row-1')).toContainText('Ann Ridge');
 
-  await page.getByRole('button', { name: 'Share' }).click();
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
   expect((await sharedText()).text).toContain('Final Scores (corrected):');
 
   // The friend's open view takes the corrected card as it takes scores.
