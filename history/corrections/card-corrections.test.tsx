@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./auth/testing/node-environment.ts
  */
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { apiClient } from '@/api';
@@ -12,7 +13,7 @@ import { testQueryClient } from '@/ui/testing/query-client';
 
 import { renderRoutes } from '../testing/render-route';
 import { RoundDetailScreen } from '../round-detail/round-detail-screen';
-import { RETRY_MS } from './use-card-corrections';
+import { RETRY_MS } from './correction-sender';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -116,9 +117,9 @@ it('edits the closed card, highlights the changes and saves them with a note', a
   expect(screen.queryByText('Tap a score to correct it.')).toBeNull();
 });
 
-it('waits while offline, says so, and saves once the server answers again', async () => {
-  await openDetail(closed);
-  // Real I/O keeps its own ticks; the screen's retry waits until the test moves the clock.
+it('waits while offline, says so, and saves once the server answers, the screen left or not', async () => {
+  const { client } = await openDetail(closed);
+  // Real I/O keeps its own ticks; the retry waits until the test moves the clock.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await fireEvent.press(screen.getByText('Edit Scores'));
   await changeHole('Hole 9, Alice: 6', ['+']);
@@ -134,11 +135,21 @@ it('waits while offline, says so, and saves once the server answers again', asyn
   expect(await screen.findByText(/^Offline\. The corrections will be saved/)).toBeOnTheScreen();
   expect(screen.queryByText('Save Corrections')).toBeNull();
 
+  // Leaving the screen leaves the correction on its way.
+  await act(async () => router.replace('/'));
+  expect(await screen.findByText('Clubhouse home')).toBeOnTheScreen();
   await act(async () => jest.advanceTimersByTime(RETRY_MS));
   const again = await nextCorrection();
   expect(again.body).toEqual(lost.body);
   const change = { roundPlayerId: 'rp-a', holeNumber: 9, from: 6, to: 7 };
   again.answer(201, { success: true, data: corrected([change], null) });
+  await waitFor(() =>
+    expect(
+      client.getQueryData<RoundDetail>(historyKeys.roundDetail('r1'))?.corrections,
+    ).toHaveLength(1),
+  );
+
+  await act(async () => router.push('/history/r1'));
   expect(await screen.findByText('Alice, hole 9: 6 → 7')).toBeOnTheScreen();
-  await waitFor(() => expect(screen.queryByText(/^Offline/)).toBeNull());
+  expect(screen.queryByText(/^Offline/)).toBeNull();
 });

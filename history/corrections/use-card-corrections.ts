@@ -1,30 +1,34 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 
-import { onConnectionRegained, onForeground, showAlert } from '@/ui/platform';
-import { RoundRequestError, roundService } from '@/api';
-import { type CorrectionInput, type RoundDetail, scoreKey } from '@/domain';
+import { showAlert } from '@/ui/platform';
+import { type RoundDetail, scoreKey } from '@/domain';
 import { historyKeys } from '@/results/history-keys';
 
 import { changedDrafts, type Draft, type Drafts } from './correction-drafts';
-
-/** How often corrections waiting for a connection are tried again, beside the connection's news. */
-export const RETRY_MS = 5_000;
+import {
+  CorrectionWithdrawn,
+  sendCorrection,
+  usePendingCorrections,
+  withdrawCorrection,
+} from './correction-sender';
 
 /** "editing" the card; "saving" the corrections; "waiting" for a connection to save them. */
 export type CorrectionState = 'viewing' | 'editing' | 'saving' | 'waiting';
 
+const keyOf = (draft: Draft) => scoreKey(draft.roundPlayerId, draft.holeNumber);
+
 /**
  * The corrections of a closed card: the holes changed on it, and their saving. Corrections
- * that find no connection wait on the screen and go when it is back; they are not kept
- * across restarts.
+ * that find no connection wait, said on the screen, and go when it is back, also once the
+ * screen is left; they are not kept across restarts.
  */
 export function useCardCorrections(detail: RoundDetail) {
-  const { roundId } = detail.round;
+  const { roundId, courseId } = detail.round;
   const queryClient = useQueryClient();
-  const [state, setState] = useState<CorrectionState>('viewing');
-  const [drafts, setDrafts] = useState<Drafts>({});
-  const pending = useRef<CorrectionInput | null>(null);
+  const pending = usePendingCorrections((all) => all[roundId]);
+  const [editing, setEditing] = useState(false);
+  const [edits, setEdits] = useState<Drafts>({});
   const stored = useMemo(
     () =>
       Object.fromEntries(
@@ -35,74 +39,61 @@ export function useCardCorrections(detail: RoundDetail) {
       ),
     [detail.scores],
   );
-  const changes = useMemo(() => changedDrafts(stored, drafts), [stored, drafts]);
-  const edited = useMemo(
-    () => new Set(changes.map((draft) => scoreKey(draft.roundPlayerId, draft.holeNumber))),
-    [changes],
+  // A correction on its way shows its own changes, whichever screen made them.
+  const drafts = useMemo<Drafts>(
+    () =>
+      pending
+        ? Object.fromEntries(pending.correction.scores.map((draft) => [keyOf(draft), draft]))
+        : edits,
+    [pending, edits],
   );
+  const changes = useMemo(() => changedDrafts(stored, drafts), [stored, drafts]);
+  const edited = useMemo(() => new Set(changes.map(keyOf)), [changes]);
 
   const finish = useCallback(() => {
-    pending.current = null;
-    setDrafts({});
-    setState('viewing');
-  }, []);
-
-  const send = useCallback(async () => {
-    const correction = pending.current;
-    if (!correction) return;
-    setState('saving');
-    try {
-      const corrected = await roundService.correct(roundId, correction);
-      queryClient.setQueryData(historyKeys.roundDetail(roundId), corrected);
-      for (const queryKey of [historyKeys.roundHistory(), historyKeys.playerStats()]) {
-        void queryClient.invalidateQueries({ queryKey });
-      }
-      finish();
-    } catch (error) {
-      if (error instanceof RoundRequestError && error.status === undefined) {
-        setState('waiting');
-        return;
-      }
-      pending.current = null;
-      setState('editing');
-      showAlert('Corrections Not Saved', error instanceof Error ? error.message : String(error));
-    }
-  }, [finish, queryClient, roundId]);
-
-  useEffect(() => {
-    if (state !== 'waiting') return;
-    const retry = () => void send();
-    const stops = [onConnectionRegained(retry), onForeground(retry)];
-    const timer = setInterval(retry, RETRY_MS);
-    return () => {
-      clearInterval(timer);
-      for (const stop of stops) stop();
-    };
-  }, [state, send]);
-
-  const change = useCallback((draft: Draft) => {
-    setDrafts((current) => ({
-      ...current,
-      [scoreKey(draft.roundPlayerId, draft.holeNumber)]: draft,
-    }));
+    setEdits({});
+    setEditing(false);
   }, []);
 
   const save = useCallback(
-    (note: string) => {
-      pending.current = { scores: changes, note: note.trim() || null };
-      void send();
+    async (note: string) => {
+      try {
+        const corrected = await sendCorrection(roundId, {
+          scores: changes,
+          note: note.trim() || null,
+        });
+        queryClient.setQueryData(historyKeys.roundDetail(roundId), corrected);
+        const stale = [
+          historyKeys.roundHistory(),
+          historyKeys.playerStats(),
+          historyKeys.courseHistory(courseId),
+        ];
+        for (const queryKey of stale) void queryClient.invalidateQueries({ queryKey });
+        finish();
+      } catch (error) {
+        if (error instanceof CorrectionWithdrawn) return;
+        showAlert('Corrections Not Saved', error instanceof Error ? error.message : String(error));
+      }
     },
-    [changes, send],
+    [changes, courseId, finish, queryClient, roundId],
   );
 
+  const cancel = useCallback(() => {
+    withdrawCorrection(roundId);
+    finish();
+  }, [finish, roundId]);
+
+  const state: CorrectionState = pending?.state ?? (editing ? 'editing' : 'viewing');
   return {
     state,
     drafts,
     changes,
     edited,
-    start: useCallback(() => setState('editing'), []),
-    cancel: finish,
-    change,
-    save,
+    start: useCallback(() => setEditing(true), []),
+    cancel,
+    change: useCallback((draft: Draft) => {
+      setEdits((current) => ({ ...current, [keyOf(draft)]: draft }));
+    }, []),
+    save: (note: string) => void save(note),
   };
 }
