@@ -2,6 +2,7 @@ import {
   type ClearedScore,
   type CloseReason,
   type CompletionStatus,
+  type CorrectionInput,
   type CreatedRound,
   type CreateRoundInput,
   type HoleScore,
@@ -94,6 +95,16 @@ export const roundService = {
       return normalize<RoundDetail>(response, isRoundDetail);
     } catch (error) {
       throw failedWith('resume', error);
+    }
+  },
+
+  /** Corrects a closed card; answers the round as corrected, its corrections with it. */
+  async correct(roundId: string, correction: CorrectionInput): Promise<RoundDetail> {
+    try {
+      const response = await apiClient.post(`${roundPath(roundId)}/corrections`, correction);
+      return normalize<RoundDetail>(response, isRoundDetail);
+    } catch (error) {
+      throw failedWith('correct', error);
     }
   },
 

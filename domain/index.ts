@@ -21,6 +21,7 @@ export * from './profile-schemas';
 export * from './course-schemas';
 export * from './round-schemas';
 export * from './score-schemas';
+export * from './correction-schemas';
 export * from './validation-error';
 export * from './decimal-text';
 export * from './playing-handicap';

@@ -197,6 +197,24 @@ export type RoundDetail = {
   /** Absent while the server has not produced it. */
   summary?: RoundSummary;
   scores: HoleScore[];
+  /** The corrections of the closed card, oldest first. */
+  corrections?: RoundCorrection[];
+};
+
+/** One hole of a correction: its strokes before and after, null for none. */
+export type ScoreChange = {
+  roundPlayerId: string;
+  holeNumber: number;
+  from: number | null;
+  to: number | null;
+};
+
+/** Changes made at once to a closed card, with the golfer's note. */
+export type RoundCorrection = {
+  correctionId: string;
+  correctedAt: Timestamp;
+  note: string | null;
+  changes: ScoreChange[];
 };
 
 /** The answer to creating a round. */

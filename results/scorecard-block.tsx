@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Spacing, Typography } from '@/ui/theme';
 
@@ -17,6 +17,8 @@ const TOTAL_WIDTH = 48;
 const ROW_HEIGHT = 40;
 const HEADER_HEIGHT = 36;
 const TOTAL_FILL = '#F3F4F6';
+// A changed score on a card being corrected: a highlighter's yellow.
+const EDITED_FILL = '#FEF3C7';
 const NEUTRAL_TEE = '#ccc';
 
 const ROW_LABELS = ['YARDS', 'PAR', 'HCP'] as const;
@@ -45,7 +47,16 @@ export function ScorecardLabelColumn({ players }: { players: readonly ScorecardP
   );
 }
 
-function Column({ column }: { column: ScorecardColumn }) {
+/** Called with a player's hole when the card is being corrected. */
+export type HolePress = (roundPlayerId: string, holeNumber: number) => void;
+
+type ColumnProps = {
+  column: ScorecardColumn;
+  players: readonly ScorecardPlayer[];
+  onPressHole?: HolePress;
+};
+
+function Column({ column, players, onPressHole }: ColumnProps) {
   const total = column.kind === 'total';
   const fill = total && styles.totalFill;
   return (
@@ -58,34 +69,66 @@ function Column({ column }: { column: ScorecardColumn }) {
           <Text style={styles.figure}>{value}</Text>
         </View>
       ))}
-      {column.cells.map((cell, index) => (
-        <View key={index} style={[styles.cell, fill]}>
-          {total ? (
-            <>
+      {column.cells.map((cell, index) => {
+        if (total) {
+          return (
+            <View key={index} style={[styles.cell, fill]}>
               <Text style={styles.total}>{cell.text}</Text>
               {cell.net ? <Text style={styles.net}>{cell.net}</Text> : null}
-            </>
-          ) : (
-            <>
-              <ScoreMark text={cell.text} symbol={cell.symbol} />
-              <StrokeDots
-                count={cell.received ?? 0}
-                testID={`received-strokes-${column.heading}-${index}`}
-                style={styles.dots}
-              />
-            </>
-          )}
-        </View>
-      ))}
+            </View>
+          );
+        }
+        const score = (
+          <>
+            <ScoreMark text={cell.text} symbol={cell.symbol} />
+            <StrokeDots
+              count={cell.received ?? 0}
+              testID={`received-strokes-${column.heading}-${index}`}
+              style={styles.dots}
+            />
+          </>
+        );
+        const player = players[index];
+        if (!onPressHole || !player) {
+          return (
+            <View key={index} style={styles.cell}>
+              {score}
+            </View>
+          );
+        }
+        return (
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            accessibilityLabel={`Hole ${column.heading}, ${player.displayName}: ${cell.text}`}
+            accessibilityState={{ selected: cell.edited }}
+            onPress={() => onPressHole(player.roundPlayerId, Number(column.heading))}
+            style={[styles.cell, cell.edited && styles.edited]}
+          >
+            {score}
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
 
-export function ScorecardBlockView({ block }: { block: Block }) {
+type BlockProps = {
+  block: Block;
+  players: readonly ScorecardPlayer[];
+  onPressHole?: HolePress;
+};
+
+export function ScorecardBlockView({ block, players, onPressHole }: BlockProps) {
   return (
     <View style={styles.block} testID={`scorecard-${block.key}`}>
       {block.columns.map((column) => (
-        <Column key={`${column.kind}-${column.heading}`} column={column} />
+        <Column
+          key={`${column.kind}-${column.heading}`}
+          column={column}
+          players={players}
+          onPressHole={onPressHole}
+        />
       ))}
     </View>
   );
@@ -109,6 +152,7 @@ const styles = StyleSheet.create({
   },
   header: { height: HEADER_HEIGHT, backgroundColor: Colors.primaryMuted },
   totalFill: { backgroundColor: TOTAL_FILL },
+  edited: { backgroundColor: EDITED_FILL },
   label: { alignItems: 'flex-start', paddingHorizontal: Spacing[2] },
   playerLabel: { flexDirection: 'row', alignItems: 'center', gap: Spacing[1.5] },
   headerText: {

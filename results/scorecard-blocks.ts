@@ -5,6 +5,7 @@ import {
   type RoundPlayer,
   type RoundSummary,
   type ScoreMap,
+  scoreKey,
 } from '@/domain';
 
 import { type MarkedStrokes } from './marked-strokes';
@@ -19,8 +20,17 @@ export type ScorecardRound = Pick<Round, 'holesCount' | 'teeBox' | 'netScoringEn
 export type ScorecardTotals = Pick<RoundSummary, 'grossTotals'> &
   Partial<Pick<RoundSummary, 'netTotals'>>;
 
-/** `received`: the handicap strokes the player receives on the hole. */
-export type ScoreCell = { text: string; symbol?: ScoreSymbol; net?: string; received?: number };
+/**
+ * `received`: the handicap strokes the player receives on the hole; `edited`: the score is
+ * changed on the card being corrected.
+ */
+export type ScoreCell = {
+  text: string;
+  symbol?: ScoreSymbol;
+  net?: string;
+  received?: number;
+  edited?: boolean;
+};
 
 export type ScorecardColumn = {
   kind: 'hole' | 'total';
@@ -45,6 +55,8 @@ type Input = {
   scores: ScoreMap;
   /** The strokes marked on the card; none when absent. */
   marked?: MarkedStrokes;
+  /** The score keys of the holes changed on a card being corrected. */
+  edited?: ReadonlySet<string>;
 };
 
 const dashWhenZero = (value: number) => (value ? String(value) : '-');
@@ -53,7 +65,8 @@ function sum(values: readonly (number | null | undefined)[]): number {
   return values.reduce<number>((total, value) => total + (value ?? 0), 0);
 }
 
-function holeColumn(hole: Hole, { round, players, scores, marked }: Input): ScorecardColumn {
+function holeColumn(hole: Hole, input: Input): ScorecardColumn {
+  const { round, players, scores, marked } = input;
   return {
     kind: 'hole',
     heading: String(hole.holeNumber),
@@ -64,8 +77,10 @@ function holeColumn(hole: Hole, { round, players, scores, marked }: Input): Scor
       const strokes = getPlayerScore(scores, player.roundPlayerId, hole.holeNumber);
       const received =
         marked?.({ handicapAtRound: player.handicapAtRound ?? 0 }, hole.holeNumber) ?? 0;
-      if (strokes === undefined) return { text: '-', received };
-      return { text: String(strokes), symbol: scoreSymbol(strokes - hole.par), received };
+      const edited = input.edited?.has(scoreKey(player.roundPlayerId, hole.holeNumber)) ?? false;
+      if (strokes === undefined) return { text: '-', received, edited };
+      const symbol = scoreSymbol(strokes - hole.par);
+      return { text: String(strokes), symbol, received, edited };
     }),
   };
 }

@@ -11,7 +11,7 @@ import {
   type ScorecardRound,
   type ScorecardTotals,
 } from './scorecard-blocks';
-import { ScorecardBlockView, ScorecardLabelColumn } from './scorecard-block';
+import { type HolePress, ScorecardBlockView, ScorecardLabelColumn } from './scorecard-block';
 import { ScorecardLegend } from './scorecard-legend';
 import { markedStrokes } from './marked-strokes';
 import { ScorecardUnavailable } from './scorecard-unavailable';
@@ -25,6 +25,8 @@ export type ScorecardGridProps = {
   holes: readonly Hole[];
   summary?: ScorecardTotals | null;
   scores: ScoreMap;
+  /** A card being corrected: its changed holes, and what a tap on a player's hole does. */
+  editing?: { edited: ReadonlySet<string>; onPressHole: HolePress };
 };
 
 /** The official scorecard: holes by players with nine-hole and eighteen-hole totals. */
@@ -35,6 +37,7 @@ export function ScorecardGrid({
   holes,
   summary,
   scores,
+  editing,
 }: ScorecardGridProps) {
   const blocks = useMemo(() => {
     const layout =
@@ -42,8 +45,9 @@ export function ScorecardGrid({
         ? { holes: course.holes, holesCount: course.holesCount }
         : { holes: [...holes], holesCount: round.holesCount };
     const marked = markedStrokes(round, layout);
-    return buildScorecardBlocks({ round, players, holes, summary, scores, marked });
-  }, [round, players, course, holes, summary, scores]);
+    const edited = editing?.edited;
+    return buildScorecardBlocks({ round, players, holes, summary, scores, marked, edited });
+  }, [round, players, course, holes, summary, scores, editing?.edited]);
   if (holes.length === 0) {
     return <ScorecardUnavailable courseId={course?.courseId ?? round.courseId} />;
   }
@@ -55,11 +59,17 @@ export function ScorecardGrid({
           <Text style={styles.badgeText}>{`${round.holesCount} HOLES`}</Text>
         </View>
       </View>
+      {editing ? <Text style={styles.hint}>Tap a score to correct it.</Text> : null}
       <View style={styles.table}>
         <ScorecardLabelColumn players={players} />
         <ScrollView horizontal showsHorizontalScrollIndicator testID="scorecard-scroll">
           {blocks.map((block) => (
-            <ScorecardBlockView key={block.key} block={block} />
+            <ScorecardBlockView
+              key={block.key}
+              block={block}
+              players={players}
+              onPressHole={editing?.onPressHole}
+            />
           ))}
         </ScrollView>
       </View>
@@ -81,6 +91,12 @@ const styles = StyleSheet.create({
     fontSize: Typography.size.sm,
     letterSpacing: Typography.letterSpacing.wider,
     color: Colors.text,
+  },
+  hint: {
+    marginBottom: Spacing[2],
+    fontFamily: Typography.fontFamilyMedium,
+    fontSize: Typography.size.sm,
+    color: Colors.textSecondary,
   },
   badge: {
     backgroundColor: Colors.primary,

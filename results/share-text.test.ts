@@ -46,6 +46,12 @@ describe('buildShareText', () => {
     ]);
   });
 
+  it('says a corrected card is corrected', () => {
+    expect(buildShareText({ ...fixture, corrected: true }).split('\n')[6]).toBe(
+      'Final Scores (corrected):',
+    );
+  });
+
   it('falls back for a missing tee, winner and players', () => {
     const text = buildShareText({
       ...fixture,

@@ -41,6 +41,8 @@ export type ShareRoundInput = {
   /** Without them every card counts as complete, against the round's par. */
   standings?: readonly ShareStanding[];
   games?: ShareGames;
+  /** The card was corrected after the round was closed. */
+  corrected?: boolean;
   /** The device's, unless given. */
   locale?: DeviceLocale;
 };
@@ -139,7 +141,7 @@ export function buildShareText(input: ShareRoundInput): string {
     `Tee Box: ${round.teeBox || 'Standard'}`,
     `Date: ${localDateText(round.playedOn, locale) ?? 'Unknown Date'}`,
     '',
-    'Final Scores:',
+    input.corrected ? 'Final Scores (corrected):' : 'Final Scores:',
     playerLines(input).join('\n'),
     '',
     `Gross Winner: ${grossWinner ?? 'N/A'}`,

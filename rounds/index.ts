@@ -6,3 +6,5 @@ export {
   CompactLiveScorecard,
   type CompactLiveScorecardProps,
 } from './scorecard/compact-live-scorecard';
+export { StrokeButton } from './live-scoring/card-stroke-entry';
+export { stepStrokes, type StrokeChange } from './live-scoring/hole-score';

@@ -4,13 +4,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '@/ui/platform';
 import { Colors, Spacing, Typography } from '@/ui/theme';
 import { Button, Screen, TabBar } from '@/ui/controls';
-import { type RoundDetail } from '@/domain';
+import { COMPLETION_STATUSES, type RoundDetail } from '@/domain';
 import { LiveLinkControls } from '@/follow';
 
 import { buildRoundHoleList } from '@/results/round-hole-list';
 import { RoundHero } from '@/results/round-hero';
-import { ScorecardGrid } from '@/results/scorecard-grid';
 import { shareRound } from '@/results/share-round';
+import { CorrectableScorecard } from '../corrections/correctable-scorecard';
+import { CorrectionHistory } from '../corrections/correction-history';
+import { useCardCorrections } from '../corrections/use-card-corrections';
 import { DetailHeader } from './detail-header';
 import { LeaderboardRows } from './leaderboard-rows';
 import { MatchPlayCards } from './match-play-cards';
@@ -51,6 +53,12 @@ export function RoundDetailContent({ detail, onClubhouse, onBackToClubhouse }: P
     [detail.scores, players, course, round],
   );
   const [tab, setTab] = useState<DetailTab>('leaderboard');
+  const corrections = useCardCorrections(detail);
+  const closed = (COMPLETION_STATUSES as readonly string[]).includes(round.status);
+  const editScores = () => {
+    setTab('scorecard');
+    corrections.start();
+  };
   const tabs: DetailTab[] = games.hasGames
     ? ['leaderboard', 'scorecard', 'games']
     : ['leaderboard', 'scorecard'];
@@ -73,6 +81,7 @@ export function RoundDetailContent({ detail, onClubhouse, onBackToClubhouse }: P
         scoreVsPar,
       })),
       games,
+      corrected: (detail.corrections ?? []).length > 0,
     });
   };
 
@@ -80,7 +89,9 @@ export function RoundDetailContent({ detail, onClubhouse, onBackToClubhouse }: P
   const scorecard = syncing ? (
     <Text style={styles.note}>Syncing scorecard data...</Text>
   ) : (
-    <ScorecardGrid
+    <CorrectableScorecard
+      detail={detail}
+      corrections={corrections}
       round={round}
       players={players}
       course={course}
@@ -120,6 +131,10 @@ export function RoundDetailContent({ detail, onClubhouse, onBackToClubhouse }: P
           scorecard
         )}
       </View>
+      {closed && corrections.state === 'viewing' ? (
+        <Button label="Edit Scores" variant="outline" fullWidth onPress={editScores} />
+      ) : null}
+      <CorrectionHistory corrections={detail.corrections ?? []} players={players} />
       <LiveLinkControls roundId={round.roundId} />
       {round.status === 'suspended' ? <ResumeRainCheck roundId={round.roundId} /> : null}
       <Button label="Back to Clubhouse" fullWidth onPress={onBackToClubhouse} />

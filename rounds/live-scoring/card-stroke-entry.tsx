@@ -11,7 +11,7 @@ import { clearStrokes, enterStrokes } from './stroke-entry';
 type StrokeButtonProps = { sign: string; label: string; onPress: () => void; disabled: boolean };
 
 // Memoized with handlers that keep their identity, so a tap redraws only the button it disables.
-const StrokeButton = memo(function StrokeButton(props: StrokeButtonProps) {
+export const StrokeButton = memo(function StrokeButton(props: StrokeButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"

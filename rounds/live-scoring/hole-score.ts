@@ -15,14 +15,23 @@ type Entry = {
   now: Date;
 };
 
+/** The strokes after one tap: from those given, else from par, within the rule's range. */
+export function stepStrokes(
+  strokes: number | undefined,
+  par: number | undefined,
+  change: StrokeChange,
+) {
+  const start = strokes || par || FALLBACK_PAR;
+  return Math.min(MAX_STROKES, Math.max(MIN_STROKES, start + change));
+}
+
 /**
  * The score after one tap: from the stored strokes, else from par (a first tap enters par
  * plus or minus one), always within the rule's range. The first entry's time is kept.
  */
 export function buildHoleScore(entry: Entry): KeyedHoleScore {
   const { roundId, roundPlayerId, holeNumber, par, stored, change, now } = entry;
-  const start = stored?.strokes || par || FALLBACK_PAR;
-  const strokes = Math.min(MAX_STROKES, Math.max(MIN_STROKES, start + change));
+  const strokes = stepStrokes(stored?.strokes, par, change);
   const timestamp = now.toISOString();
   return {
     roundId,

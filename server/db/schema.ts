@@ -110,6 +110,18 @@ export type ScoreClearingsTable = {
   clearedAt: string;
 };
 
+/** Changes made at once to a closed card; `changesJson` holds its `ScoreChange[]`. */
+export type RoundCorrectionsTable = {
+  correctionId: string;
+  ownerUserId: string;
+  roundId: string;
+  /** 1 for the round's first correction, and so on. */
+  number: number;
+  correctedAt: string;
+  note: string | null;
+  changesJson: string;
+};
+
 export type Database = {
   users: UsersTable;
   players: PlayersTable;
@@ -119,4 +131,5 @@ export type Database = {
   holeScores: HoleScoresTable;
   scoreClearings: ScoreClearingsTable;
   liveShares: LiveSharesTable;
+  roundCorrections: RoundCorrectionsTable;
 };

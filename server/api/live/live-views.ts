@@ -23,7 +23,7 @@ export type ResolvedLink =
 
 const isClosed = (status: string) => (COMPLETION_STATUSES as readonly string[]).includes(status);
 
-/** A closed round refuses changes, so its last change is the time it was closed. */
+/** A closed round's time of change is its closing: corrections of its card leave it. */
 export function isLinkExpired(
   target: Pick<LinkTarget, 'archivedAt' | 'status' | 'updatedAt'>,
   now: number,

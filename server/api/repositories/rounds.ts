@@ -173,18 +173,22 @@ const toBasis = (row: BasisRow): ScoringBasis => ({
   createdAt: row.createdAt,
 });
 
-// Open rounds only, as `lock` finds them. PostgreSQL locks the round's row for the rest of the
-// transaction without writing it; a SQLite transaction holds the whole database already.
-const lockForScoring = prepare((db, param) => {
-  const open = db
-    .selectFrom('rounds')
-    .select('scoringVersion')
-    .where('ownerUserId', '=', param(0))
-    .where('roundId', '=', param(1))
-    .where('archivedAt', 'is', null)
-    .where('status', 'not in', COMPLETION_STATUSES);
-  return db.getExecutor().adapter instanceof PostgresAdapter ? open.forUpdate() : open;
-});
+// Open rounds only, as `lock` finds them, or closed ones only, for their corrections.
+// PostgreSQL locks the round's row for the rest of the transaction without writing it; a
+// SQLite transaction holds the whole database already.
+const lockForScoringOf = (closed: boolean) =>
+  prepare((db, param) => {
+    const found = db
+      .selectFrom('rounds')
+      .select('scoringVersion')
+      .where('ownerUserId', '=', param(0))
+      .where('roundId', '=', param(1))
+      .where('archivedAt', 'is', null)
+      .where('status', closed ? 'in' : 'not in', COMPLETION_STATUSES);
+    return db.getExecutor().adapter instanceof PostgresAdapter ? found.forUpdate() : found;
+  });
+const lockForScoring = lockForScoringOf(false);
+const lockClosedForScoring = lockForScoringOf(true);
 
 const findScoringBasis = prepare((db, param) =>
   db
@@ -205,6 +209,21 @@ const storeScoring = prepare((db, param) =>
     }))
     .where('ownerUserId', '=', param(3))
     .where('roundId', '=', param(4))
+    .where('archivedAt', 'is', null),
+);
+
+// A correction keeps the round's time of change, its closing: the week its links stay
+// visible counts from there.
+const storeCorrectedScoring = prepare((db, param) =>
+  db
+    .updateTable('rounds')
+    .set((eb) => ({
+      summaryJson: param(0),
+      totalsJson: param(1),
+      scoringVersion: eb('scoringVersion', '+', 1),
+    }))
+    .where('ownerUserId', '=', param(2))
+    .where('roundId', '=', param(3))
     .where('archivedAt', 'is', null),
 );
 
@@ -345,6 +364,15 @@ export function createRoundsRepository(db: Db) {
       return row?.scoringVersion;
     },
 
+    /**
+     * Locks a closed round until the transaction ends and answers its scoring version;
+     * undefined when it is gone, archived or in play.
+     */
+    async lockClosedForScoring(ownerUserId: string, roundId: string) {
+      const [row] = (await lockClosedForScoring(db, [ownerUserId, roundId])).rows;
+      return row?.scoringVersion;
+    },
+
     /** What scoring a round needs; the caller holds the round's lock. */
     async findScoringBasis(ownerUserId: string, roundId: string): Promise<ScoringBasis> {
       const [row] = (await findScoringBasis(db, [ownerUserId, roundId])).rows;
@@ -366,6 +394,18 @@ export function createRoundsRepository(db: Db) {
       }: Pick<RoundsTable, 'summaryJson' | 'totalsJson' | 'updatedAt'>,
     ): Promise<void> {
       await storeScoring(db, [summaryJson, totalsJson, updatedAt, ownerUserId, roundId]);
+    },
+
+    /**
+     * Stores a closed round's corrected scoring and moves its scoring version on, leaving its
+     * time of change; the caller holds the round's lock.
+     */
+    async storeCorrectedScoring(
+      ownerUserId: string,
+      roundId: string,
+      { summaryJson, totalsJson }: Pick<RoundsTable, 'summaryJson' | 'totalsJson'>,
+    ): Promise<void> {
+      await storeCorrectedScoring(db, [summaryJson, totalsJson, ownerUserId, roundId]);
     },
 
     /** The ids of the owner's rounds in play. */

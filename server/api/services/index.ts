@@ -1,5 +1,6 @@
 import { type Db } from '../../db/database';
 import { createLiveLinkService } from '../live/live-links';
+import { createCorrectionService } from './correction-service';
 import { createCourseService } from './course-service';
 import { createPlayerService } from './player-service';
 import { createProfileService } from './profile-service';
@@ -14,6 +15,7 @@ export function createServices(db: Db) {
     courses: createCourseService(db),
     rounds: createRoundService(db),
     scores: createScoreService(db),
+    corrections: createCorrectionService(db),
     stats: createStatsService(db),
     liveLinks: createLiveLinkService(db),
   };

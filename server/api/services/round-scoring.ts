@@ -10,6 +10,14 @@ export const scoringColumns = ({ summary, totals }: RoundScoring) => ({
   totalsJson: toJson(totals),
 });
 
+const scoringOf = (
+  roundId: string,
+  basis: ScoringBasis,
+  players: readonly RoundPlayer[],
+  scores: readonly CountableScore[],
+  now: string,
+) => scoreRound({ roundId, players, scores, ...basis, updatedAt: now });
+
 /**
  * Recomputes and stores the summary of a round within the transaction of the change that
  * calls for it, after the change has locked the round.
@@ -23,9 +31,23 @@ export async function storeScoring(
   scores: readonly CountableScore[],
   now: string,
 ) {
-  const scoring = scoreRound({ roundId, players, scores, ...basis, updatedAt: now });
+  const scoring = scoringOf(roundId, basis, players, scores, now);
   await createRoundsRepository(trx).storeScoring(userId, roundId, {
     ...scoringColumns(scoring),
     updatedAt: now,
   });
+}
+
+/** The same for a corrected closed card, which keeps the round's time of closing. */
+export async function storeCorrectedScoring(
+  trx: Db,
+  userId: string,
+  roundId: string,
+  basis: ScoringBasis,
+  players: readonly RoundPlayer[],
+  scores: readonly CountableScore[],
+  now: string,
+) {
+  const scoring = scoringOf(roundId, basis, players, scores, now);
+  await createRoundsRepository(trx).storeCorrectedScoring(userId, roundId, scoringColumns(scoring));
 }

@@ -26,6 +26,7 @@ import { createCoursesRepository } from '../repositories/courses';
 import { createHoleScoresRepository } from '../repositories/hole-scores';
 import { toFlag, toJson } from '../repositories/json';
 import { createPlayersRepository } from '../repositories/players';
+import { createRoundCorrectionsRepository } from '../repositories/round-corrections';
 import { createRoundPlayersRepository } from '../repositories/round-players';
 import {
   createRoundsRepository,
@@ -116,6 +117,7 @@ export function createRoundService(db: Db) {
       course,
       summary: round.summary,
       scores: await createHoleScoresRepository(db).list(userId, roundId),
+      corrections: await createRoundCorrectionsRepository(db).list(userId, roundId),
     };
   }
 

@@ -4,7 +4,6 @@ import {
   BulkScoreUpsertSchema,
   type ClearedScore,
   type HoleScore,
-  NOT_IN_ROUND_MESSAGE,
   replacesStored,
   scoreKey,
 } from '../../../domain';
@@ -15,28 +14,25 @@ import {
   createHoleScoresRepository,
   type StoredScore,
 } from '../repositories/hole-scores';
-import { fromFlag, toFlag } from '../repositories/json';
-import { createRoundPlayersRepository } from '../repositories/round-players';
+import { fromFlag } from '../repositories/json';
 import { createRoundsRepository } from '../repositories/rounds';
-import { failedAt, parseWith } from '../validation';
+import { parseWith } from '../validation';
 import { timestamp } from './clock';
 import { refusedChange } from './round-refusal';
 import { storeScoring } from './round-scoring';
-import { createScoringInputs, type ScoringInputs } from './scoring-inputs';
+import { checkInRound, differs, storedFlag } from './score-checks';
+import { createScoringInputs, readScoringInputs, type ScoringInputs } from './scoring-inputs';
 
 type ScoreInput = z.output<typeof BulkScoreUpsertSchema>['scores'][number];
 type WrittenInput = ScoreInput & { strokes: number };
-
-const flag = (value: boolean | null | undefined) =>
-  value === null || value === undefined ? null : toFlag(value);
 
 const toStored = (score: WrittenInput, now: string): StoredScore => ({
   roundPlayerId: score.roundPlayerId,
   holeNumber: score.holeNumber,
   strokes: score.strokes,
   putts: score.putts ?? null,
-  fairwayHit: flag(score.fairwayHit),
-  greenInRegulation: flag(score.greenInRegulation),
+  fairwayHit: storedFlag(score.fairwayHit),
+  greenInRegulation: storedFlag(score.greenInRegulation),
   updatedAt: score.updatedAt ?? now,
 });
 
@@ -70,12 +66,6 @@ function uniqueScores(scores: readonly ScoreInput[], now: string): Map<string, B
   }
   return batch;
 }
-
-const differs = (stored: StoredScore, sent: StoredScore) =>
-  stored.strokes !== sent.strokes ||
-  stored.putts !== sent.putts ||
-  stored.fairwayHit !== sent.fairwayHit ||
-  stored.greenInRegulation !== sent.greenInRegulation;
 
 /**
  * Whether a score of the batch is written over the stored one: a later change is, and over a
@@ -124,27 +114,6 @@ function heldScore(roundId: string, key: string, inputs: ScoringInputs): HoleSco
  */
 export type SavedScores = { saved: number; scores: (HoleScore | ClearedScore)[] };
 
-// Refused the way a rule failure is, with the path of each offending score.
-const refusedAt = (positions: number[], field: string, message: string) =>
-  failedAt(
-    positions.map((position) => ['scores', position, field]),
-    message,
-  );
-
-const positionsWhere = (scores: readonly ScoreInput[], refused: (score: ScoreInput) => boolean) =>
-  scores.flatMap((score, position) => (refused(score) ? [position] : []));
-
-/** Every score must be of a player and a hole of the round. */
-function checkInRound(scores: readonly ScoreInput[], { basis, players }: ScoringInputs) {
-  const inRound = new Set(players.map((player) => player.roundPlayerId));
-  const outside = positionsWhere(scores, (score) => !inRound.has(score.roundPlayerId));
-  if (outside.length > 0) throw refusedAt(outside, 'roundPlayerId', NOT_IN_ROUND_MESSAGE);
-  const beyond = positionsWhere(scores, (score) => score.holeNumber > basis.holesCount);
-  if (beyond.length > 0) {
-    throw refusedAt(beyond, 'holeNumber', `This round has ${basis.holesCount} holes`);
-  }
-}
-
 export function createScoreService(db: Db) {
   const kept = createScoringInputs();
 
@@ -154,26 +123,8 @@ export function createScoreService(db: Db) {
   }
 
   /** What rescoring the round needs as stored now: kept at this version, or read. */
-  async function storedInputs(
-    trx: Db,
-    userId: string,
-    roundId: string,
-    version: number,
-  ): Promise<ScoringInputs> {
-    const known = kept.take(roundId, version);
-    if (known) return known;
-    const basis = await createRoundsRepository(trx).findScoringBasis(userId, roundId);
-    const players = await createRoundPlayersRepository(trx).list(userId, roundId);
-    const holeScores = createHoleScoresRepository(trx);
-    const scores = await holeScores.listForScoring(userId, roundId);
-    const clearings = await holeScores.listClearings(userId, roundId);
-    return {
-      basis,
-      players,
-      scores: new Map(scores.map((score) => [keyOf(score), score])),
-      clearings,
-    };
-  }
+  const storedInputs = async (trx: Db, userId: string, roundId: string, version: number) =>
+    kept.take(roundId, version) ?? (await readScoringInputs(trx, userId, roundId));
 
   /**
    * Lands the whole batch or nothing. A stored score is replaced or cleared (an entry without

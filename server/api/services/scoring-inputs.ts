@@ -1,6 +1,12 @@
-import { type RoundPlayer } from '../../../domain';
-import { type ClearedHole, type StoredScore } from '../repositories/hole-scores';
-import { type ScoringBasis } from '../repositories/rounds';
+import { type RoundPlayer, scoreKey } from '../../../domain';
+import { type Db } from '../../db/database';
+import {
+  type ClearedHole,
+  createHoleScoresRepository,
+  type StoredScore,
+} from '../repositories/hole-scores';
+import { createRoundPlayersRepository } from '../repositories/round-players';
+import { createRoundsRepository, type ScoringBasis } from '../repositories/rounds';
 
 const CAPACITY = 500;
 
@@ -13,6 +19,27 @@ export type ScoringInputs = {
   /** The cleared holes, each as of its last clearing, by score key. */
   clearings: Map<string, ClearedHole>;
 };
+
+/** What rescoring the round needs, as stored now; the caller holds the round's lock. */
+export async function readScoringInputs(
+  trx: Db,
+  userId: string,
+  roundId: string,
+): Promise<ScoringInputs> {
+  const basis = await createRoundsRepository(trx).findScoringBasis(userId, roundId);
+  const players = await createRoundPlayersRepository(trx).list(userId, roundId);
+  const holeScores = createHoleScoresRepository(trx);
+  const scores = await holeScores.listForScoring(userId, roundId);
+  const clearings = await holeScores.listClearings(userId, roundId);
+  return {
+    basis,
+    players,
+    scores: new Map(
+      scores.map((score) => [scoreKey(score.roundPlayerId, score.holeNumber), score]),
+    ),
+    clearings,
+  };
+}
 
 /**
  * The scoring inputs of the rounds scored lately in this process. An entry is handed out only

@@ -6,7 +6,7 @@ import { type RouteOptions } from '../route-options';
 type RoundParams = { Params: { roundId: string } };
 
 export const roundRoutes: FastifyPluginAsync<RouteOptions> = async (app, { services }) => {
-  const { rounds, scores } = services;
+  const { rounds, scores, corrections } = services;
 
   app.get('/', async (request, reply) => {
     const { roundsJson, nextCursor } = await rounds.listPage(
@@ -48,4 +48,10 @@ export const roundRoutes: FastifyPluginAsync<RouteOptions> = async (app, { servi
   app.put<RoundParams>('/:roundId/scores', async (request) =>
     ok(await scores.upsert(request.identity.userId, request.params.roundId, request.body)),
   );
+  // Answers the corrected round, its corrections with it.
+  app.post<RoundParams>('/:roundId/corrections', async (request, reply) => {
+    const { userId } = request.identity;
+    await corrections.correct(userId, request.params.roundId, request.body);
+    return reply.code(201).send(ok(await rounds.get(userId, request.params.roundId)));
+  });
 };
