@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { type Course, type HolesCount, type TeeRating } from '../records';
+import { type Course, type HolesCount, type TeeRating, type TeeRatings } from '../records';
 import { fromTenths, toTenths } from './tenths';
 
 const RATING_RANGES: Record<HolesCount, { min: number; max: number }> = {
@@ -52,4 +52,14 @@ export function eighteenHoleRating(
     courseRating: fromTenths(toTenths(rating.courseRating) * 2),
     slopeRating: rating.slopeRating,
   };
+}
+
+/** The ratings of the tees still listed: a tee taken off the course takes its ratings along. */
+export function ratingsOfTees(
+  teeRatings: TeeRatings | null | undefined,
+  teeBoxes: readonly string[],
+): TeeRatings {
+  return Object.fromEntries(
+    Object.entries(teeRatings ?? {}).filter(([teeBox]) => teeBoxes.includes(teeBox)),
+  );
 }

@@ -1,6 +1,7 @@
 import { type Db } from '../../db/database';
 import { createLiveLinkService } from '../live/live-links';
 import { createCourseService } from './course-service';
+import { createHandicapService } from './handicap-service';
 import { createPlayerService } from './player-service';
 import { createProfileService } from './profile-service';
 import { createRoundService } from './round-service';
@@ -15,6 +16,7 @@ export function createServices(db: Db) {
     rounds: createRoundService(db),
     scores: createScoreService(db),
     stats: createStatsService(db),
+    handicap: createHandicapService(db),
     liveLinks: createLiveLinkService(db),
   };
 }
