@@ -11,18 +11,24 @@ export const handicapKeys = {
   player: (playerId: string) => ['handicap', 'players', playerId] as const,
 };
 
+export type Whose = 'mine' | { playerId: string };
+
 /**
- * The index of the user (`mine`) or of one of the user's players; null for a player the
- * list does not hold.
+ * The query of the index of the user (`mine`) or of one of the user's players; null for a
+ * player the list does not hold.
  */
-export function useHandicapQuery(whose: 'mine' | { playerId: string }) {
-  const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
+export function handicapQuery(whose: Whose, enabled: boolean) {
   const mine = whose === 'mine';
-  return useQuery({
+  return {
     queryKey: mine ? handicapKeys.mine : handicapKeys.player(whose.playerId),
     queryFn: (): Promise<HandicapRecord | null> =>
       mine ? handicapService.getMine() : handicapService.getForPlayer(whose.playerId),
-    enabled: isAuthenticated,
+    enabled,
     staleTime: 0,
-  });
+  };
+}
+
+export function useHandicapQuery(whose: Whose) {
+  const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
+  return useQuery(handicapQuery(whose, isAuthenticated));
 }
