@@ -364,6 +364,8 @@ test("pre-fills each player's Course Handicap for a rated tee from the index, st
   }
   await waitFor(() => expect(handicapField('Ann Lee').props.value).toBe('14'));
   expect(['Bob', 'Cy'].map((name) => handicapField(name).props.value)).toEqual(['0', '20']);
+  expect(screen.getAllByText(/^Course Handicap from index/)).toHaveLength(1);
+  expect(screen.getByText('Course Handicap from index 12.4')).toBeOnTheScreen();
 
   await fireEvent.changeText(handicapField('Cy'), '18');
   await fireEvent.press(startButton());

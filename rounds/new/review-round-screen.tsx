@@ -34,7 +34,10 @@ export function ReviewRoundScreen() {
   const [halved, setHalved] = useState<string[]>([]);
   const { start, starting } = useStartRound();
   const teeOf = (playerId: string) => playerTeeBoxes[playerId] ?? teeBox;
-  const courseHandicaps = useCourseHandicaps(selectedPlayers, course, teeOf);
+  const fromIndexes = useCourseHandicaps(selectedPlayers, course, teeOf);
+  const courseHandicaps = Object.fromEntries(
+    Object.entries(fromIndexes).map(([playerId, { courseHandicap }]) => [playerId, courseHandicap]),
+  );
   const players = withCourseHandicaps(selectedPlayers, courseHandicaps);
 
   // Also what shows for the moment between the reset after a start and the live screen.
@@ -74,6 +77,11 @@ export function ReviewRoundScreen() {
               player={player}
               ownTee={ownTeeOf(player.playerId)}
               handicapText={handicaps[player.playerId] ?? defaultHandicapText(player)}
+              fromIndex={
+                player.playerId in handicaps
+                  ? undefined
+                  : fromIndexes[player.playerId]?.handicapIndex
+              }
               onHandicapChange={(text) => setHandicap(player.playerId, text)}
               onUseHalf={
                 course.holesCount === 9

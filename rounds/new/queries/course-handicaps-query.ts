@@ -9,6 +9,9 @@ import { ownPlayerId } from '../player-choices';
 const MAX_HANDICAP = 54;
 const MIN_HANDICAP = -10;
 
+/** A player's Course Handicap for the round and the index it comes from. */
+export type CourseHandicapOf = { courseHandicap: number; handicapIndex: number };
+
 /**
  * Each player's Course Handicap from their index for the tee they play, by player id; players
  * without an index or whose tee has no ratings are left out.
@@ -17,7 +20,7 @@ export function useCourseHandicaps(
   players: readonly Player[],
   course: Course | null,
   teeOf: (playerId: string) => string | null | undefined,
-): Record<string, number> {
+): Record<string, CourseHandicapOf> {
   const user = useAuthStore((state) => state.user);
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const isOwn = (player: Player) =>
@@ -35,11 +38,12 @@ export function useCourseHandicaps(
   if (!course) return {};
   return Object.fromEntries(
     players.flatMap((player, at) => {
-      const index = records[at]?.data?.handicapIndex;
-      const courseHandicap = courseHandicapForTee(index, course, teeOf(player.playerId));
-      if (courseHandicap === undefined) return [];
+      const handicapIndex = records[at]?.data?.handicapIndex;
+      const courseHandicap = courseHandicapForTee(handicapIndex, course, teeOf(player.playerId));
+      if (courseHandicap === undefined || handicapIndex == null) return [];
       // A round is played off a handicap from +10 to 54; a Course Handicap beyond is held there.
-      return [[player.playerId, Math.min(MAX_HANDICAP, Math.max(MIN_HANDICAP, courseHandicap))]];
+      const held = Math.min(MAX_HANDICAP, Math.max(MIN_HANDICAP, courseHandicap));
+      return [[player.playerId, { courseHandicap: held, handicapIndex }]];
     }),
   );
 }
