@@ -1,4 +1,4 @@
 export * from './course-handicap';
 export * from './handicap-record';
 export * from './tee-ratings';
-export { scoreDifferential, adjustedGrossScore } from './score-differential';
+export { adjustedGrossScore } from './score-differential';

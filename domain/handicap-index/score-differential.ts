@@ -1,6 +1,6 @@
 import { type ReceivedStrokes } from '../received-strokes';
 import { type Hole, type TeeRating } from '../records';
-import { fromTenths, roundHalfUp, toTenths } from './tenths';
+import { roundHalfUp, toTenths } from './tenths';
 
 /** Over par on a hole for a player without an index yet. */
 const WITHOUT_INDEX_LIMIT = 5;
@@ -26,11 +26,7 @@ export function adjustedGrossScore(
   }, 0);
 }
 
-/** (113 ÷ slope) × (adjusted gross score − course rating), to one decimal, half up. */
-export function scoreDifferential(adjustedGross: number, rating: TeeRating): number {
-  return fromTenths(differentialTenths(adjustedGross, rating));
-}
-
+/** (113 ÷ slope) × (adjusted gross score − course rating) in tenths, half up. */
 export function differentialTenths(adjustedGross: number, rating: TeeRating): number {
   return roundHalfUp(
     (113 * (adjustedGross * 10 - toTenths(rating.courseRating))) / rating.slopeRating,

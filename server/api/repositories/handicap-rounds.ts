@@ -8,7 +8,7 @@ import {
 import { type Db } from '../../db/database';
 import { fromJson } from './json';
 
-/** A completed round of one of the players asked for, ready for the handicap but for whom it stands. */
+/** A completed round as the handicap reads it, with the round player it was read for. */
 export type PlayedRound = HandicapRound & { player: RoundPlayer };
 
 export function createHandicapRoundsRepository(db: Db) {
