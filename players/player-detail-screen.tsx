@@ -91,6 +91,7 @@ function EditPlayer({ player }: { player: Player }) {
       <HandicapPanel
         record={handicapRecord.data}
         loading={handicapRecord.isLoading}
+        failed={handicapRecord.isError}
         onUse={(handicapIndex) => void copyIndex(handicapIndex)}
         using={update.isPending}
       />

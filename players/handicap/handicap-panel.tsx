@@ -13,16 +13,20 @@ export const HANDICAP_NOTE =
 export const NO_INDEX_TEXT =
   'No index yet: it takes three completed 18-hole rounds, every hole scored, from a tee with its course and slope ratings.';
 
+export const NOT_LOADED_TEXT = 'The index could not be loaded. Check your connection.';
+
 type Props = {
   record: HandicapRecord | null | undefined;
   loading: boolean;
+  /** The read failed and nothing is known. */
+  failed: boolean;
   /** Copies the index to the default handicap. */
   onUse: (handicapIndex: number) => void;
   using: boolean;
 };
 
 /** The index with its note, its history and the scores behind it. */
-export function HandicapPanel({ record, loading, onUse, using }: Props) {
+export function HandicapPanel({ record, loading, failed, onUse, using }: Props) {
   const index = record?.handicapIndex ?? null;
   return (
     <Card padding={5} style={styles.card} testID="handicap-panel">
@@ -31,6 +35,8 @@ export function HandicapPanel({ record, loading, onUse, using }: Props) {
       </Text>
       {loading && !record ? (
         <ActivityIndicator color={Colors.primary} />
+      ) : failed && !record ? (
+        <Text style={styles.text}>{NOT_LOADED_TEXT}</Text>
       ) : (
         <View>
           <Text

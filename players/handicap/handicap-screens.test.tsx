@@ -8,7 +8,10 @@ import { renderApp, setUpApiStack, signInNewUser } from '@/courses/testing/app-h
 import { type TestUser } from '@/server/testing/api-stack';
 import { courseBody, createCourse, playRound } from '@/server/testing/fixtures';
 
-import { HANDICAP_NOTE, NO_INDEX_TEXT } from './handicap-panel';
+import { apiClient } from '@/api';
+import { startTestServer } from '@/api/testing/test-server';
+
+import { HANDICAP_NOTE, NO_INDEX_TEXT, NOT_LOADED_TEXT } from './handicap-panel';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -74,4 +77,19 @@ it("shows a player's index on the player's detail, and says when there is none",
   await renderApp(`/players/${amy.playerId}`);
   expect(await screen.findByText(NO_INDEX_TEXT)).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Use as default handicap' })).toBeNull();
+});
+
+it('says so when the index cannot be read, rather than that there is none', async () => {
+  await signInNewUser(stack());
+  const failing = await startTestServer();
+  failing.handle(() => ({ status: 503, json: { success: false, error: { message: 'Down' } } }));
+  apiClient.defaults.baseURL = failing.url;
+  try {
+    await renderApp('/profile');
+    expect(await screen.findByText(NOT_LOADED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText(NO_INDEX_TEXT)).toBeNull();
+  } finally {
+    apiClient.defaults.baseURL = stack().apiUrl;
+    await failing.close();
+  }
 });

@@ -164,6 +164,7 @@ export function ProfileScreen() {
       <HandicapPanel
         record={handicapRecord.data}
         loading={handicapRecord.isLoading}
+        failed={handicapRecord.isError}
         onUse={(handicapIndex) => void copyIndex(handicapIndex)}
         using={copyingIndex}
       />
