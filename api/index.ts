@@ -1,6 +1,7 @@
 export { apiClient } from './api-client';
 export { ApiError } from './api-error';
 export { courseService } from './course-service';
+export { handicapService } from './handicap-service';
 export { liveLinkService, type CreatedLiveLink } from './live-link-service';
 export { normalize, normalizeUserResponse, Validators } from './normalize';
 export { playerService } from './player-service';

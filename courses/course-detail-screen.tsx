@@ -16,6 +16,7 @@ import { type Course } from '@/domain';
 import { CourseHero } from './components/course-hero';
 import { HoleTable } from './components/hole-table';
 import { TeeBoxTags } from './components/tee-box-tags';
+import { TeeRatingList } from './components/tee-rating-list';
 import { useArchiveCourse, useCourseQuery } from './course-queries';
 import { messageOf } from '@/ui/forms/error-message';
 
@@ -57,6 +58,7 @@ function LoadedCourse({ course }: { course: Course }) {
         <View style={styles.body}>
           <SectionHeading title="Tee Boxes" />
           <TeeBoxTags teeBoxes={course.teeBoxes ?? []} />
+          <TeeRatingList teeBoxes={course.teeBoxes ?? []} teeRatings={course.teeRatings} />
           <View style={styles.gap} />
           <SectionHeading title="Hole Configuration" />
           <HoleTable holes={course.holes} teeBoxes={course.teeBoxes ?? []} />

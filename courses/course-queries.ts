@@ -2,7 +2,12 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { courseService, pagedQuery, usePagedQuery } from '@/api';
 import { useAuthStore } from '@/auth';
-import { type Course, type CourseHoleInput, type CreateCourseInput } from '@/domain';
+import {
+  type Course,
+  type CourseHoleInput,
+  type CreateCourseInput,
+  type TeeRatings,
+} from '@/domain';
 
 // Every key of the list and the course details begins with "courses"; the editor reads its
 // course under a key of its own.
@@ -54,10 +59,16 @@ export function useCreateCourse() {
   });
 }
 
+/** The holes to save, with the tees' ratings when they changed. */
+export type HoleSetup = { holes: CourseHoleInput[]; teeRatings?: TeeRatings };
+
 export function useSaveHoles(courseId: string) {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (holes: CourseHoleInput[]) => courseService.updateHoles(courseId, holes),
+    mutationFn: async ({ holes, teeRatings }: HoleSetup) => {
+      if (teeRatings) await courseService.update(courseId, { teeRatings });
+      await courseService.updateHoles(courseId, holes);
+    },
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: courseKeys.editor(courseId) });
       void queryClient.invalidateQueries({ queryKey: courseKeys.all });

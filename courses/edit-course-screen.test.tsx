@@ -143,3 +143,37 @@ it('says so when the course cannot be read', async () => {
 
   expect(await screen.findByText('Course not found.')).toBeTruthy();
 });
+
+it("edits each tee's ratings with the holes, refusing those out of range, and the detail shows them", async () => {
+  const user = await signInNewUser(stack());
+  const { courseId } = await createCourse(user, {
+    ...courseBody('Dunes'),
+    teeRatings: { White: { courseRating: 72, slopeRating: 113 } },
+  });
+  await openEditor('Dunes');
+
+  expect(screen.getByTestId('course-rating-White')).toHaveDisplayValue('72.0');
+  expect(screen.getByTestId('slope-rating-White')).toHaveDisplayValue('113');
+  expect(screen.getByTestId('course-rating-Blue')).toHaveDisplayValue('');
+  await typeInto('course-rating-Blue', '70,2');
+  await typeInto('slope-rating-Blue', '160');
+  await fireEvent.press(screen.getByText('Save Hole Setup'));
+  expect(await alertTitled('Invalid Rating')).toMatchObject({
+    message: 'Blue: Slope rating must be a whole number from 55 to 155.',
+  });
+  expect((await user.call('GET', `/courses/${courseId}`)).body.data.teeRatings).toEqual({
+    White: { courseRating: 72, slopeRating: 113 },
+  });
+
+  await typeInto('slope-rating-Blue', '125');
+  await typeInto('course-rating-White', '');
+  await typeInto('slope-rating-White', '');
+  await fireEvent.press(screen.getByText('Save Hole Setup'));
+  await alertTitled('Success');
+  await pressAlertButton('OK');
+  expect(await screen.findByLabelText('Blue: course rating 70.2, slope 125')).toBeTruthy();
+  expect(screen.queryByLabelText(/^White: course rating/)).toBeNull();
+  expect((await user.call('GET', `/courses/${courseId}`)).body.data.teeRatings).toEqual({
+    Blue: { courseRating: 70.2, slopeRating: 125 },
+  });
+});

@@ -9,11 +9,13 @@ import { type Course } from '@/domain';
 
 import { FormLayout } from '@/ui/forms/form-layout';
 import { HoleRows } from './components/hole-rows';
+import { TeeRatingFields } from './components/tee-rating-fields';
 import { holeSetupSchema } from './course-checks';
 import { useCourseEditorQuery, useSaveHoles } from './course-queries';
 import { editableHolesOf, type EditableHole } from './editable-holes';
 import { messageOf } from '@/ui/forms/error-message';
 import { firstFailure } from '@/ui/forms/form-failure';
+import { parseRatingTexts, ratingTextsOf, type RatingTexts } from './tee-rating-texts';
 
 const HEADER = <Stack.Screen options={{ title: 'Hole Setup' }} />;
 
@@ -21,12 +23,15 @@ function HoleSetupForm({ course }: { course: Course }) {
   const router = useRouter();
   const save = useSaveHoles(course.courseId);
   const [holes, setHoles] = useState<EditableHole[]>(() => editableHolesOf(course));
+  const [ratings, setRatings] = useState<RatingTexts>(() => ratingTextsOf(course.teeRatings));
   const [filledFrom, setFilledFrom] = useState(course);
+  const teeBoxes = course.teeBoxes ?? [];
 
   // Every change of the cached course (a later fetch with different data) fills the rows again.
   if (course !== filledFrom) {
     setFilledFrom(course);
     setHoles(editableHolesOf(course));
+    setRatings(ratingTextsOf(course.teeRatings));
   }
 
   const saveHoles = async () => {
@@ -35,8 +40,15 @@ function HoleSetupForm({ course }: { course: Course }) {
       showAlert(failure.title, failure.message);
       return;
     }
+    const rated = parseRatingTexts(ratings, teeBoxes, course.holesCount);
+    if ('failure' in rated) {
+      showAlert(rated.failure.title, rated.failure.message);
+      return;
+    }
+    // Ratings are sent only when their fields were changed.
+    const changed = JSON.stringify(ratings) !== JSON.stringify(ratingTextsOf(course.teeRatings));
     try {
-      await save.mutateAsync(holes);
+      await save.mutateAsync({ holes, teeRatings: changed ? rated.teeRatings : undefined });
     } catch (error) {
       showAlert('Error', messageOf(error, 'Failed to update holes'));
       return;
@@ -72,9 +84,15 @@ function HoleSetupForm({ course }: { course: Course }) {
       <HoleRows
         holes={holes}
         onChange={setHoles}
-        teeBoxes={course.teeBoxes ?? []}
+        teeBoxes={teeBoxes}
         blankZero
         yardsPlaceholder="Opt"
+      />
+      <TeeRatingFields
+        teeBoxes={teeBoxes}
+        holesCount={course.holesCount}
+        texts={ratings}
+        onChange={setRatings}
       />
     </FormLayout>
   );

@@ -193,3 +193,24 @@ it('asks before creating a second course of a name already used', async () => {
   await pressAlertButton('Create Another');
   expect(headerTitle()).toBe('Hole Configuration');
 });
+
+it("keeps the ratings typed for a nine's tees, in the nine's range", async () => {
+  const user = await signInNewUser(stack());
+  await openNewCourse();
+
+  await typeInto('course-name-input', 'Heron Creek');
+  await press('9 Holes');
+  await typeInto('course-rating-White', '71.2');
+  await typeInto('slope-rating-White', '120');
+  await press('Continue to Hole Setup');
+  expect(await alertTitled('Invalid Rating')).toMatchObject({
+    message: 'White: Course rating must be from 25.0 to 45.0.',
+  });
+
+  await typeInto('course-rating-White', '35.6');
+  await press('Continue to Hole Setup');
+  await press('Create Course');
+  expect(await screen.findByText('Heron Creek')).toBeTruthy();
+  const [course] = await coursesOf(user);
+  expect(course.teeRatings).toEqual({ White: { courseRating: 35.6, slopeRating: 120 } });
+});

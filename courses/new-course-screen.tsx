@@ -15,6 +15,7 @@ import { holesForCount, type EditableHole } from './editable-holes';
 import { messageOf } from '@/ui/forms/error-message';
 import { firstFailure, type FormFailure } from '@/ui/forms/form-failure';
 import { withTeeBox } from './tee-boxes';
+import { parseRatingTexts } from './tee-rating-texts';
 
 type Step = 'info' | 'holes';
 
@@ -24,6 +25,7 @@ const INITIAL_BASICS: CourseBasics = {
   holesCount: 18,
   teeBoxes: ['White', 'Red'],
   teeDraft: '',
+  ratings: {},
 };
 
 const alertFailure = ({ title, message }: FormFailure) => showAlert(title, message);
@@ -45,12 +47,20 @@ export function NewCourseScreen() {
     if (next) changeBasics({ teeBoxes: next, teeDraft: '' });
   };
 
+  // The ratings typed for the listed tees, or null once their refusal is shown.
+  const checkedRatings = () => {
+    const rated = parseRatingTexts(basics.ratings, teeBoxes, holesCount);
+    if ('failure' in rated) alertFailure(rated.failure);
+    return 'failure' in rated ? null : rated.teeRatings;
+  };
+
   const continueToHoles = async () => {
     const failure = firstFailure(CourseNameSchema.safeParse(basics.name));
     if (failure) {
       alertFailure(failure);
       return;
     }
+    if (!checkedRatings()) return;
     const usedNames = courses.map((course) => course.name);
     if (!(await confirmNewName('course', basics.name, usedNames))) return;
     setHoles(holesForCount(holes, holesCount));
@@ -63,6 +73,8 @@ export function NewCourseScreen() {
       alertFailure(failure);
       return;
     }
+    const teeRatings = checkedRatings();
+    if (!teeRatings) return;
     try {
       await create.mutateAsync({
         name: basics.name,
@@ -70,6 +82,7 @@ export function NewCourseScreen() {
         holesCount,
         teeBoxes,
         defaultTeeBox: teeBoxes[0] ?? null,
+        teeRatings,
         holes,
       });
     } catch (error) {

@@ -1,5 +1,5 @@
 import { CreateCourseSchema, UpdateCourseHolesSchema, UpdateCourseSchema } from './course-schemas';
-import { errorTreeOf } from './testing/issues';
+import { errorTreeOf, messagesOf } from './testing/issues';
 import { holesOf } from './testing/fixtures';
 
 const nineHoles = holesOf([4, 4, 3, 5, 4, 4, 3, 5, 4]);
@@ -133,4 +133,58 @@ test.each([
   [{ teeBoxes: ['Blue', 'BLUE'] }, false],
 ])('UpdateCourseSchema on %p: %p', (body, accepted) => {
   expect(UpdateCourseSchema.safeParse(body).success).toBe(accepted);
+});
+
+describe('tee ratings', () => {
+  const rated = (holesCount: 9 | 18, teeRatings: unknown) => ({
+    name: 'Riverside',
+    holesCount,
+    teeBoxes: ['White', 'Red'],
+    holes: holesOf(Array(holesCount).fill(4)),
+    teeRatings,
+  });
+
+  test('a course keeps ratings for its tees, within the range of its holes', () => {
+    const eighteen = { White: { courseRating: 71.4, slopeRating: 128 } };
+    const nine = { Red: { courseRating: 33.9, slopeRating: 55 } };
+    expect(CreateCourseSchema.parse(rated(18, eighteen)).teeRatings).toEqual(eighteen);
+    expect(CreateCourseSchema.parse(rated(9, nine)).teeRatings).toEqual(nine);
+  });
+
+  test.each([
+    [18, { courseRating: 49.9, slopeRating: 113 }, 'Course rating must be from 50.0 to 90.0'],
+    [18, { courseRating: 90.1, slopeRating: 113 }, 'Course rating must be from 50.0 to 90.0'],
+    [9, { courseRating: 50, slopeRating: 113 }, 'Course rating must be from 25.0 to 45.0'],
+    [
+      18,
+      { courseRating: 71.25, slopeRating: 113 },
+      'Course rating can have at most one decimal place',
+    ],
+    [
+      18,
+      { courseRating: 71, slopeRating: 54 },
+      'Slope rating must be a whole number from 55 to 155',
+    ],
+    [
+      18,
+      { courseRating: 71, slopeRating: 156 },
+      'Slope rating must be a whole number from 55 to 155',
+    ],
+    [
+      18,
+      { courseRating: 71, slopeRating: 120.5 },
+      'Slope rating must be a whole number from 55 to 155',
+    ],
+    [18, { courseRating: 71 }, 'Slope rating must be a whole number from 55 to 155'],
+  ] as const)('on %i holes %j is refused', (holesCount, rating, message) => {
+    expect(messagesOf(CreateCourseSchema, rated(holesCount, { White: rating }))).toEqual([message]);
+  });
+
+  test('ratings for a tee the course does not have are refused at that tee', () => {
+    const tree = errorTreeOf(
+      CreateCourseSchema,
+      rated(18, { Gold: { courseRating: 72, slopeRating: 113 } }),
+    );
+    expect(tree.teeRatings?.Gold?._errors).toEqual(['Gold is not a tee box of this course']);
+  });
 });

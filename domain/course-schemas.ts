@@ -1,6 +1,12 @@
 import { z } from 'zod';
 
+import {
+  TeeRatingShapeSchema,
+  teeRatingSchema,
+  unknownTeeMessage,
+} from './handicap-index/tee-ratings';
 import { repeatedName } from './names';
+import { type HolesCount } from './records';
 import {
   HolesCountSchema,
   ParSchema,
@@ -54,6 +60,36 @@ const TeeBoxListSchema = z
     }
   });
 
+// The shape only: the ranges depend on the course's number of holes and the keys on its tees.
+const TeeRatingsSchema = z.record(TeeBoxNameSchema, TeeRatingShapeSchema).nullable().optional();
+
+/** Adds an issue for each rating out of its range and each key not among the course's tees. */
+export function checkTeeRatings(
+  teeRatings: z.output<typeof TeeRatingsSchema>,
+  holesCount: HolesCount,
+  teeBoxes: readonly string[],
+  ctx: z.RefinementCtx,
+): void {
+  const schema = teeRatingSchema(holesCount);
+  for (const [teeBox, rating] of Object.entries(teeRatings ?? {})) {
+    const path = ['teeRatings', teeBox];
+    if (!teeBoxes.includes(teeBox)) {
+      ctx.addIssue({ code: z.ZodIssueCode.custom, path, message: unknownTeeMessage(teeBox) });
+    }
+    const result = schema.safeParse(rating);
+    for (const issue of result.success ? [] : result.error.issues) {
+      ctx.addIssue({ ...issue, path: [...path, ...issue.path] } as z.IssueData);
+    }
+  }
+}
+
+/** A course's new ratings, checked against its number of holes and its tees. */
+export function teeRatingsChangeSchema(holesCount: HolesCount, teeBoxes: readonly string[]) {
+  return z
+    .object({ teeRatings: TeeRatingsSchema })
+    .superRefine(({ teeRatings }, ctx) => checkTeeRatings(teeRatings, holesCount, teeBoxes, ctx));
+}
+
 export const CreateCourseSchema = z
   .object({
     name: nameSchema(128, 'Course name is required'),
@@ -61,9 +97,11 @@ export const CreateCourseSchema = z
     holesCount: HolesCountSchema,
     teeBoxes: TeeBoxListSchema.default([]),
     defaultTeeBox: TeeBoxNameSchema.nullable().optional(),
+    teeRatings: TeeRatingsSchema,
     holes: HoleListSchema,
   })
-  .superRefine(({ holesCount, holes }, ctx) => {
+  .superRefine(({ holesCount, holes, teeBoxes, teeRatings }, ctx) => {
+    checkTeeRatings(teeRatings, holesCount, teeBoxes, ctx);
     const fail = (message: string) =>
       ctx.addIssue({ code: z.ZodIssueCode.custom, path: ['holes'], message });
     const ranks = holes.map((hole) => hole.handicapRank);
@@ -83,6 +121,8 @@ export const UpdateCourseSchema = z.object({
   location: LocationSchema,
   teeBoxes: TeeBoxListSchema.optional(),
   defaultTeeBox: TeeBoxNameSchema.nullable().optional(),
+  /** Checked against the course by `teeRatingsChangeSchema`. */
+  teeRatings: TeeRatingsSchema,
 });
 
 export const UpdateCourseHolesSchema = z.object({

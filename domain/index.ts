@@ -39,3 +39,4 @@ export * from './round-winners';
 export * from './live-view';
 export * from './names';
 export * from './hidden-characters';
+export * from './handicap-index';

@@ -75,6 +75,11 @@ export type Hole = {
   teeBoxYardages?: Record<TeeBoxName, number> | null;
 };
 
+/** A tee's course rating (one decimal) and slope rating; a nine-hole course's are its nine's. */
+export type TeeRating = { courseRating: number; slopeRating: number };
+
+export type TeeRatings = Record<TeeBoxName, TeeRating>;
+
 export type Course = {
   courseId: string;
   name: string;
@@ -82,6 +87,8 @@ export type Course = {
   holesCount: HolesCount;
   teeBoxes?: TeeBoxName[];
   defaultTeeBox?: TeeBoxName | null;
+  /** Absent or empty for a course without ratings. */
+  teeRatings?: TeeRatings | null;
   holes: Hole[];
   isHoleSetupComplete?: boolean;
 };

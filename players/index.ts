@@ -1,1 +1,2 @@
 export { playerKeys, playerListQuery, usePlayerListQuery } from './player-queries';
+export { handicapQuery, handicapIndexText } from './handicap';

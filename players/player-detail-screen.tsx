@@ -9,6 +9,7 @@ import { messageOf } from '@/ui/forms/error-message';
 import { type Player } from '@/domain';
 
 import { PlayerAvatar } from './components/player-avatar';
+import { HandicapPanel, handicapIndexText, useHandicapQuery } from './handicap';
 import { PlayerFields } from './components/player-fields';
 import { playerFormValues } from './player-form';
 import { useArchivePlayer, usePlayerQuery, useUpdatePlayer } from './player-queries';
@@ -23,6 +24,7 @@ function EditPlayer({ player }: { player: Player }) {
   const archive = useArchivePlayer();
   const form = usePlayerForm(() => playerFormValues(player));
   const [filledFrom, setFilledFrom] = useState(player);
+  const handicapRecord = useHandicapQuery({ playerId: player.playerId });
 
   // Each newly loaded record fills the form again.
   if (player !== filledFrom) {
@@ -33,6 +35,16 @@ function EditPlayer({ player }: { player: Player }) {
   const handleUpdate = async () => {
     const saved = await form.submit((body) => update.mutateAsync(body), 'Failed to update player');
     if (saved) showAlert('Success', 'Player updated successfully');
+  };
+
+  const copyIndex = async (handicapIndex: number) => {
+    try {
+      await update.mutateAsync({ defaultHandicap: handicapIndex });
+    } catch (error) {
+      showAlert('Error', messageOf(error, 'Failed to update player'));
+      return;
+    }
+    showAlert('Success', `Default handicap set to ${handicapIndexText(handicapIndex)}.`);
   };
 
   const remove = async () => {
@@ -76,6 +88,13 @@ function EditPlayer({ player }: { player: Player }) {
           onPress={() => void handleUpdate()}
         />
       </Card>
+      <HandicapPanel
+        record={handicapRecord.data}
+        loading={handicapRecord.isLoading}
+        failed={handicapRecord.isError}
+        onUse={(handicapIndex) => void copyIndex(handicapIndex)}
+        using={update.isPending}
+      />
     </Screen>
   );
 }

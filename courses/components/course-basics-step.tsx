@@ -4,8 +4,10 @@ import { Colors, Spacing, Typography } from '@/ui/theme';
 import { Input, SectionHeading } from '@/ui/controls';
 import { type HolesCount } from '@/domain';
 
+import { type RatingTexts } from '../tee-rating-texts';
 import { HolesCountPicker } from './holes-count-picker';
 import { TeeBoxEditor } from './tee-box-editor';
+import { TeeRatingFields } from './tee-rating-fields';
 
 export type CourseBasics = {
   name: string;
@@ -13,6 +15,7 @@ export type CourseBasics = {
   holesCount: HolesCount;
   teeBoxes: string[];
   teeDraft: string;
+  ratings: RatingTexts;
 };
 
 type Props = {
@@ -61,6 +64,12 @@ export function CourseBasicsStep({ basics, onChange, onAddTee }: Props) {
           }
         />
       </View>
+      <TeeRatingFields
+        teeBoxes={basics.teeBoxes}
+        holesCount={basics.holesCount}
+        texts={basics.ratings}
+        onChange={(ratings) => onChange({ ratings })}
+      />
     </View>
   );
 }

@@ -12,6 +12,7 @@ import CourseListRoute from '@/app/routes/(app)/courses/index';
 import NewCourseRoute from '@/app/routes/(app)/courses/new';
 import PlayerDetailRoute from '@/app/routes/(app)/players/[playerId]';
 import PlayerListRoute from '@/app/routes/(app)/players/index';
+import ProfileRoute from '@/app/routes/(app)/profile';
 import NewPlayerRoute from '@/app/routes/(app)/players/new';
 import { TestProviders } from '@/ui/testing/providers';
 import { testQueryClient } from '@/ui/testing/query-client';
@@ -31,7 +32,7 @@ function Destination() {
 const ROUTES = {
   '(app)/_layout': AppLayout,
   '(app)/index': Destination,
-  '(app)/profile': Destination,
+  '(app)/profile': ProfileRoute,
   '(app)/auth-debug': Destination,
   '(app)/courses/index': CourseListRoute,
   '(app)/courses/new': NewCourseRoute,

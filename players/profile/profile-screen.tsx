@@ -11,6 +11,7 @@ import { useAuthStore } from '@/auth';
 import { handicapFromText, handicapToText, type User } from '@/domain';
 import { messageOf } from '@/ui/forms/error-message';
 
+import { HandicapPanel, handicapIndexText, useHandicapQuery } from '../handicap';
 import { saveProfile } from './save-profile';
 
 export const HANDICAP_RANGE_MESSAGE = 'Handicap must be between +10 and 54.';
@@ -27,6 +28,8 @@ export function ProfileScreen() {
   const [signingOut, setSigningOut] = useState(false);
   const [error, setError] = useState('');
   const [taps, setTaps] = useState(0);
+  const [copyingIndex, setCopyingIndex] = useState(false);
+  const handicapRecord = useHandicapQuery('mine');
   const userId = user?.userId;
 
   const fill = useCallback((profile: User) => {
@@ -80,6 +83,20 @@ export function ProfileScreen() {
       showAlert('Error', message);
     } finally {
       setSaving(false);
+    }
+  };
+
+  const copyIndex = async (handicapIndex: number) => {
+    setCopyingIndex(true);
+    try {
+      const profile = await userService.updateMe({ defaultHandicap: handicapIndex });
+      useAuthStore.getState().setUser(profile);
+      setHandicap(handicapToText(profile.defaultHandicap));
+      showAlert('Success', `Default handicap set to ${handicapIndexText(handicapIndex)}.`);
+    } catch (failure) {
+      showAlert('Error', messageOf(failure, 'Failed to save profile.'));
+    } finally {
+      setCopyingIndex(false);
     }
   };
 
@@ -144,6 +161,13 @@ export function ProfileScreen() {
         />
         <Button label="Save Changes" fullWidth loading={saving} onPress={save} />
       </Card>
+      <HandicapPanel
+        record={handicapRecord.data}
+        loading={handicapRecord.isLoading}
+        failed={handicapRecord.isError}
+        onUse={(handicapIndex) => void copyIndex(handicapIndex)}
+        using={copyingIndex}
+      />
       <Button
         label={signingOut ? 'Signing out…' : 'Sign Out'}
         variant="ghost"

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./auth/testing/node-environment.ts
  */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { apiClient } from '@/api';
 import { useDialogStore } from '@/ui/platform/dialog-store';
@@ -338,4 +338,43 @@ test('refuses to start an incomplete setup', async () => {
 
   await fireEvent.press(startButton());
   await alertSays('Incomplete Setup', 'Please complete all steps before starting.');
+});
+
+test("pre-fills each player's Course Handicap for a rated tee from the index, still editable", async () => {
+  setUp();
+  // White is rated: 12.4 × 130 / 113 + (71.3 − 72) = 13.57, so Ann plays off 14. Bob's Red is
+  // not, so his index is not asked for; Cy has no index yet and keeps his own 20.
+  const rated = { courseRating: 71.3, slopeRating: 130 };
+  useRoundSetupStore
+    .getState()
+    .setCourse(course('c18', { holesCount: 18, teeRatings: { White: rated } }));
+  await renderRoutes(WIZARD_ROUTES, '/rounds/new/review');
+
+  const record = (handicapIndex: number | null) => ({
+    success: true,
+    data: { handicapIndex, lowHandicapIndex: null, scores: [], history: [] },
+  });
+  const asked = [await nextRequest(), await nextRequest()];
+  expect(asked.map((request) => request.url).sort()).toEqual([
+    '/me/handicap',
+    '/players/p3/handicap',
+  ]);
+  for (const request of asked) {
+    request.answer(200, record(request.url === '/me/handicap' ? 12.4 : null));
+  }
+  await waitFor(() => expect(handicapField('Ann Lee').props.value).toBe('14'));
+  expect(['Bob', 'Cy'].map((name) => handicapField(name).props.value)).toEqual(['0', '20']);
+  expect(screen.getAllByText(/^Course Handicap from index/)).toHaveLength(1);
+  expect(screen.getByText('Course Handicap from index 12.4')).toBeOnTheScreen();
+
+  await fireEvent.changeText(handicapField('Cy'), '18');
+  await fireEvent.press(startButton());
+  const creating = await nextRequest();
+  expect((creating.body as { players: unknown[] }).players).toMatchObject([
+    { displayName: 'Ann Lee', handicapAtRound: 14 },
+    { displayName: 'Bob', handicapAtRound: 0 },
+    { displayName: 'Cy', handicapAtRound: 18 },
+  ]);
+  creating.answer(201, { success: true, data: created });
+  await screen.findByText('live scoring {"roundId":"r9"}');
 });

@@ -13,7 +13,13 @@ import { SkinsOptions } from './components/skins-options';
 import { StepBand } from './components/step-band';
 import { SwitchRow } from './components/switch-row';
 import { WizardFooter } from './components/wizard-footer';
-import { defaultHandicapText, halfHandicapText, type HandicapTexts } from './round-handicaps';
+import { useCourseHandicaps } from './queries/course-handicaps-query';
+import {
+  defaultHandicapText,
+  halfHandicapText,
+  withCourseHandicaps,
+  type HandicapTexts,
+} from './round-handicaps';
 import { useRoundSetupStore } from './round-setup-store';
 import { INITIAL_SIDE_GAMES, matchPair, type SideGameSettings } from './side-games';
 import { useStartRound } from './use-start-round';
@@ -27,6 +33,12 @@ export function ReviewRoundScreen() {
   // Players whose nine is played off half their handicap, until their field is typed into.
   const [halved, setHalved] = useState<string[]>([]);
   const { start, starting } = useStartRound();
+  const teeOf = (playerId: string) => playerTeeBoxes[playerId] ?? teeBox;
+  const fromIndexes = useCourseHandicaps(selectedPlayers, course, teeOf);
+  const courseHandicaps = Object.fromEntries(
+    Object.entries(fromIndexes).map(([playerId, { courseHandicap }]) => [playerId, courseHandicap]),
+  );
+  const players = withCourseHandicaps(selectedPlayers, courseHandicaps);
 
   // Also what shows for the moment between the reset after a start and the live screen.
   if (!course) return <Stack.Screen options={{ title: 'Review Round' }} />;
@@ -58,13 +70,18 @@ export function ReviewRoundScreen() {
           <CourseSummaryCard course={course} teeBox={teeBox} />
         </ReviewSection>
 
-        <ReviewSection title={`PLAYERS (${selectedPlayers.length})`}>
-          {selectedPlayers.map((player) => (
+        <ReviewSection title={`PLAYERS (${players.length})`}>
+          {players.map((player) => (
             <ReviewPlayerCard
               key={player.playerId}
               player={player}
               ownTee={ownTeeOf(player.playerId)}
               handicapText={handicaps[player.playerId] ?? defaultHandicapText(player)}
+              fromIndex={
+                player.playerId in handicaps
+                  ? undefined
+                  : fromIndexes[player.playerId]?.handicapIndex
+              }
               onHandicapChange={(text) => setHandicap(player.playerId, text)}
               onUseHalf={
                 course.holesCount === 9
@@ -127,7 +144,7 @@ export function ReviewRoundScreen() {
       <WizardFooter
         label={starting ? 'Starting...' : 'Start Round'}
         disabled={starting}
-        onPress={() => void start(games, handicaps, halved)}
+        onPress={() => void start(games, handicaps, halved, courseHandicaps)}
       />
     </Screen>
   );

@@ -11,6 +11,21 @@ import { type Refusal } from './side-games';
 /** What was typed into each player's handicap field for this round, by player id. */
 export type HandicapTexts = Record<string, string>;
 
+/**
+ * The players with the handicap their fields start from: the Course Handicap where one is
+ * known for them, else their own.
+ */
+export function withCourseHandicaps<P extends Pick<Player, 'playerId' | 'defaultHandicap'>>(
+  players: readonly P[],
+  courseHandicaps: Record<string, number>,
+): P[] {
+  return players.map((player) =>
+    player.playerId in courseHandicaps
+      ? { ...player, defaultHandicap: courseHandicaps[player.playerId] }
+      : player,
+  );
+}
+
 /** The player's own handicap, 0 when none: what the field shows until it is changed. */
 export const defaultHandicapText = (player: Pick<Player, 'defaultHandicap'>) =>
   handicapToText(player.defaultHandicap ?? 0);

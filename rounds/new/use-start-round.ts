@@ -10,7 +10,12 @@ import { useOpenLiveRound } from '../shared/use-open-live-round';
 import { type Course, type GameConfigInput } from '@/domain';
 
 import { buildCreateRoundBody } from './create-round-body';
-import { fullHandicaps, parseRoundHandicaps, type HandicapTexts } from './round-handicaps';
+import {
+  fullHandicaps,
+  parseRoundHandicaps,
+  withCourseHandicaps,
+  type HandicapTexts,
+} from './round-handicaps';
 import { useRoundSetupStore } from './round-setup-store';
 import { buildGames, type SideGameSettings } from './side-games';
 
@@ -29,10 +34,12 @@ export function useStartRound() {
     settings: SideGameSettings,
     handicapTexts: HandicapTexts = {},
     halvedIds: readonly string[] = [],
+    courseHandicaps: Record<string, number> = {},
   ) => {
     if (inFlight.current) return;
     const setup = useRoundSetupStore.getState();
-    const { course, teeBox, selectedPlayers } = setup;
+    const { course, teeBox } = setup;
+    const selectedPlayers = withCourseHandicaps(setup.selectedPlayers, courseHandicaps);
     if (!course || !teeBox || selectedPlayers.length === 0) {
       showAlert('Incomplete Setup', 'Please complete all steps before starting.');
       return;

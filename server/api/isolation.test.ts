@@ -53,10 +53,12 @@ describe("another user's records", () => {
     const attempts: [string, string, unknown?][] = [
       ['GET', `/courses/${courseId}`],
       ['PATCH', `/courses/${courseId}`, { name: 'Mine now' }],
+      ['PATCH', `/courses/${courseId}`, { teeRatings: {} }],
       ['PUT', `/courses/${courseId}/holes`, { holes: holesOf(18) }],
       ['DELETE', `/courses/${courseId}`],
       ['GET', `/courses/${courseId}/history`],
       ['GET', `/players/${playerId}`],
+      ['GET', `/players/${playerId}/handicap`],
       ['PATCH', `/players/${playerId}`, { name: 'Mine now' }],
       ['DELETE', `/players/${playerId}`],
       ['POST', '/rounds', roundBody(courseId, [{ displayName: 'Me', handicapAtRound: 0 }])],

@@ -6,6 +6,7 @@ import * as roundListIndex from './migrations/0003-round-list-index';
 import * as roundScoringVersion from './migrations/0004-round-scoring-version';
 import * as handicapRules from './migrations/0005-handicap-rules';
 import * as scoreClearings from './migrations/0006-score-clearings';
+import * as teeRatings from './migrations/0009-tee-ratings';
 import * as roundCorrections from './migrations/0010-round-corrections';
 
 // Listed here rather than read from disk, so the set of migrations is fixed at build time.
@@ -16,6 +17,7 @@ const migrations: Record<string, Migration> = {
   '0004-round-scoring-version': roundScoringVersion,
   '0005-handicap-rules': handicapRules,
   '0006-score-clearings': scoreClearings,
+  '0009-tee-ratings': teeRatings,
   '0010-round-corrections': roundCorrections,
 };
 

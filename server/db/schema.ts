@@ -32,6 +32,8 @@ export type CoursesTable = {
   holesCount: number;
   teeBoxesJson: string;
   defaultTeeBox: string | null;
+  /** Course and slope rating by tee box; `{}` when the course has none. */
+  teeRatingsJson: string;
   holesJson: string;
   archivedAt: string | null;
   createdAt: string;

@@ -4,6 +4,7 @@ import { BorderRadius, Colors, Spacing, Typography, WholeWords } from '@/ui/them
 import { HANDICAP_KEYBOARD } from '@/ui/forms/handicap-keyboard';
 import { Card } from '@/ui/controls';
 import { type Player } from '@/domain';
+import { handicapIndexText } from '@/players';
 
 import { InitialAvatar } from './initial-avatar';
 
@@ -16,6 +17,8 @@ type Props = {
   onHandicapChange: (text: string) => void;
   /** Offered on nine-hole rounds: fills in half the player's handicap. */
   onUseHalf?: () => void;
+  /** The index the field's Course Handicap comes from, while the field holds it. */
+  fromIndex?: number;
 };
 
 export function ReviewPlayerCard({
@@ -24,6 +27,7 @@ export function ReviewPlayerCard({
   handicapText,
   onHandicapChange,
   onUseHalf,
+  fromIndex,
 }: Props) {
   return (
     <Card padding={3} style={styles.card}>
@@ -47,6 +51,11 @@ export function ReviewPlayerCard({
             <Text style={styles.noneSet}>(none set)</Text>
           ) : null}
         </View>
+        {fromIndex !== undefined ? (
+          <Text style={styles.fromIndex}>
+            {`Course Handicap from index ${handicapIndexText(fromIndex)}`}
+          </Text>
+        ) : null}
         {onUseHalf ? (
           <Pressable accessibilityRole="button" onPress={onUseHalf} hitSlop={6}>
             <Text style={styles.half}>Use half for 9 holes</Text>
@@ -96,6 +105,12 @@ const styles = StyleSheet.create({
   noneSet: {
     fontFamily: Typography.fontFamily,
     fontSize: Typography.size.sm,
+    color: Colors.textMuted,
+  },
+  fromIndex: {
+    marginTop: Spacing[0.5],
+    fontFamily: Typography.fontFamily,
+    fontSize: Typography.size.xs,
     color: Colors.textMuted,
   },
   half: {

@@ -1,6 +1,6 @@
 import { type Insertable, type Selectable } from 'kysely';
 
-import { type Course, type Hole, type HolesCount } from '../../../domain';
+import { type Course, type Hole, type HolesCount, type TeeRatings } from '../../../domain';
 import { type Db } from '../../db/database';
 import { type CoursesTable } from '../../db/schema';
 import { isHoleSetupComplete } from '../scoring/hole-setup';
@@ -14,6 +14,7 @@ export type CourseChanges = {
   location?: string | null;
   teeBoxes?: string[];
   defaultTeeBox?: string | null;
+  teeRatings?: TeeRatings | null;
 };
 
 function toCourse(row: Selectable<CoursesTable>): StoredCourse {
@@ -24,6 +25,7 @@ function toCourse(row: Selectable<CoursesTable>): StoredCourse {
     holesCount: row.holesCount as HolesCount,
     teeBoxes: fromJson<string[]>(row.teeBoxesJson),
     defaultTeeBox: row.defaultTeeBox,
+    teeRatings: fromJson<TeeRatings>(row.teeRatingsJson),
     holes: fromJson<Hole[]>(row.holesJson),
   };
   return {
@@ -46,6 +48,7 @@ export function toCourseRow(
     holesCount: course.holesCount,
     teeBoxesJson: toJson(course.teeBoxes ?? []),
     defaultTeeBox: course.defaultTeeBox ?? null,
+    teeRatingsJson: toJson(course.teeRatings ?? {}),
     holesJson: toJson(course.holes),
     archivedAt: null,
     createdAt: now,
@@ -89,11 +92,12 @@ export function createCoursesRepository(db: Db) {
       changes: CourseChanges,
       now: string,
     ): Promise<boolean> {
-      const { teeBoxes, ...rest } = changes;
+      const { teeBoxes, teeRatings, ...rest } = changes;
       const result = await change(ownerUserId, courseId)
         .set({
           ...rest,
           ...(teeBoxes === undefined ? {} : { teeBoxesJson: toJson(teeBoxes) }),
+          ...(teeRatings === undefined ? {} : { teeRatingsJson: toJson(teeRatings ?? {}) }),
           updatedAt: now,
         })
         .executeTakeFirst();

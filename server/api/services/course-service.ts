@@ -3,8 +3,11 @@ import { randomUUID } from 'node:crypto';
 import {
   type Course,
   CreateCourseSchema,
+  ratingsOfTees,
+  teeRatingsChangeSchema,
   UpdateCourseHolesSchema,
   UpdateCourseSchema,
+  type UpdateCourseInput,
 } from '../../../domain';
 import { type Db } from '../../db/database';
 import { notFound } from '../errors';
@@ -48,8 +51,22 @@ export function createCourseService(db: Db) {
     return get(userId, courseId);
   }
 
+  // New ratings are checked against the course's holes and tees; a tee taken off drops its own.
+  function checkedRatings(course: Course, changes: UpdateCourseInput) {
+    const teeBoxes = changes.teeBoxes ?? course.teeBoxes ?? [];
+    if (changes.teeRatings !== undefined) {
+      const schema = teeRatingsChangeSchema(course.holesCount, teeBoxes);
+      return parseWith(schema, { teeRatings: changes.teeRatings }).teeRatings ?? {};
+    }
+    return changes.teeBoxes ? ratingsOfTees(course.teeRatings, teeBoxes) : undefined;
+  }
+
   async function update(userId: string, courseId: string, body: unknown): Promise<Course> {
-    const changes = parseWith(UpdateCourseSchema, body);
+    const parsed = parseWith(UpdateCourseSchema, body);
+    const changes = {
+      ...parsed,
+      teeRatings: checkedRatings(await get(userId, courseId), parsed),
+    };
     if (!(await courses.update(userId, courseId, changes, timestamp()))) throw notFound('Course');
     return get(userId, courseId);
   }

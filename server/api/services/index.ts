@@ -2,6 +2,7 @@ import { type Db } from '../../db/database';
 import { createLiveLinkService } from '../live/live-links';
 import { createCorrectionService } from './correction-service';
 import { createCourseService } from './course-service';
+import { createHandicapService } from './handicap-service';
 import { createPlayerService } from './player-service';
 import { createProfileService } from './profile-service';
 import { createRoundService } from './round-service';
@@ -17,6 +18,7 @@ export function createServices(db: Db) {
     scores: createScoreService(db),
     corrections: createCorrectionService(db),
     stats: createStatsService(db),
+    handicap: createHandicapService(db),
     liveLinks: createLiveLinkService(db),
   };
 }

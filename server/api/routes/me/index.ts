@@ -6,6 +6,10 @@ import { type RouteOptions } from '../route-options';
 export const meRoutes: FastifyPluginAsync<RouteOptions> = async (app, { services }) => {
   app.get('/', async (request) => ok(await services.profile.get(request.identity)));
 
+  app.get('/handicap', async (request) =>
+    ok(await services.handicap.forUser(request.identity.userId)),
+  );
+
   app.patch('/', async (request) =>
     ok(await services.profile.update(request.identity, request.body)),
   );

@@ -21,6 +21,10 @@ export const playerRoutes: FastifyPluginAsync<RouteOptions> = async (app, { serv
     ok(await players.get(request.identity.userId, request.params.playerId)),
   );
 
+  app.get<PlayerParams>('/:playerId/handicap', async (request) =>
+    ok(await services.handicap.forPlayer(request.identity.userId, request.params.playerId)),
+  );
+
   app.patch<PlayerParams>('/:playerId', async (request) =>
     ok(await players.update(request.identity.userId, request.params.playerId, request.body)),
   );

@@ -1,0 +1,80 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { LineChart } from 'react-native-gifted-charts';
+
+import { type HandicapHistoryEntry } from '@/domain';
+import { Colors, Spacing, Typography } from '@/ui/theme';
+
+import { handicapIndexText } from './index-text';
+
+const HEIGHT = 140;
+const Y_AXIS_WIDTH = 36;
+const SECTIONS = 4;
+// The screen's padding and the card's on both sides.
+const AROUND_CHART = 2 * (Spacing[5] + Spacing[5]);
+const WIDEST_CHART = 640;
+
+// Whole-number steps from a little below the lowest index (a plus index lies below 0).
+function axisOf(values: readonly number[]) {
+  const low = Math.floor(Math.min(...values) - 1);
+  const step = Math.max(1, Math.ceil((Math.max(...values) + 1 - low) / SECTIONS));
+  return { low, step };
+}
+
+/** The index after each score, oldest first, read out as its first and latest figures. */
+export function IndexHistoryChart({ history }: { history: readonly HandicapHistoryEntry[] }) {
+  const { width: screenWidth } = useWindowDimensions();
+  const width = Math.min(WIDEST_CHART, Math.max(0, screenWidth - AROUND_CHART)) - Y_AXIS_WIDTH;
+  if (history.length === 0) return null;
+  const values = history.map((entry) => entry.handicapIndex);
+  const { low, step } = axisOf(values);
+  const first = handicapIndexText(values[0]!);
+  const latest = handicapIndexText(values.at(-1)!);
+  const label = `Index history over ${history.length} scores: from ${first} to ${latest}`;
+  return (
+    <View style={styles.frame}>
+      <Text accessibilityRole="header" style={styles.title}>
+        Index History
+      </Text>
+      <View accessible accessibilityRole="image" accessibilityLabel={label} testID="index-history">
+        <LineChart
+          data={values.map((value) => ({ value }))}
+          color={Colors.primary}
+          dataPointsColor={Colors.primary}
+          thickness={2}
+          width={width}
+          height={HEIGHT}
+          spacing={history.length > 1 ? (width - 2 * Spacing[3]) / (history.length - 1) : 0}
+          initialSpacing={Spacing[3]}
+          endSpacing={0}
+          noOfSections={SECTIONS}
+          stepValue={step}
+          maxValue={step * SECTIONS}
+          yAxisOffset={low}
+          yAxisLabelWidth={Y_AXIS_WIDTH}
+          yAxisTextStyle={styles.axis}
+          yAxisThickness={0}
+          xAxisColor={Colors.border}
+          rulesColor={Colors.border}
+          disableScroll
+          // Its drawing timers otherwise stagger one line after another for seconds.
+          animateTogether
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { marginTop: Spacing[4] },
+  title: {
+    fontFamily: Typography.fontFamilyBold,
+    fontSize: Typography.size.md,
+    color: Colors.text,
+    marginBottom: Spacing[2],
+  },
+  axis: {
+    fontFamily: Typography.fontFamily,
+    fontSize: Typography.size.xs,
+    color: Colors.textMuted,
+  },
+});

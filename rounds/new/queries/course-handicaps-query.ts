@@ -1,0 +1,49 @@
+import { useQueries } from '@tanstack/react-query';
+
+import { useAuthStore } from '@/auth';
+import { type Course, courseHandicapForTee, type Player } from '@/domain';
+import { handicapQuery } from '@/players';
+
+import { ownPlayerId } from '../player-choices';
+
+const MAX_HANDICAP = 54;
+const MIN_HANDICAP = -10;
+
+/** A player's Course Handicap for the round and the index it comes from. */
+export type CourseHandicapOf = { courseHandicap: number; handicapIndex: number };
+
+/**
+ * Each player's Course Handicap from their index for the tee they play, by player id; players
+ * without an index or whose tee has no ratings are left out.
+ */
+export function useCourseHandicaps(
+  players: readonly Player[],
+  course: Course | null,
+  teeOf: (playerId: string) => string | null | undefined,
+): Record<string, CourseHandicapOf> {
+  const user = useAuthStore((state) => state.user);
+  const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
+  const isOwn = (player: Player) =>
+    !!user && (player.playerId === ownPlayerId(user.userId) || player.linkedUserId === user.userId);
+  // Only a rated tee gives a Course Handicap: the others' indexes are not asked for.
+  const rated = (player: Player) => !!course?.teeRatings?.[teeOf(player.playerId) ?? ''];
+  const records = useQueries({
+    queries: players.map((player) =>
+      handicapQuery(
+        isOwn(player) ? 'mine' : { playerId: player.playerId },
+        isAuthenticated && rated(player),
+      ),
+    ),
+  });
+  if (!course) return {};
+  return Object.fromEntries(
+    players.flatMap((player, at) => {
+      const handicapIndex = records[at]?.data?.handicapIndex;
+      const courseHandicap = courseHandicapForTee(handicapIndex, course, teeOf(player.playerId));
+      if (courseHandicap === undefined || handicapIndex == null) return [];
+      // A round is played off a handicap from +10 to 54; a Course Handicap beyond is held there.
+      const held = Math.min(MAX_HANDICAP, Math.max(MIN_HANDICAP, courseHandicap));
+      return [[player.playerId, { courseHandicap: held, handicapIndex }]];
+    }),
+  );
+}
