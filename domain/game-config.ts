@@ -27,3 +27,13 @@ export function matchPlayersOf(game: GameConfig): [string, string] | undefined {
   const ids = game.rules.matchPlayers;
   return ids?.length === 2 ? [ids[0]!, ids[1]!] : undefined;
 }
+
+/** A game's player named by player id (when not empty) or by round player id. */
+export function findNamedPlayer<T extends Pick<RoundPlayer, 'roundPlayerId' | 'playerId'>>(
+  players: readonly T[],
+  id: string,
+): T | undefined {
+  return players.find(
+    (player) => (id !== '' && player.playerId === id) || player.roundPlayerId === id,
+  );
+}

@@ -38,3 +38,8 @@ export * from './round-winners';
 export * from './live-view';
 export * from './names';
 export * from './hidden-characters';
+export * from './match-status';
+export * from './stableford';
+export * from './nassau';
+export * from './settle-up';
+export * from './game-money';

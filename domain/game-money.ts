@@ -1,0 +1,53 @@
+import { type RoundGameResults } from './round-games';
+import { fewestPayments, type Payment } from './settle-up';
+
+export type MoneyGame = 'skins' | 'nassau';
+
+/** What each player of a game played for money won (positive) or lost. */
+export type GameMoney = { gameType: MoneyGame; net: Record<string, number> };
+
+export type SettleUp = {
+  games: GameMoney[];
+  /** Each player's result over every money game. */
+  totals: Record<string, number>;
+  payments: Payment[];
+};
+
+const cents = (amount: number) => Math.round(amount * 100);
+
+/** Every other player in the game pays the winner of a skin its value. */
+function skinsMoney({ skins }: RoundGameResults): GameMoney | null {
+  if (!skins || skins.valuePerUnit <= 0 || skins.participantIds.length < 2) return null;
+  const value = cents(skins.valuePerUnit);
+  const count = skins.participantIds.length;
+  const total = skins.result.totalSkinsDistributed;
+  const net = Object.fromEntries(
+    skins.participantIds.map((id) => {
+      const won = skins.result.playerSkins[id] ?? 0;
+      return [id, (value * (count * won - total)) / 100];
+    }),
+  );
+  return { gameType: 'skins', net };
+}
+
+/** Each bet decided is paid by its loser to its winner. */
+function nassauMoney({ nassau }: RoundGameResults): GameMoney | null {
+  return nassau && nassau.unit > 0 ? { gameType: 'nassau', net: nassau.net } : null;
+}
+
+/** The money of a round's games and the fewest payments that settle it, players in `order`. */
+export function settleUp(games: RoundGameResults, order: readonly string[]): SettleUp {
+  const money = [skinsMoney(games), nassauMoney(games)].filter(
+    (game): game is GameMoney => game !== null,
+  );
+  const totalCents: Record<string, number> = {};
+  for (const game of money) {
+    for (const [id, amount] of Object.entries(game.net)) {
+      totalCents[id] = (totalCents[id] ?? 0) + cents(amount);
+    }
+  }
+  const totals = Object.fromEntries(
+    order.filter((id) => id in totalCents).map((id) => [id, totalCents[id]! / 100]),
+  );
+  return { games: money, totals, payments: fewestPayments(totals, order) };
+}
