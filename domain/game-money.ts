@@ -1,10 +1,16 @@
-import { type RoundGameResults } from './round-games';
+import { type NassauOutcome, type SkinsOutcome } from './round-games';
 import { fewestPayments, type Payment } from './settle-up';
 
 export type MoneyGame = 'skins' | 'nassau';
 
 /** What each player of a game played for money won (positive) or lost. */
 export type GameMoney = { gameType: MoneyGame; net: Record<string, number> };
+
+/** What the money of a round's games is worked out from. */
+export type MoneyGames = {
+  skins?: Pick<SkinsOutcome, 'participantIds' | 'valuePerUnit' | 'result'> | null;
+  nassau?: Pick<NassauOutcome, 'unit' | 'net'> | null;
+};
 
 export type SettleUp = {
   games: GameMoney[];
@@ -16,7 +22,7 @@ export type SettleUp = {
 const cents = (amount: number) => Math.round(amount * 100);
 
 /** Every other player in the game pays the winner of a skin its value. */
-function skinsMoney({ skins }: RoundGameResults): GameMoney | null {
+function skinsMoney({ skins }: MoneyGames): GameMoney | null {
   if (!skins || skins.valuePerUnit <= 0 || skins.participantIds.length < 2) return null;
   const value = cents(skins.valuePerUnit);
   const count = skins.participantIds.length;
@@ -31,12 +37,12 @@ function skinsMoney({ skins }: RoundGameResults): GameMoney | null {
 }
 
 /** Each bet decided is paid by its loser to its winner. */
-function nassauMoney({ nassau }: RoundGameResults): GameMoney | null {
+function nassauMoney({ nassau }: MoneyGames): GameMoney | null {
   return nassau && nassau.unit > 0 ? { gameType: 'nassau', net: nassau.net } : null;
 }
 
 /** The money of a round's games and the fewest payments that settle it, players in `order`. */
-export function settleUp(games: RoundGameResults, order: readonly string[]): SettleUp {
+export function settleUp(games: MoneyGames, order: readonly string[]): SettleUp {
   const money = [skinsMoney(games), nassauMoney(games)].filter(
     (game): game is GameMoney => game !== null,
   );

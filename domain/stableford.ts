@@ -1,4 +1,5 @@
 import { FALLBACK_PAR } from './hole-definition';
+import { placesInOrder, type Place } from './standings';
 import { receivedOnRoundHoles } from './received-strokes';
 import { type HandicapRule, type Hole, type RoundPlayer, type ScoreMap } from './records';
 import { findPlayedStrokes } from './score-key';
@@ -54,4 +55,21 @@ export function calculateStableford(
     ? players.map((p) => p.roundPlayerId).filter((id) => points[id] === most)
     : [];
   return { points, holePoints, leaderIds };
+}
+
+export type StablefordStanding = { roundPlayerId: string; points: number; place: Place };
+
+/** Most points first, the players' order among equals, who share their place ("T2"). */
+export function stablefordStandings({
+  participantIds,
+  result,
+}: {
+  participantIds: readonly string[];
+  result: StablefordResult;
+}): StablefordStanding[] {
+  const ordered = participantIds
+    .map((roundPlayerId) => ({ roundPlayerId, points: result.points[roundPlayerId] ?? 0 }))
+    .sort((a, b) => b.points - a.points);
+  const places = placesInOrder(ordered, (row) => -row.points);
+  return ordered.map((row, index) => ({ ...row, place: places[index]! }));
 }

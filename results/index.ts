@@ -22,3 +22,4 @@ export {
 export { StandingRow } from './standing-row';
 export { StrokeDots } from './stroke-dots';
 export { TeeDot } from './tee-dot';
+export { SettleUpCard } from './settle-up-card';

@@ -4,6 +4,7 @@ import {
   type MatchPlayResult,
   type RoundPlayer,
   type SkinsResult,
+  type StablefordOutcome,
 } from '@/domain';
 
 /** One hole of a game's hole-by-hole card. */
@@ -91,6 +92,30 @@ export function matchPlayHoleRows(
       primary: `${result.playerAName}: ${hole.strokesA}  •  ${result.playerBName}: ${hole.strokesB}`,
       secondary: hole.winnerPlayerId ? `${nameOf(hole.winnerPlayerId)} won` : 'Halved',
       trailing: hole.runningStatus,
+    };
+  });
+}
+
+/** Each scored hole's points per player: "Ann: 3  •  Bob: 1". */
+export function stablefordHoleRows(
+  holesCount: number,
+  roundHoles: readonly Hole[],
+  players: readonly Pick<RoundPlayer, 'roundPlayerId' | 'displayName'>[],
+  { participantIds, result }: Pick<StablefordOutcome, 'participantIds' | 'result'>,
+): HoleRow[] {
+  const nameOf = (id: string) => players.find((player) => player.roundPlayerId === id)?.displayName;
+  return Array.from({ length: holesCount }, (_, index) => {
+    const holeNumber = index + 1;
+    const par = parAt(roundHoles, holeNumber);
+    const points = result.holePoints[holeNumber];
+    if (!points) return unplayed(holeNumber, par);
+    const scored = participantIds.filter((id) => points[id] !== undefined);
+    return {
+      holeNumber,
+      par,
+      played: true,
+      primary: scored.map((id) => `${nameOf(id)}: ${points[id]}`).join('  •  '),
+      trailing: plural(Math.max(...scored.map((id) => points[id]!)), 'pt'),
     };
   });
 }

@@ -7,15 +7,17 @@ import { Card, Screen } from '@/ui/controls';
 
 import { CourseSummaryCard } from './components/course-summary-card';
 import { MatchPlayOptions } from './components/match-play-options';
+import { NassauOptions } from './components/nassau-options';
 import { ReviewPlayerCard } from './components/review-player-card';
 import { ReviewSection } from './components/review-section';
 import { SkinsOptions } from './components/skins-options';
+import { StablefordOptions } from './components/stableford-options';
 import { StepBand } from './components/step-band';
 import { SwitchRow } from './components/switch-row';
 import { WizardFooter } from './components/wizard-footer';
 import { defaultHandicapText, halfHandicapText, type HandicapTexts } from './round-handicaps';
 import { useRoundSetupStore } from './round-setup-store';
-import { INITIAL_SIDE_GAMES, matchPair, type SideGameSettings } from './side-games';
+import { autoPair, INITIAL_SIDE_GAMES, matchPair, type SideGameSettings } from './side-games';
 import { useStartRound } from './use-start-round';
 
 /** Final step: what was chosen, net scoring, the side games, and the start. */
@@ -33,10 +35,9 @@ export function ReviewRoundScreen() {
 
   const change = (changes: Partial<SideGameSettings>) =>
     setGames((current) => ({ ...current, ...changes }));
-  const pair = matchPair(
-    games,
-    selectedPlayers.map((player) => player.playerId),
-  );
+  const playerIds = selectedPlayers.map((player) => player.playerId);
+  const pair = matchPair(games, playerIds);
+  const nassauPair = autoPair(games.nassauPair, playerIds);
   const ownTeeOf = (playerId: string) => {
     const own = playerTeeBoxes[playerId];
     return own && own !== teeBox ? own : undefined;
@@ -120,6 +121,43 @@ export function ReviewRoundScreen() {
               onChoose={(side, playerId) => change({ [side]: playerId })}
               net={games.netMatchPlay}
               onNetChange={(netMatchPlay) => change({ netMatchPlay })}
+            />
+          ) : null}
+          <Card>
+            <SwitchRow
+              title="Stableford"
+              text="Points on every hole: 2 for par, 1 more for each stroke better"
+              value={games.stablefordOn}
+              onChange={(stablefordOn) => change({ stablefordOn })}
+            />
+          </Card>
+          {games.stablefordOn ? (
+            <StablefordOptions
+              net={games.netStableford}
+              onNetChange={(netStableford) => change({ netStableford })}
+            />
+          ) : null}
+          <Card>
+            <SwitchRow
+              title="Nassau"
+              text="Three match play bets: the front 9, the back 9 and the 18"
+              value={games.nassauOn}
+              onChange={(nassauOn) => change({ nassauOn })}
+            />
+          </Card>
+          {games.nassauOn ? (
+            <NassauOptions
+              players={selectedPlayers}
+              pair={nassauPair}
+              onChoose={(side, playerId) =>
+                change({ nassauPair: { ...nassauPair, [side]: playerId } })
+              }
+              unitText={games.nassauUnitText}
+              onUnitChange={(nassauUnitText) => change({ nassauUnitText })}
+              presses={games.nassauPresses}
+              onPressesChange={(nassauPresses) => change({ nassauPresses })}
+              net={games.netNassau}
+              onNetChange={(netNassau) => change({ netNassau })}
             />
           ) : null}
         </ReviewSection>

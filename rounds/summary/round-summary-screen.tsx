@@ -9,9 +9,11 @@ import {
   formatShortDate,
   RoundHero,
   ScorecardGrid,
+  SettleUpCard,
   shareRound,
 } from '@/results';
 
+import { hasEnabledGame, liveGames } from '../live-scoring/games/live-games';
 import { useClubhouse } from '../live-scoring/use-clubhouse';
 import { useRoundStore } from '../round-store';
 import { darkHeaderOptions } from '../shared/dark-header';
@@ -19,7 +21,6 @@ import { StandingsRows } from './standings-rows';
 import {
   buildRoundSummary,
   roundPar,
-  sharedGames,
   standingsOrder,
   winningGross,
   winningNet,
@@ -60,6 +61,10 @@ export function RoundSummaryScreen() {
     }),
     [rows],
   );
+  const games = useMemo(
+    () => round && liveGames({ round, players, course, scores }),
+    [round, players, course, scores],
+  );
 
   if (!round || !course) {
     return (
@@ -79,7 +84,7 @@ export function RoundSummaryScreen() {
       players,
       summary: buildRoundSummary({ round, players, rows, totalPar, now: new Date().toISOString() }),
       standings: rows,
-      games: sharedGames({ round, players, course, scores }),
+      games: games ?? undefined,
     });
 
   return (
@@ -110,6 +115,7 @@ export function RoundSummaryScreen() {
           scores={scores}
         />
       )}
+      {games && hasEnabledGame(round) ? <SettleUpCard games={games} players={players} /> : null}
       <Button
         label="Share Results"
         variant="secondary"
