@@ -5,7 +5,7 @@ import {
   skinsOutcome,
   type SideGameInput,
 } from './round-games';
-import { courseOf, holesOf, roundPlayer, scoreMap } from './testing/fixtures';
+import { courseOf, gameConfig, holesOf, roundPlayer, scoreMap } from './testing/fixtures';
 
 const course = courseOf(holesOf(Array(18).fill(4)));
 const round = { holesCount: 18 as const };
@@ -88,18 +88,11 @@ describe('match play', () => {
 });
 
 describe('the games of a round', () => {
-  const game = (gameType: GameConfig['gameType'], rules: GameConfig['rules']): GameConfig => ({
-    gameId: gameType,
-    gameType,
-    enabled: true,
-    participants: [],
-    rules,
-  });
   const games = [
-    game('skins', { valuePerUnit: 1 }),
-    game('match_play', { matchPlayers: ['a', 'b'] }),
-    game('stableford', { net: true }),
-    game('nassau', { matchPlayers: ['b', 'a'], unit: 5, pressAt: null }),
+    gameConfig('skins', { valuePerUnit: 1 }),
+    gameConfig('match_play', { matchPlayers: ['a', 'b'] }),
+    gameConfig('stableford', { net: true }),
+    gameConfig('nassau', { matchPlayers: ['b', 'a'], unit: 5, pressAt: null }),
   ];
 
   test('are each worked out once, everyone playing where the game names nobody', () => {

@@ -14,11 +14,12 @@ const NINE_PARS = [4, 4, 3, 5, 4, 4, 3, 5, 4];
 // Stableford: the golfer 9 × 1 = 9 points, Robin 5 × 3 + 4 × 1 = 19.
 // Nassau, the golfer against Robin, 5 a bet, a press at 2 down: Robin wins the odd holes and
 // halves the even ones. Front: Robin 2 up after hole 3 (the golfer presses from 4), 4 up with 2
-// left after 7: "4 & 2". The press from 4 is 2 down for the golfer after 7 (pressed from 8) and
-// ends 3 up; the press from 8 ends 1 up. Three bets to Robin: the golfer pays $15.00.
+// left after 7: "4 & 2". The press from 4 is 2 down for the golfer after 7 (pressed from 8),
+// 2 down with 1 left after 8: "2 & 1"; the press from 8 ends 1 up. Three bets to Robin: the
+// golfer pays $15.00.
 const BETS = [
   ['1-9', `Front 9Holes 1–9${FRIEND} wins 4 & 2$5.00`],
-  ['4-9', `Press (Front 9) from 4Holes 4–9${FRIEND} wins 3 Up$5.00`],
+  ['4-9', `Press (Front 9) from 4Holes 4–9${FRIEND} wins 2 & 1$5.00`],
   ['8-9', `Press (Front 9) from 8Holes 8–9${FRIEND} wins 1 Up$5.00`],
 ];
 
@@ -34,6 +35,7 @@ test('a round with Stableford and a Nassau shows both while in play and settles 
   });
   await createPlayers(golfer.api, [{ name: FRIEND, defaultHandicap: 8 }]);
   const roundId = await startRound(page, 'Linden Nine', {
+    teeBox: 'White',
     players: [OWN_NAME, FRIEND],
     onReview: async () => {
       await page.getByRole('switch', { name: 'Stableford' }).check();

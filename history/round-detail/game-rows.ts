@@ -6,6 +6,7 @@ import {
   type SkinsResult,
   type StablefordOutcome,
 } from '@/domain';
+import { holePointsText } from '@/results/hole-points-text';
 
 /** One hole of a game's hole-by-hole card. */
 export type HoleRow = {
@@ -109,13 +110,12 @@ export function stablefordHoleRows(
     const par = parAt(roundHoles, holeNumber);
     const points = result.holePoints[holeNumber];
     if (!points) return unplayed(holeNumber, par);
-    const scored = participantIds.filter((id) => points[id] !== undefined);
     return {
       holeNumber,
       par,
       played: true,
-      primary: scored.map((id) => `${nameOf(id)}: ${points[id]}`).join('  •  '),
-      trailing: plural(Math.max(...scored.map((id) => points[id]!)), 'pt'),
+      primary: holePointsText(participantIds, points, nameOf),
+      trailing: plural(Math.max(...Object.values(points)), 'pt'),
     };
   });
 }

@@ -5,7 +5,8 @@ import { Alert, Share, Text } from 'react-native';
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { type GameConfig, type RoundDetail } from '@/domain';
+import { type RoundDetail } from '@/domain';
+import { gameConfig } from '@/domain/testing/fixtures';
 
 import { historyKeys } from '@/results/history-keys';
 import { fakeBackButton } from '../testing/back-button';
@@ -259,13 +260,6 @@ describe('RoundDetailScreen', () => {
   });
 
   describe('Settle Up', () => {
-    const game = (gameType: GameConfig['gameType'], rules: GameConfig['rules']): GameConfig => ({
-      gameId: gameType,
-      gameType,
-      enabled: true,
-      participants: [],
-      rules,
-    });
     // Alice wins holes 2, 4 and 5, Bob hole 3; the rest are halved.
     const nine = scoresOf({
       'rp-a': [4, 3, 5, 4, 4, 3, 4, 5, 4],
@@ -274,9 +268,9 @@ describe('RoundDetailScreen', () => {
 
     it('nets each money game per player and settles in the fewest payments', async () => {
       const games = [
-        game('skins', { carryovers: true, valuePerUnit: 2 }),
-        game('stableford', { net: false }),
-        game('nassau', { matchPlayers: ['p-a', 'p-b'], net: false, unit: 5, pressAt: null }),
+        gameConfig('skins', { carryovers: true, valuePerUnit: 2 }),
+        gameConfig('stableford', { net: false }),
+        gameConfig('nassau', { matchPlayers: ['p-a', 'p-b'], net: false, unit: 5, pressAt: null }),
       ];
       await openCached(roundDetail({ round: round({ games }), scores: nine }));
       // Skins: Alice 4 (hole 1 carried into 2), Bob 1; each skin paid by the other: +6 / -6.
@@ -300,7 +294,10 @@ describe('RoundDetailScreen', () => {
     });
 
     it('shows no amounts for games played for no money', async () => {
-      const games = [game('stableford', {}), game('nassau', { matchPlayers: ['p-a', 'p-b'] })];
+      const games = [
+        gameConfig('stableford', {}),
+        gameConfig('nassau', { matchPlayers: ['p-a', 'p-b'] }),
+      ];
       await openCached(roundDetail({ round: round({ games }), scores: nine }));
       expect(screen.getByTestId('settle-up')).toHaveTextContent(
         'Settle UpNo money was played for.',

@@ -5,6 +5,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderRoutes } from '@/ui/testing/router';
 import { type GameConfig } from '@/domain';
+import { gameConfig } from '@/domain/testing/fixtures';
 
 import { useRoundStore } from '../../round-store';
 import { LIVE_ROUTES } from '../../testing/live-routes';
@@ -197,16 +198,8 @@ describe('match play standings', () => {
 });
 
 describe('Stableford and Nassau', () => {
-  const game = (gameType: GameConfig['gameType'], rules: GameConfig['rules']): GameConfig => ({
-    gameId: gameType,
-    gameType,
-    enabled: true,
-    participants: [],
-    rules,
-  });
-
   it("ranks by points and shows each hole's points", async () => {
-    const sheet = await openGames([game('stableford', { net: false })]);
+    const sheet = await openGames([gameConfig('stableford', { net: false })]);
     // Pars 4 5 3 4 4. Ann 2+3+2+2 and 2 on hole 5: 11; Bob 2+2+3+2: 9; Cy 1+2+1+3: 7.
     expect(sheet.getByTestId('stableford-scoring')).toHaveTextContent('GROSS');
     expect(sheet.getByTestId('stableford-player-ann')).toHaveTextContent('1Ann Lee11 pts');
@@ -221,7 +214,7 @@ describe('Stableford and Nassau', () => {
 
   it('shows every bet of a net Nassau with its presses and stake', async () => {
     const rules = { matchPlayers: ['p-ann', 'bob'], net: true, unit: 5, pressAt: 2 };
-    const sheet = await openGames([game('nassau', rules)]);
+    const sheet = await openGames([gameConfig('nassau', rules)]);
     // Ann off 18 receives a stroke on every hole against Bob's 0: she wins holes 1, 2 and 4 net
     // and halves 3. Two down after hole 2, Bob presses the front nine and the 18 from hole 3.
     expect(sheet.getByText('Nassau (Ann Lee vs Bob)')).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Spacing, Typography } from '@/ui/theme';
-import { placeText, stablefordStandings, type RoundPlayer, type StablefordOutcome } from '@/domain';
+import { type RoundPlayer, type StablefordOutcome } from '@/domain';
+import { holePointsText, StablefordStandingRows } from '@/results';
 
 import { GameHoleRow, gameRowText } from './game-hole-row';
 import { ScoringLabel } from './scoring-label';
@@ -13,8 +13,6 @@ type Props = {
   holeCount: number;
   parOf: (holeNumber: number) => number;
 };
-
-const pointsText = (points: number) => `${points} ${points === 1 ? 'pt' : 'pts'}`;
 
 /** Players ranked by points, equal points sharing a place, then the points of every hole. */
 export function StablefordSection({ stableford, players, holeCount, parOf }: Props) {
@@ -28,15 +26,11 @@ export function StablefordSection({ stableford, players, holeCount, parOf }: Pro
         <Text style={sectionStyles.title}>Stableford</Text>
         <ScoringLabel scoring={stableford.scoring} testID="stableford-scoring" />
       </View>
-      {stablefordStandings(stableford).map(({ roundPlayerId, points, place }) => (
-        <View key={roundPlayerId} style={styles.row} testID={`stableford-player-${roundPlayerId}`}>
-          <Text style={styles.place}>{placeText(place)}</Text>
-          <Text style={styles.name} numberOfLines={1}>
-            {nameOf(roundPlayerId)}
-          </Text>
-          <Text style={styles.points}>{pointsText(points)}</Text>
-        </View>
-      ))}
+      <StablefordStandingRows
+        game={stableford}
+        players={players}
+        testIDPrefix="stableford-player-"
+      />
       <Text style={sectionStyles.subtitle}>Stableford Hole-by-Hole</Text>
       <ScrollView style={styles.holes} nestedScrollEnabled>
         {Array.from({ length: holeCount }, (_, index) => {
@@ -51,10 +45,7 @@ export function StablefordSection({ stableford, players, holeCount, parOf }: Pro
               detail={
                 scored ? (
                   <Text style={gameRowText.main}>
-                    {stableford.participantIds
-                      .filter((id) => scored[id] !== undefined)
-                      .map((id) => `${nameOf(id)}: ${scored[id]}`)
-                      .join('  •  ')}
+                    {holePointsText(stableford.participantIds, scored, nameOf)}
                   </Text>
                 ) : null
               }
@@ -66,24 +57,4 @@ export function StablefordSection({ stableford, players, holeCount, parOf }: Pro
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2], paddingVertical: Spacing[1] },
-  place: {
-    width: 32,
-    fontFamily: Typography.fontFamilyBold,
-    fontSize: Typography.size.sm,
-    color: Colors.textMuted,
-  },
-  name: {
-    flex: 1,
-    fontFamily: Typography.fontFamilyMedium,
-    fontSize: Typography.size.base,
-    color: Colors.text,
-  },
-  points: {
-    fontFamily: Typography.fontFamilyBold,
-    fontSize: Typography.size.base,
-    color: Colors.text,
-  },
-  holes: { maxHeight: 200 },
-});
+const styles = StyleSheet.create({ holes: { maxHeight: 200 } });
