@@ -1,4 +1,4 @@
-import { type GameConfig, type GameType, type RoundPlayer } from './records';
+import { GAME_TYPES, type GameConfig, type GameType, type RoundPlayer } from './records';
 
 /** The round's first enabled game of the kind; only that one is computed and shown. */
 export function findEnabledGame(
@@ -6,6 +6,11 @@ export function findEnabledGame(
   gameType: GameType,
 ): GameConfig | undefined {
   return games?.find((game) => game.gameType === gameType && game.enabled);
+}
+
+/** Whether any kind of game is enabled, so that there is something to show. */
+export function hasEnabledGame(games: readonly GameConfig[] | null | undefined): boolean {
+  return GAME_TYPES.some((gameType) => !!findEnabledGame(games, gameType));
 }
 
 /**

@@ -1,6 +1,5 @@
 import {
-  GAME_TYPES,
-  findEnabledGame,
+  hasEnabledGame,
   resolveRoundGames,
   type Course,
   type Round,
@@ -27,7 +26,7 @@ export function roundGames({ round, players, course, scores }: Input): RoundGame
   const games = round.games ?? [];
   return {
     hasGames: games.some((game) => game.enabled),
-    hasConfig: GAME_TYPES.some((type) => !!findEnabledGame(games, type)),
+    hasConfig: hasEnabledGame(games),
     ...resolveRoundGames(games, { players, scores, round, course }),
   };
 }

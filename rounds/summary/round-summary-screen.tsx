@@ -4,6 +4,7 @@ import { Stack } from 'expo-router';
 
 import { Colors, Spacing, Typography } from '@/ui/theme';
 import { Button, Screen, TabBar } from '@/ui/controls';
+import { hasEnabledGame } from '@/domain';
 import {
   buildRoundHoleList,
   formatShortDate,
@@ -13,7 +14,7 @@ import {
   shareRound,
 } from '@/results';
 
-import { hasEnabledGame, liveGames } from '../live-scoring/games/live-games';
+import { liveGames } from '../live-scoring/games/live-games';
 import { useClubhouse } from '../live-scoring/use-clubhouse';
 import { useRoundStore } from '../round-store';
 import { darkHeaderOptions } from '../shared/dark-header';
@@ -115,7 +116,9 @@ export function RoundSummaryScreen() {
           scores={scores}
         />
       )}
-      {games && hasEnabledGame(round) ? <SettleUpCard games={games} players={players} /> : null}
+      {games && hasEnabledGame(round.games) ? (
+        <SettleUpCard games={games} players={players} />
+      ) : null}
       <Button
         label="Share Results"
         variant="secondary"

@@ -1,6 +1,4 @@
 import {
-  findEnabledGame,
-  GAME_TYPES,
   resolveRoundGames,
   type Course,
   type Round,
@@ -15,10 +13,6 @@ type Input = {
   course: Pick<Course, 'holes' | 'holesCount'> | null;
   scores: ScoreMap;
 };
-
-export function hasEnabledGame(round: Pick<Round, 'games'>): boolean {
-  return GAME_TYPES.some((type) => !!findEnabledGame(round.games, type));
-}
 
 /** The round in play's games, as the round detail and the live link work them out. */
 export function liveGames({ round, players, course, scores }: Input): RoundGameResults {
