@@ -6,18 +6,15 @@ import { Spacing } from '@/ui/theme';
 import { Card, Screen } from '@/ui/controls';
 
 import { CourseSummaryCard } from './components/course-summary-card';
-import { MatchPlayOptions } from './components/match-play-options';
-import { NassauOptions } from './components/nassau-options';
 import { ReviewPlayerCard } from './components/review-player-card';
 import { ReviewSection } from './components/review-section';
-import { SkinsOptions } from './components/skins-options';
-import { StablefordOptions } from './components/stableford-options';
+import { SideGameChoices } from './components/side-game-choices';
 import { StepBand } from './components/step-band';
 import { SwitchRow } from './components/switch-row';
 import { WizardFooter } from './components/wizard-footer';
 import { defaultHandicapText, halfHandicapText, type HandicapTexts } from './round-handicaps';
 import { useRoundSetupStore } from './round-setup-store';
-import { autoPair, INITIAL_SIDE_GAMES, matchPair, type SideGameSettings } from './side-games';
+import { INITIAL_SIDE_GAMES, type SideGameSettings } from './side-games';
 import { useStartRound } from './use-start-round';
 
 /** Final step: what was chosen, net scoring, the side games, and the start. */
@@ -35,9 +32,6 @@ export function ReviewRoundScreen() {
 
   const change = (changes: Partial<SideGameSettings>) =>
     setGames((current) => ({ ...current, ...changes }));
-  const playerIds = selectedPlayers.map((player) => player.playerId);
-  const pair = matchPair(games, playerIds);
-  const nassauPair = autoPair(games.nassauPair, playerIds);
   const ownTeeOf = (playerId: string) => {
     const own = playerTeeBoxes[playerId];
     return own && own !== teeBox ? own : undefined;
@@ -88,78 +82,7 @@ export function ReviewRoundScreen() {
         </ReviewSection>
 
         <ReviewSection title="SIDE GAMES">
-          <Card>
-            <SwitchRow
-              title="Skins Game"
-              text="Lowest unique score on a hole wins the skin"
-              value={games.skinsOn}
-              onChange={(skinsOn) => change({ skinsOn })}
-            />
-          </Card>
-          {games.skinsOn ? (
-            <SkinsOptions
-              carryovers={games.carryovers}
-              onCarryoversChange={(carryovers) => change({ carryovers })}
-              skinValueText={games.skinValueText}
-              onSkinValueChange={(skinValueText) => change({ skinValueText })}
-              net={games.netSkins}
-              onNetChange={(netSkins) => change({ netSkins })}
-            />
-          ) : null}
-          <Card>
-            <SwitchRow
-              title="Match Play"
-              text="1v1 gross match play between two selected players"
-              value={games.matchPlayOn}
-              onChange={(matchPlayOn) => change({ matchPlayOn })}
-            />
-          </Card>
-          {games.matchPlayOn ? (
-            <MatchPlayOptions
-              players={selectedPlayers}
-              pair={pair}
-              onChoose={(side, playerId) => change({ [side]: playerId })}
-              net={games.netMatchPlay}
-              onNetChange={(netMatchPlay) => change({ netMatchPlay })}
-            />
-          ) : null}
-          <Card>
-            <SwitchRow
-              title="Stableford"
-              text="Points on every hole: 2 for par, 1 more for each stroke better"
-              value={games.stablefordOn}
-              onChange={(stablefordOn) => change({ stablefordOn })}
-            />
-          </Card>
-          {games.stablefordOn ? (
-            <StablefordOptions
-              net={games.netStableford}
-              onNetChange={(netStableford) => change({ netStableford })}
-            />
-          ) : null}
-          <Card>
-            <SwitchRow
-              title="Nassau"
-              text="Three match play bets: the front 9, the back 9 and the 18"
-              value={games.nassauOn}
-              onChange={(nassauOn) => change({ nassauOn })}
-            />
-          </Card>
-          {games.nassauOn ? (
-            <NassauOptions
-              players={selectedPlayers}
-              pair={nassauPair}
-              onChoose={(side, playerId) =>
-                change({ nassauPair: { ...nassauPair, [side]: playerId } })
-              }
-              unitText={games.nassauUnitText}
-              onUnitChange={(nassauUnitText) => change({ nassauUnitText })}
-              presses={games.nassauPresses}
-              onPressesChange={(nassauPresses) => change({ nassauPresses })}
-              net={games.netNassau}
-              onNetChange={(netNassau) => change({ netNassau })}
-            />
-          ) : null}
+          <SideGameChoices games={games} players={selectedPlayers} onChange={change} />
         </ReviewSection>
       </ScrollView>
       <WizardFooter
