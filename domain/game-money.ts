@@ -1,5 +1,5 @@
 import { type NassauOutcome, type SkinsOutcome } from './round-games';
-import { fewestPayments, type Payment } from './settle-up';
+import { fewestPayments, toCents, type Payment } from './settle-up';
 
 export type MoneyGame = 'skins' | 'nassau';
 
@@ -19,12 +19,10 @@ export type SettleUp = {
   payments: Payment[];
 };
 
-const cents = (amount: number) => Math.round(amount * 100);
-
 /** Every other player in the game pays the winner of a skin its value. */
 function skinsMoney({ skins }: MoneyGames): GameMoney | null {
   if (!skins || skins.valuePerUnit <= 0 || skins.participantIds.length < 2) return null;
-  const value = cents(skins.valuePerUnit);
+  const value = toCents(skins.valuePerUnit);
   const count = skins.participantIds.length;
   const total = skins.result.totalSkinsDistributed;
   const net = Object.fromEntries(
@@ -49,7 +47,7 @@ export function settleUp(games: MoneyGames, order: readonly string[]): SettleUp 
   const totalCents: Record<string, number> = {};
   for (const game of money) {
     for (const [id, amount] of Object.entries(game.net)) {
-      totalCents[id] = (totalCents[id] ?? 0) + cents(amount);
+      totalCents[id] = (totalCents[id] ?? 0) + toCents(amount);
     }
   }
   const totals = Object.fromEntries(

@@ -1,6 +1,7 @@
 export type Payment = { fromId: string; toId: string; amount: number };
 
-const toCents = (amount: number) => Math.round(amount * 100);
+/** Money in whole cents, which add up exactly. */
+export const toCents = (amount: number) => Math.round(amount * 100);
 
 /**
  * The largest number of groups the players with a balance split into, each settling among
