@@ -3,8 +3,10 @@ import { Bench } from 'tinybench';
 
 import {
   calculateMatchPlay,
+  calculateNassau,
   calculateRoundTotals,
   calculateSkins,
+  calculateStableford,
   scoreKey,
   type Course,
   type HoleScore,
@@ -55,6 +57,20 @@ const tasks: { name: string; target?: number; run: () => unknown }[] = [
   {
     name: 'calculateMatchPlay (18 holes)',
     run: () => calculateMatchPlay(players, scoreMap, course.holes, HOLES, 'p1', 'p2'),
+  },
+  {
+    name: 'calculateStableford, net (8 players, 18 holes)',
+    run: () => calculateStableford(players, scoreMap, course.holes, HOLES, { net: true }),
+  },
+  {
+    name: 'calculateNassau, net, presses at 2 down (18 holes)',
+    run: () =>
+      calculateNassau(players, scoreMap, course.holes, HOLES, {
+        matchPlayers: ['p1', 'p8'],
+        net: true,
+        unit: 5,
+        pressAt: 2,
+      }),
   },
 ];
 

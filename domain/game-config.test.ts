@@ -1,4 +1,4 @@
-import { findEnabledGame, matchPlayersOf, toRoundPlayerIds } from './game-config';
+import { findEnabledGame, hasEnabledGame, matchPlayersOf, toRoundPlayerIds } from './game-config';
 import { type GameConfig } from './records';
 import { roundPlayer } from './testing/fixtures';
 
@@ -37,4 +37,12 @@ test.each([
   expect(matchPlayersOf({ ...game('1', 'match_play', true), rules: { matchPlayers } })).toEqual(
     expected,
   );
+});
+
+test.each([
+  [[game('1', 'nassau', true)], true],
+  [[game('1', 'stableford', false), game('2', 'skins', false)], false],
+  [undefined, false],
+] as const)('hasEnabledGame tells whether any game is played (%#)', (games, played) => {
+  expect(hasEnabledGame(games)).toBe(played);
 });

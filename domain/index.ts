@@ -40,3 +40,8 @@ export * from './live-view';
 export * from './names';
 export * from './hidden-characters';
 export * from './handicap-index';
+export * from './match-status';
+export * from './stableford';
+export * from './nassau';
+export * from './settle-up';
+export * from './game-money';

@@ -34,6 +34,19 @@ export type LiveSkins = {
 
 export type LiveMatch = { playerA: string; playerB: string; status: string; scoring: GameScoring };
 
+export type LiveStableford = {
+  scoring: GameScoring;
+  /** Most points first; equal points share a place. */
+  standings: { displayName: string; points: number; position: number; tied: boolean }[];
+};
+
+export type LiveNassau = {
+  playerA: string;
+  playerB: string;
+  scoring: GameScoring;
+  bets: { name: string; status: string; value: number }[];
+};
+
 export type LiveView = {
   state: LiveState;
   courseName: string;
@@ -46,6 +59,8 @@ export type LiveView = {
   net: LiveStanding[] | null;
   skins: LiveSkins | null;
   matchPlay: LiveMatch | null;
+  stableford: LiveStableford | null;
+  nassau: LiveNassau | null;
   /** Changes with every change of the round; equal stamps mean equal views. */
   stamp: string;
 };

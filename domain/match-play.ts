@@ -1,4 +1,6 @@
+import { findNamedPlayer } from './game-config';
 import { type GameStrokes } from './game-strokes';
+import { decidedStatus as decidedText, finishedStatus, openStatus } from './match-status';
 import { type Hole, type RoundPlayer, type ScoreMap } from './records';
 import { findPlayedStrokes } from './score-key';
 
@@ -34,23 +36,8 @@ export type MatchPlayResult = {
 
 type Decision = { winner: MatchPlayer; lead: number; holesLeft: number; hole: number };
 
-/** A player named by player id (when not empty) or by round player id. */
-function findMatchPlayer(players: readonly MatchPlayer[], id: string): MatchPlayer | undefined {
-  return players.find(
-    (player) => (id !== '' && player.playerId === id) || player.roundPlayerId === id,
-  );
-}
-
-function decidedStatus({ winner, lead, holesLeft }: Decision): string {
-  return `${winner.displayName} wins ${lead} & ${holesLeft}`;
-}
-
-function openStatus(leaderName: string, margin: number, holesLeft: number): string {
-  const lead = Math.abs(margin);
-  if (margin === 0) return 'All Square';
-  if (lead === holesLeft && holesLeft > 0) return `Dormie (${leaderName}, ${lead} Up)`;
-  return `${leaderName} ${lead} Up`;
-}
+const decidedStatus = ({ winner, lead, holesLeft }: Decision): string =>
+  decidedText(winner.displayName, lead, holesLeft);
 
 /**
  * Hole-by-hole match between two players, on gross strokes or, given the strokes each one
@@ -66,8 +53,8 @@ export function calculateMatchPlay(
   playerBId: string,
   receivedOf?: GameStrokes,
 ): MatchPlayResult | null {
-  const playerA = findMatchPlayer(players, playerAId);
-  const playerB = findMatchPlayer(players, playerBId);
+  const playerA = findNamedPlayer(players, playerAId);
+  const playerB = findNamedPlayer(players, playerBId);
   if (!playerA || !playerB) return null;
   const leaderOf = (margin: number) => (margin > 0 ? playerA : playerB);
 
@@ -132,12 +119,11 @@ export function calculateMatchPlay(
   const open = { ...base, isClosed: false, closedAtHole: null };
   const lead = Math.abs(margin);
   if (holeResults.length === holeCount) {
-    if (margin === 0) return { ...open, status: 'Halved / All Square', winnerPlayerId: null };
     const winner = leaderOf(margin);
     return {
       ...open,
-      status: `${winner.displayName} wins ${lead} Up`,
-      winnerPlayerId: winner.roundPlayerId,
+      status: finishedStatus(winner.displayName, margin),
+      winnerPlayerId: margin === 0 ? null : winner.roundPlayerId,
     };
   }
   if (holeResults.length > 0) {

@@ -41,3 +41,13 @@ export function receivedStrokesLookup(
       spreadCount,
     );
 }
+
+/** Strokes received on the round's own holes, spread by their stroke indexes. */
+export function receivedOnRoundHoles(
+  holes: readonly Hole[],
+  holesCount: number,
+  handicapRule?: HandicapRule,
+): ReceivedStrokes {
+  const course = { holes: [...holes], holesCount: holesCount === 9 ? (9 as const) : (18 as const) };
+  return receivedStrokesLookup(course, holesCount, null, handicapRule);
+}

@@ -93,7 +93,7 @@ export type Course = {
   isHoleSetupComplete?: boolean;
 };
 
-export const GAME_TYPES = ['skins', 'match_play'] as const;
+export const GAME_TYPES = ['skins', 'match_play', 'stableford', 'nassau'] as const;
 export type GameType = (typeof GAME_TYPES)[number];
 
 export type GameRules = {
@@ -101,10 +101,16 @@ export type GameRules = {
   carryovers?: boolean;
   /** Skins: money per skin, 0 for none. */
   valuePerUnit?: number;
-  /** Match play: the ids of player A and player B. */
+  /** Match play and Nassau: the ids of player A and player B. */
   matchPlayers?: string[];
-  /** Strokes as entered, or net of handicap strokes; absent is gross. */
+  /** Skins and match play: strokes as entered, or net of handicap strokes; absent is gross. */
   scoring?: GameScoring;
+  /** Stableford and Nassau: net of handicap strokes; absent is gross. */
+  net?: boolean;
+  /** Nassau: money each bet is worth, 0 for none. */
+  unit?: number;
+  /** Nassau: holes down in a bet that start a press; null for no presses. */
+  pressAt?: number | null;
 };
 
 export const GAME_SCORINGS = ['gross', 'net'] as const;

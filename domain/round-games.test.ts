@@ -1,6 +1,11 @@
 import { type GameConfig, type GameScoring } from './records';
-import { matchPlayOutcome, skinsOutcome, type SideGameInput } from './round-games';
-import { courseOf, holesOf, roundPlayer, scoreMap } from './testing/fixtures';
+import {
+  matchPlayOutcome,
+  resolveRoundGames,
+  skinsOutcome,
+  type SideGameInput,
+} from './round-games';
+import { courseOf, gameConfig, holesOf, roundPlayer, scoreMap } from './testing/fixtures';
 
 const course = courseOf(holesOf(Array(18).fill(4)));
 const round = { holesCount: 18 as const };
@@ -79,5 +84,43 @@ describe('match play', () => {
     const result = matchPlayOutcome(match('gross'), input(0, 2))!;
     expect(result.scoring).toBe('gross');
     expect(result.holeResults.map((hole) => hole.winnerPlayerId)).toEqual(['a', null, null]);
+  });
+});
+
+describe('the games of a round', () => {
+  const games = [
+    gameConfig('skins', { valuePerUnit: 1 }),
+    gameConfig('match_play', { matchPlayers: ['a', 'b'] }),
+    gameConfig('stableford', { net: true }),
+    gameConfig('nassau', { matchPlayers: ['b', 'a'], unit: 5, pressAt: null }),
+  ];
+
+  test('are each worked out once, everyone playing where the game names nobody', () => {
+    const results = resolveRoundGames(games, input(0, 2));
+    expect(results.skins?.participantIds).toEqual(['a', 'b']);
+    expect(results.matchPlay?.status).toBe('A 1 Up (Partial)');
+    // Net Stableford: B's strokes on holes 1 and 2 make a net par and a net birdie.
+    expect(results.stableford).toMatchObject({
+      participantIds: ['a', 'b'],
+      scoring: 'net',
+      result: { points: { a: 6, b: 7 }, leaderIds: ['b'] },
+    });
+    expect(results.nassau).toMatchObject({ playerAName: 'B', playerBName: 'A', unit: 5 });
+    expect(results.nassau?.bets.map((bet) => bet.status)).toEqual([
+      'A 1 Up',
+      'All Square',
+      'A 1 Up',
+    ]);
+  });
+
+  test('are none without players, and none of a kind not enabled', () => {
+    expect(resolveRoundGames(games, { ...input(0, 0), players: [] })).toEqual({
+      skins: null,
+      matchPlay: null,
+      stableford: null,
+      nassau: null,
+    });
+    const off = games.map((entry) => ({ ...entry, enabled: entry.gameType !== 'nassau' }));
+    expect(resolveRoundGames(off, input(0, 0)).nassau).toBeNull();
   });
 });

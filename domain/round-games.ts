@@ -1,6 +1,8 @@
-import { matchPlayersOf, toRoundPlayerIds } from './game-config';
+import { findEnabledGame, findNamedPlayer, matchPlayersOf, toRoundPlayerIds } from './game-config';
 import { matchStrokes, ownStrokes } from './game-strokes';
+import { roundHoleDefinitions } from './hole-definition';
 import { calculateMatchPlay, type MatchPlayResult } from './match-play';
+import { calculateNassau, type NassauResult } from './nassau';
 import { receivedStrokesLookup, type ReceivedStrokes } from './received-strokes';
 import {
   type Course,
@@ -11,6 +13,7 @@ import {
   type ScoreMap,
 } from './records';
 import { calculateSkins, type SkinsResult } from './skins';
+import { calculateStableford, type StablefordResult } from './stableford';
 
 /** What a round's side games are worked out from. */
 export type SideGameInput = {
@@ -31,7 +34,17 @@ export type SkinsOutcome = {
 };
 
 /** Gross unless the game says net; games stored before net games existed are gross. */
-export const gameScoring = (game: GameConfig): GameScoring => game.rules?.scoring ?? 'gross';
+export const gameScoring = (game: GameConfig): GameScoring =>
+  game.rules?.scoring ?? (game.rules?.net ? 'net' : 'gross');
+
+/** Round player ids of those the game names; every player when it names none of them. */
+function participantsOf(game: GameConfig, players: readonly RoundPlayer[]): string[] {
+  const named = toRoundPlayerIds(players, game.participants ?? []);
+  return named.length > 0 ? named : players.map((player) => player.roundPlayerId);
+}
+
+const holesOf = ({ round, course }: SideGameInput) =>
+  course ? roundHoleDefinitions(course, round.holesCount, round.holeOverrides) : [];
 
 function receivedIn({ round, course }: SideGameInput): ReceivedStrokes {
   if (!course) return () => 0;
@@ -40,7 +53,7 @@ function receivedIn({ round, course }: SideGameInput): ReceivedStrokes {
 
 export function skinsOutcome(game: GameConfig, input: SideGameInput): SkinsOutcome {
   const { players, scores, round } = input;
-  const named = toRoundPlayerIds(players, game.participants ?? []);
+  const participantIds = participantsOf(game, players);
   const carryovers = game.rules?.carryovers ?? true;
   const valuePerUnit = game.rules?.valuePerUnit ?? 0;
   const scoring = gameScoring(game);
@@ -49,13 +62,18 @@ export function skinsOutcome(game: GameConfig, input: SideGameInput): SkinsOutco
     scores,
     null,
     round.holesCount,
-    named,
+    participantIds,
     carryovers,
     valuePerUnit,
     scoring === 'net' ? ownStrokes(players, receivedIn(input)) : undefined,
   );
-  const participantIds = named.length > 0 ? named : players.map((player) => player.roundPlayerId);
-  return { participantIds, carryovers, valuePerUnit, scoring, result };
+  return {
+    participantIds: participantsOf(game, players),
+    carryovers,
+    valuePerUnit,
+    scoring,
+    result,
+  };
 }
 
 export type MatchPlayOutcome = MatchPlayResult & { scoring: GameScoring };
@@ -67,13 +85,106 @@ export function matchPlayOutcome(game: GameConfig, input: SideGameInput): MatchP
   if (!pair) return null;
   const { players, scores, round } = input;
   const scoring = gameScoring(game);
-  const [playerA, playerB] = pair.map((id) =>
-    players.find((player) => (id !== '' && player.playerId === id) || player.roundPlayerId === id),
-  );
+  const [playerA, playerB] = pair.map((id) => findNamedPlayer(players, id));
   const received =
     scoring === 'net' && playerA && playerB
       ? matchStrokes(playerA, playerB, receivedIn(input), round.handicapRule)
       : undefined;
   const result = calculateMatchPlay(players, scores, null, round.holesCount, ...pair, received);
   return result && { ...result, scoring };
+}
+
+export type StablefordOutcome = {
+  participantIds: string[];
+  scoring: GameScoring;
+  result: StablefordResult;
+};
+
+export function stablefordOutcome(game: GameConfig, input: SideGameInput): StablefordOutcome {
+  const participantIds = participantsOf(game, input.players);
+  const playing = input.players.filter((player) => participantIds.includes(player.roundPlayerId));
+  const scoring = gameScoring(game);
+  const result = calculateStableford(
+    playing,
+    input.scores,
+    holesOf(input),
+    input.round.holesCount,
+    { net: scoring === 'net' },
+    input.round.handicapRule,
+  );
+  return { participantIds, scoring, result };
+}
+
+export type NassauOutcome = NassauResult & {
+  playerAId: string;
+  playerBId: string;
+  playerAName: string;
+  playerBName: string;
+  scoring: GameScoring;
+  unit: number;
+  pressAt: number | null;
+};
+
+/** Null unless the game names two different players who both play in the round. */
+export function nassauOutcome(game: GameConfig, input: SideGameInput): NassauOutcome | null {
+  const pair = game.rules ? matchPlayersOf(game) : undefined;
+  if (!pair) return null;
+  const scoring = gameScoring(game);
+  const rules = {
+    matchPlayers: pair,
+    net: scoring === 'net',
+    unit: game.rules.unit ?? 0,
+    pressAt: game.rules.pressAt ?? null,
+  };
+  const { players, scores, round } = input;
+  const result = calculateNassau(
+    players,
+    scores,
+    holesOf(input),
+    round.holesCount,
+    rules,
+    round.handicapRule,
+  );
+  if (!result) return null;
+  const [playerA, playerB] = Object.keys(result.net).map((id) =>
+    players.find((player) => player.roundPlayerId === id)!,
+  );
+  return {
+    ...result,
+    playerAId: playerA!.roundPlayerId,
+    playerBId: playerB!.roundPlayerId,
+    playerAName: playerA!.displayName,
+    playerBName: playerB!.displayName,
+    scoring,
+    unit: rules.unit,
+    pressAt: rules.pressAt,
+  };
+}
+
+/** Each side game a round plays, worked out from its scores; null for a game not played. */
+export type RoundGameResults = {
+  skins: SkinsOutcome | null;
+  matchPlay: MatchPlayOutcome | null;
+  stableford: StablefordOutcome | null;
+  nassau: NassauOutcome | null;
+};
+
+/**
+ * The one reading of a round's games for every screen and the live link: the first enabled
+ * game of each kind, none without players.
+ */
+export function resolveRoundGames(
+  games: readonly GameConfig[] | null | undefined,
+  input: SideGameInput,
+): RoundGameResults {
+  const played = <T>(type: GameConfig['gameType'], outcome: (game: GameConfig) => T | null) => {
+    const game = input.players.length > 0 ? findEnabledGame(games, type) : undefined;
+    return game ? outcome(game) : null;
+  };
+  return {
+    skins: played('skins', (game) => skinsOutcome(game, input)),
+    matchPlay: played('match_play', (game) => matchPlayOutcome(game, input)),
+    stableford: played('stableford', (game) => stablefordOutcome(game, input)),
+    nassau: played('nassau', (game) => nassauOutcome(game, input)),
+  };
 }

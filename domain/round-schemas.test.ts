@@ -35,9 +35,26 @@ const validRound = {
   ],
 };
 
+const nassau = (rules: object) => ({
+  ...validRound.games[0],
+  gameId: 'n1',
+  gameType: 'nassau',
+  rules: { matchPlayers: ['p1', 'p2'], net: false, unit: 5, pressAt: 2, ...rules },
+});
+
 describe('CreateRoundSchema', () => {
   test('accepts a complete round body', () => {
     expect(CreateRoundSchema.parse(validRound)).toEqual(validRound);
+  });
+
+  test('accepts one game of each kind', () => {
+    const games = [
+      ...validRound.games,
+      { ...validRound.games[0], gameId: 's1', gameType: 'skins', rules: { valuePerUnit: 2 } },
+      { ...validRound.games[0], gameId: 'f1', gameType: 'stableford', rules: { net: true } },
+      nassau({ pressAt: null }),
+    ];
+    expect(CreateRoundSchema.parse({ ...validRound, games }).games).toEqual(games);
   });
 
   test.each([
@@ -82,7 +99,13 @@ describe('CreateRoundSchema', () => {
       { games: [{ ...validRound.games[0], participants: Array.from({ length: 9 }, () => 'p1') }] },
     ],
     ['holeOverrides', { holeOverrides: [{ holeNumber: 10, par: 2, handicapRank: 1 }] }],
-    ['games', { games: [{ ...validRound.games[0], gameType: 'nassau' }] }],
+    ['games', { games: [{ ...validRound.games[0], gameType: 'wolf' }] }],
+    ['games', { games: [nassau({ matchPlayers: undefined })] }],
+    ['games', { games: [nassau({ matchPlayers: ['p1', 'p1'] })] }],
+    ['games', { games: [nassau({ unit: -1 })] }],
+    ['games', { games: [nassau({ pressAt: 0 })] }],
+    ['games', { games: [nassau({ pressAt: 1.5 })] }],
+    ['games', { games: [{ ...nassau({}), gameType: 'stableford', rules: { net: 'yes' } }] }],
   ])('rejects a bad %s', (field, change) => {
     const result = CreateRoundSchema.safeParse({ ...validRound, ...change });
     expect(new Set(result.error?.issues.map((issue) => issue.path[0]))).toEqual(new Set([field]));

@@ -20,23 +20,47 @@ export const RoundPlayerInputSchema = z.object({
   teeBox: TeeBoxNameSchema.nullable().optional(),
 });
 
-export const GameConfigSchema = z.object({
-  gameId: IdSchema,
-  gameType: z.enum(GAME_TYPES),
-  enabled: z.boolean(),
-  participants: z.array(IdSchema).max(8, 'A game has at most 8 participants'),
-  rules: z.object({
-    carryovers: z.boolean().optional(),
-    valuePerUnit: z
-      .number()
-      .finite()
-      .min(0, 'Skin value must be 0 or greater')
-      .max(10_000, 'Skin value cannot exceed 10000')
-      .optional(),
-    matchPlayers: z.tuple([IdSchema, IdSchema]).optional(),
-    scoring: z.enum(GAME_SCORINGS).optional(),
-  }),
-});
+const MoneySchema = (what: string) =>
+  z
+    .number()
+    .finite()
+    .min(0, `${what} must be 0 or greater`)
+    .max(10_000, `${what} cannot exceed 10000`);
+
+export const NASSAU_PLAYERS_MESSAGE = 'A Nassau is played between two different players';
+
+export const GameConfigSchema = z
+  .object({
+    gameId: IdSchema,
+    gameType: z.enum(GAME_TYPES),
+    enabled: z.boolean(),
+    participants: z.array(IdSchema).max(8, 'A game has at most 8 participants'),
+    rules: z.object({
+      carryovers: z.boolean().optional(),
+      valuePerUnit: MoneySchema('Skin value').optional(),
+      matchPlayers: z.tuple([IdSchema, IdSchema]).optional(),
+      scoring: z.enum(GAME_SCORINGS).optional(),
+      net: z.boolean().optional(),
+      unit: MoneySchema('Bet value').optional(),
+      pressAt: z
+        .number()
+        .int('Press after a whole number of holes')
+        .min(1, 'Press after 1 to 9 holes down')
+        .max(9, 'Press after 1 to 9 holes down')
+        .nullable()
+        .optional(),
+    }),
+  })
+  .superRefine(({ gameType, rules }, ctx) => {
+    const pair = rules.matchPlayers;
+    if (gameType === 'nassau' && (!pair || pair[0] === pair[1])) {
+      ctx.addIssue({
+        code: z.ZodIssueCode.custom,
+        path: ['rules', 'matchPlayers'],
+        message: NASSAU_PLAYERS_MESSAGE,
+      });
+    }
+  });
 
 // One game of each kind at most: only the first enabled one of a kind is ever played.
 const GameListSchema = z

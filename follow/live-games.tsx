@@ -1,16 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
-import { type GameScoring, type LiveView } from '@/domain';
+import { placeText, type GameScoring, type LiveView } from '@/domain';
 import { deviceLocale, moneyText } from '@/results';
 
 // Games are gross unless they say otherwise.
 const netMark = (scoring: GameScoring | undefined) => (scoring === 'net' ? ' (net)' : '');
 
-/** The side games of a followed round: skins won and the match's state. */
+/** The side games of a followed round: skins won, the match's state, points and bets. */
 export function LiveGames({ view }: { view: LiveView }) {
-  const { skins, matchPlay } = view;
-  if (!skins && !matchPlay) return null;
+  const { skins, matchPlay, stableford, nassau } = view;
+  if (!skins && !matchPlay && !stableford && !nassau) return null;
   return (
     <View style={styles.card}>
       {skins ? (
@@ -33,6 +33,28 @@ export function LiveGames({ view }: { view: LiveView }) {
             {`Match Play${netMark(matchPlay.scoring)}: ${matchPlay.playerA} vs ${matchPlay.playerB}`}
           </Text>
           <Text style={styles.line}>{matchPlay.status}</Text>
+        </View>
+      ) : null}
+      {stableford ? (
+        <View style={styles.block} testID="live-stableford">
+          <Text style={styles.title}>{`Stableford${netMark(stableford.scoring)}`}</Text>
+          {stableford.standings.map((standing, index) => (
+            <Text key={index} style={styles.line}>
+              {`${placeText(standing)}. ${standing.displayName}: ${standing.points} pts`}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+      {nassau ? (
+        <View style={styles.block} testID="live-nassau">
+          <Text style={styles.title}>
+            {`Nassau${netMark(nassau.scoring)}: ${nassau.playerA} vs ${nassau.playerB}`}
+          </Text>
+          {nassau.bets.map((bet) => (
+            <Text key={bet.name} style={styles.line}>
+              {`${bet.name}: ${bet.status}`}
+            </Text>
+          ))}
         </View>
       ) : null}
     </View>

@@ -22,3 +22,7 @@ export {
 export { StandingRow } from './standing-row';
 export { StrokeDots } from './stroke-dots';
 export { TeeDot } from './tee-dot';
+export { SettleUpCard } from './settle-up-card';
+export { NassauBets } from './nassau-bets';
+export { StablefordStandingRows } from './stableford-standing-rows';
+export { holePointsText } from './hole-points-text';

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { calculateMatchPlay, calculateSkins } from '@/domain';
+import { calculateMatchPlay, calculateNassau, calculateSkins, calculateStableford } from '@/domain';
 
 import { ALICE, BOB, PLAYED_ON, player, round, scoreMapOf, summary } from './testing/fixtures';
 import { shareRound } from './share-round';
@@ -106,7 +106,7 @@ describe('buildShareText', () => {
     expect(text.split('\n').slice(11, 13)).toEqual(winnerLines);
   });
 
-  it('adds the skins and match results after the winners', () => {
+  it('adds the skins and match results after the winners, and who pays whom', () => {
     const players = [ALICE, BOB, CARA];
     // Hole 1 tied and carried, hole 2 to Alice for two, hole 3 to Bob.
     const scores = scoreMapOf({ 'rp-a': [4, 3, 5], 'rp-b': [4, 4, 4], 'rp-c': [5, 4, 6] });
@@ -124,6 +124,43 @@ describe('buildShareText', () => {
       'Net Winner: Bob',
       'Skins: Alice 2 ($10.00), Bob 1 ($5.00)',
       'Match Play (Alice vs Cara): Alice wins 2 & 1',
+      // Bob owes Alice a skin for each of her two and is owed one for his.
+      '',
+      'Settle Up:',
+      'Bob pays Alice $5.00',
+      '',
+      'Smarter Scoring for Every Round',
+    ]);
+  });
+
+  it('adds Stableford places, the Nassau bets, and the payments over both money games', () => {
+    const players = [ALICE, BOB, CARA];
+    const holes = [4, 4, 4].map((par, index) => ({ holeNumber: index + 1, par, handicapRank: 1 }));
+    // Points: Alice 3 + 3 + 1 = 7, Bob 2 + 2 + 2 = 6, Cara 3 + 3 + 1 = 7.
+    const scores = scoreMapOf({ 'rp-a': [3, 3, 5], 'rp-b': [4, 4, 4], 'rp-c': [3, 3, 5] });
+    const stableford = calculateStableford(players, scores, holes, 3, { net: false });
+    const rules = { matchPlayers: ['rp-b', 'rp-c'] as const, net: false, unit: 4, pressAt: null };
+    const nassau = calculateNassau(players, scores, holes, 3, rules)!;
+    const skins = calculateSkins(players, scores, [], 3, null, true, 1);
+    const text = buildShareText({
+      ...fixture,
+      games: {
+        skins: { participantIds: ['rp-a', 'rp-b', 'rp-c'], valuePerUnit: 1, result: skins },
+        stableford: { participantIds: ['rp-a', 'rp-b', 'rp-c'], result: stableford },
+        nassau: { ...nassau, unit: 4, playerAName: 'Bob', playerBName: 'Cara' },
+      },
+    });
+    // Skins: holes 1 and 2 carried, hole 3 to Bob for three, each paid by both others: Alice
+    // -3, Bob +6, Cara -3. Nassau: Cara wins the front 2 & 1, worth 4: Bob -4, Cara +4.
+    // Totals: Alice -3, Bob +2, Cara +1.
+    expect(text.split('\n').slice(13)).toEqual([
+      'Skins: Alice 0 ($0.00), Bob 3 ($3.00), Cara 0 ($0.00)',
+      'Stableford: T1. Alice 7, T1. Cara 7, 3. Bob 6',
+      'Nassau (Bob vs Cara): Front 9 Cara wins 2 & 1',
+      '',
+      'Settle Up:',
+      'Alice pays Bob $2.00',
+      'Alice pays Cara $1.00',
       '',
       'Smarter Scoring for Every Round',
     ]);

@@ -1,18 +1,23 @@
 import {
   placesInOrder,
   placeText,
+  settleUp,
+  stablefordStandings,
   tiedWinners,
   winnerNamesText,
   type LeaderboardRow,
   type MatchPlayResult,
+  type MoneyGames,
+  type NassauOutcome,
   type Round,
   type RoundPlayer,
   type RoundSummary,
-  type SkinsResult,
+  type StablefordOutcome,
 } from '@/domain';
 
 import { deviceLocale, type DeviceLocale } from './device-locale';
 import { localDateText, moneyText } from './locale-format';
+import { NOBODY_PAYS, paymentText, SETTLE_UP_TITLE } from './settle-up-texts';
 import { thruText } from './thru-text';
 
 export const SHARE_TITLE = 'Scorewell Round Summary';
@@ -23,9 +28,10 @@ export type ShareSummary = Pick<RoundSummary, 'grossTotals' | 'netTotals' | 'tot
 };
 
 /** The side games played in the round, as worked out from its scores. */
-export type ShareGames = {
-  skins?: { participantIds: readonly string[]; valuePerUnit: number; result: SkinsResult } | null;
+export type ShareGames = MoneyGames & {
   matchPlay?: MatchPlayResult | null;
+  stableford?: Pick<StablefordOutcome, 'participantIds' | 'result'> | null;
+  nassau?: Pick<NassauOutcome, 'unit' | 'net' | 'bets' | 'playerAName' | 'playerBName'> | null;
 };
 
 type SharePlayer = Pick<RoundPlayer, 'roundPlayerId' | 'displayName'>;
@@ -125,7 +131,41 @@ function gameLines(
   const match = games?.matchPlay;
   if (match)
     lines.push(`Match Play (${match.playerAName} vs ${match.playerBName}): ${match.status}`);
+  const stableford = games?.stableford;
+  if (stableford) {
+    const nameOf = nameLookup(players);
+    const standings = stablefordStandings(stableford).map(
+      ({ roundPlayerId, points, place }) =>
+        `${placeText(place)}. ${nameOf(roundPlayerId)} ${points}`,
+    );
+    lines.push(`Stableford: ${standings.join(', ')}`);
+  }
+  const nassau = games?.nassau;
+  if (nassau) {
+    const bets = nassau.bets.map((bet) => `${bet.name} ${bet.status}`);
+    lines.push(`Nassau (${nassau.playerAName} vs ${nassau.playerBName}): ${bets.join('; ')}`);
+  }
   return lines;
+}
+
+const nameLookup = (players: readonly SharePlayer[]) => (id: string) =>
+  players.find((player) => player.roundPlayerId === id)?.displayName ?? '';
+
+/** Who pays whom, when any game was played for money. */
+function settleUpLines(
+  players: readonly SharePlayer[],
+  games: ShareGames | undefined,
+  locale: DeviceLocale,
+): string[] {
+  if (!games) return [];
+  const settled = settleUp(
+    games,
+    players.map((player) => player.roundPlayerId),
+  );
+  if (settled.games.length === 0) return [];
+  const nameOf = nameLookup(players);
+  const payments = settled.payments.map((payment) => paymentText(payment, nameOf, locale));
+  return ['', `${SETTLE_UP_TITLE}:`, ...(payments.length > 0 ? payments : [NOBODY_PAYS])];
 }
 
 /** The plain-text summary handed to the share sheet. */
@@ -147,6 +187,7 @@ export function buildShareText(input: ShareRoundInput): string {
     `Gross Winner: ${grossWinner ?? 'N/A'}`,
     netWinner !== undefined ? `Net Winner: ${netWinner}` : '',
     ...gameLines(players, games, locale),
+    ...settleUpLines(players, games, locale),
     '',
     'Smarter Scoring for Every Round',
   ].join('\n');

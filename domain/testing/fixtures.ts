@@ -1,6 +1,7 @@
 // Small builders for the domain tests.
 import {
   type Course,
+  type GameConfig,
   type Hole,
   type HoleScore,
   type RoundPlayer,
@@ -50,4 +51,12 @@ export function holesOf(pars: number[], ranks: number[] = []): Hole[] {
 
 export function courseOf(holes: Hole[]): Pick<Course, 'holes' | 'holesCount'> {
   return { holes, holesCount: holes.length === 9 ? 9 : 18 };
+}
+
+/** An enabled game of the kind, naming no participants: everyone plays. */
+export function gameConfig(
+  gameType: GameConfig['gameType'],
+  rules: GameConfig['rules'],
+): GameConfig {
+  return { gameId: gameType, gameType, enabled: true, participants: [], rules };
 }

@@ -116,6 +116,12 @@ test('a tie for the lead is named and marked, and the games are shared', async (
     // The browser tells no currency: the amounts alone, in its own number style.
     'Skins: Alex Fairway 0 ($0.00), Sam Bunker 2 ($4.00), Kim Lee 7 ($14.00), Lou Grant 0 ($0.00)',
     'Match Play (Sam Bunker vs Kim Lee): Halved / All Square',
+    // Every other player pays each skin's 2: Kim +38, Sam -2, Alex and Lou -18 each.
+    '',
+    'Settle Up:',
+    'Alex Fairway pays Kim Lee $18.00',
+    'Lou Grant pays Kim Lee $18.00',
+    'Sam Bunker pays Kim Lee $2.00',
     '',
     'Smarter Scoring for Every Round',
   ]);

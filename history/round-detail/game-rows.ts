@@ -4,7 +4,9 @@ import {
   type MatchPlayResult,
   type RoundPlayer,
   type SkinsResult,
+  type StablefordOutcome,
 } from '@/domain';
+import { holePointsText } from '@/results/hole-points-text';
 
 /** One hole of a game's hole-by-hole card. */
 export type HoleRow = {
@@ -91,6 +93,29 @@ export function matchPlayHoleRows(
       primary: `${result.playerAName}: ${hole.strokesA}  •  ${result.playerBName}: ${hole.strokesB}`,
       secondary: hole.winnerPlayerId ? `${nameOf(hole.winnerPlayerId)} won` : 'Halved',
       trailing: hole.runningStatus,
+    };
+  });
+}
+
+/** Each scored hole's points per player: "Ann: 3  •  Bob: 1". */
+export function stablefordHoleRows(
+  holesCount: number,
+  roundHoles: readonly Hole[],
+  players: readonly Pick<RoundPlayer, 'roundPlayerId' | 'displayName'>[],
+  { participantIds, result }: Pick<StablefordOutcome, 'participantIds' | 'result'>,
+): HoleRow[] {
+  const nameOf = (id: string) => players.find((player) => player.roundPlayerId === id)?.displayName;
+  return Array.from({ length: holesCount }, (_, index) => {
+    const holeNumber = index + 1;
+    const par = parAt(roundHoles, holeNumber);
+    const points = result.holePoints[holeNumber];
+    if (!points) return unplayed(holeNumber, par);
+    return {
+      holeNumber,
+      par,
+      played: true,
+      primary: holePointsText(participantIds, points, nameOf),
+      trailing: plural(Math.max(...Object.values(points)), 'pt'),
     };
   });
 }

@@ -9,6 +9,7 @@ import { LiveLinkControls } from '@/follow';
 
 import { buildRoundHoleList } from '@/results/round-hole-list';
 import { RoundHero } from '@/results/round-hero';
+import { SettleUpCard } from '@/results/settle-up-card';
 import { shareRound } from '@/results/share-round';
 import { CorrectableScorecard } from '../corrections/correctable-scorecard';
 import { CorrectionHistory } from '../corrections/correction-history';
@@ -16,10 +17,12 @@ import { useCardCorrections } from '../corrections/use-card-corrections';
 import { DetailHeader } from './detail-header';
 import { LeaderboardRows } from './leaderboard-rows';
 import { MatchPlayCards } from './match-play-cards';
+import { NassauCard } from './nassau-card';
 import { ResumeRainCheck } from './resume-rain-check';
 import { roundGames } from './round-games';
 import { cardStandings, courseNameOf, heroValues, indexScores } from './round-detail-values';
 import { SkinsCards } from './skins-cards';
+import { StablefordCards } from './stableford-cards';
 import { useFallbackCourse } from './use-fallback-course';
 
 type DetailTab = 'leaderboard' | 'scorecard' | 'games';
@@ -126,6 +129,15 @@ export function RoundDetailContent({ detail, onClubhouse, onBackToClubhouse }: P
                 roundHoles={holes}
               />
             ) : null}
+            {games.stableford ? (
+              <StablefordCards
+                game={games.stableford}
+                players={players}
+                holesCount={round.holesCount}
+                roundHoles={holes}
+              />
+            ) : null}
+            {games.nassau ? <NassauCard game={games.nassau} /> : null}
           </>
         ) : (
           scorecard
@@ -135,6 +147,7 @@ export function RoundDetailContent({ detail, onClubhouse, onBackToClubhouse }: P
         <Button label="Edit Scores" variant="outline" fullWidth onPress={editScores} />
       ) : null}
       <CorrectionHistory corrections={detail.corrections ?? []} players={players} />
+      {games.hasConfig ? <SettleUpCard games={games} players={players} /> : null}
       <LiveLinkControls roundId={round.roundId} />
       {round.status === 'suspended' ? <ResumeRainCheck roundId={round.roundId} /> : null}
       <Button label="Back to Clubhouse" fullWidth onPress={onBackToClubhouse} />

@@ -6,6 +6,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { type RoundDetail } from '@/domain';
+import { gameConfig } from '@/domain/testing/fixtures';
 
 import { historyKeys } from '@/results/history-keys';
 import { fakeBackButton } from '../testing/back-button';
@@ -256,6 +257,53 @@ describe('RoundDetailScreen', () => {
     // Level after three of nine holes.
     expect(screen.getByText('All Square (Partial)')).toBeOnTheScreen();
     expect(screen.getAllByText('Not played / No score')).toHaveLength(12);
+  });
+
+  describe('Settle Up', () => {
+    // Alice wins holes 2, 4 and 5, Bob hole 3; the rest are halved.
+    const nine = scoresOf({
+      'rp-a': [4, 3, 5, 4, 4, 3, 4, 5, 4],
+      'rp-b': [4, 4, 4, 5, 5, 3, 4, 5, 4],
+    });
+
+    it('nets each money game per player and settles in the fewest payments', async () => {
+      const games = [
+        gameConfig('skins', { carryovers: true, valuePerUnit: 2 }),
+        gameConfig('stableford', { net: false }),
+        gameConfig('nassau', { matchPlayers: ['p-a', 'p-b'], net: false, unit: 5, pressAt: null }),
+      ];
+      await openCached(roundDetail({ round: round({ games }), scores: nine }));
+      // Skins: Alice 4 (hole 1 carried into 2), Bob 1; each skin paid by the other: +6 / -6.
+      // Nassau: Alice wins the front 2 & 1, worth 5. Bob owes 11 in all.
+      expect(screen.getByTestId('settle-up-skins')).toHaveTextContent('SkinsAlice+$6.00Bob−$6.00');
+      expect(screen.getByTestId('settle-up-nassau')).toHaveTextContent(
+        'NassauAlice+$5.00Bob−$5.00',
+      );
+      expect(screen.getByTestId('settle-up-total')).toHaveTextContent(
+        'TotalAlice+$11.00Bob−$11.00',
+      );
+      expect(screen.getByTestId('settle-up-payments')).toHaveTextContent('Bob pays Alice $11.00');
+
+      await fireEvent.press(screen.getByText('GAMES'));
+      // Points: Alice 2 3 1 2 2 2 2 2 2 = 18, Bob 2 2 2 1 1 2 2 2 2 = 16.
+      expect(screen.getByTestId('stableford-row-rp-a')).toHaveTextContent('1Alice18 pts');
+      expect(screen.getByTestId('stableford-row-rp-b')).toHaveTextContent('2Bob16 pts');
+      expect(screen.getByTestId('nassau-bet-1-9')).toHaveTextContent(
+        'Front 9Holes 1–9Alice wins 2 & 1$5.00',
+      );
+    });
+
+    it('shows no amounts for games played for no money', async () => {
+      const games = [
+        gameConfig('stableford', {}),
+        gameConfig('nassau', { matchPlayers: ['p-a', 'p-b'] }),
+      ];
+      await openCached(roundDetail({ round: round({ games }), scores: nine }));
+      expect(screen.getByTestId('settle-up')).toHaveTextContent(
+        'Settle UpNo money was played for.',
+      );
+      expect(screen.queryByText(/\$/)).toBeNull();
+    });
   });
 
   it('shows nothing for a match without exactly two players', async () => {

@@ -1,19 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
-import { type Hole, type RoundPlayer } from '@/domain';
+import { type Hole, type RoundPlayer, type SkinsOutcome } from '@/domain';
 import { deviceLocale } from '@/results/device-locale';
 import { moneyText } from '@/results/locale-format';
 
 import { GameCard } from './game-card';
 import { carryoverPoolText, skinsHoleRows } from './game-rows';
 import { HoleRowCard } from './hole-row-card';
-import { type SkinsGame } from './round-games';
 
 const PAYOUT_GREEN = '#16A34A';
 
 type Props = {
-  game: SkinsGame;
+  game: SkinsOutcome;
   players: readonly RoundPlayer[];
   holesCount: number;
   roundHoles: readonly Hole[];

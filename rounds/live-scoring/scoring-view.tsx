@@ -5,14 +5,19 @@ import { useRouter } from 'expo-router';
 import { Colors, Spacing } from '@/ui/theme';
 import { OfflineMark, Screen } from '@/ui/controls';
 import { useIsOffline } from '@/api/reachability';
-import { holeLengthForTee, type Hole, type Round, type RoundPlayer } from '@/domain';
+import {
+  hasEnabledGame,
+  holeLengthForTee,
+  type Hole,
+  type Round,
+  type RoundPlayer,
+} from '@/domain';
 import { markedStrokes } from '@/results';
 import { LiveLinkControls } from '@/follow';
 
 import { useRoundClosing } from '../closing/use-round-closing';
 import { useRoundStore } from '../round-store';
 import { GamesSheet } from './games/games-sheet';
-import { hasEnabledGame } from './games/live-games';
 import { HoleBand } from './hole-band';
 import { HoleFooter } from './hole-footer';
 import { LiveHeader } from './live-header';
@@ -44,7 +49,7 @@ export function ScoringView({ round, players, hole, holeNumber, onBack }: Props)
         title={`Hole ${holeNumber}`}
         onBack={onBack}
         actions={{
-          onGames: hasEnabledGame(round) ? () => setGamesOpen(true) : undefined,
+          onGames: hasEnabledGame(round.games) ? () => setGamesOpen(true) : undefined,
           onLeaderboard: () => router.push(`/(app)/rounds/${round.roundId}/leaderboard`),
           onFinish: closing.openFinishOptions,
           isSaving: closing.isSaving,

@@ -61,8 +61,8 @@ const toggle = (name: string) =>
   fireEvent(screen.getByRole('switch', { name }), 'valueChange', true);
 const handicapField = (name: string) => screen.getByLabelText(`Handicap for ${name}`);
 const startButton = () => screen.getByRole('button', { name: /^Start/ });
-const chip = (side: 'A' | 'B', name: string) =>
-  within(screen.getByTestId(`match-player${side}`)).getByRole('radio', { name });
+const chip = (side: 'A' | 'B', name: string, game = 'match') =>
+  within(screen.getByTestId(`${game}-player${side}`)).getByRole('radio', { name });
 
 // Waits inside act: the screen goes on with the answers it already has meanwhile.
 const nextRequest = () => act(() => server.next());
@@ -243,6 +243,48 @@ test('with two players match play pairs them at once, and only that game is sent
     games: [{ gameType: 'match_play', participants: ['self_u1', 'p2'] }],
   });
   expect((request.body as { games: unknown[] }).games).toHaveLength(1);
+  request.answer(201, { success: true, data: created });
+  expect(await screen.findByText(/^live scoring/)).toBeOnTheScreen();
+});
+
+test('sends Stableford and a Nassau with its pair, stake and presses', async () => {
+  setUp();
+  await renderRoutes(WIZARD_ROUTES, '/rounds/new/review');
+  await toggle('Stableford');
+  await fireEvent(screen.getByRole('switch', { name: 'Net Stableford' }), 'valueChange', true);
+  await toggle('Nassau');
+  await fireEvent.changeText(screen.getByLabelText('Bet Value (Optional)'), 'ten');
+
+  await fireEvent.press(startButton());
+  await alertSays(
+    'Selection Required',
+    'Please select both players for the Nassau before starting the round.',
+  );
+  await fireEvent.press(chip('A', 'Bob', 'nassau'));
+  await fireEvent.press(chip('B', 'Cy', 'nassau'));
+  await fireEvent.press(startButton());
+  await alertSays('Invalid Bet Value', 'Please enter a number for the bet value.');
+
+  await fireEvent.changeText(screen.getByLabelText('Bet Value (Optional)'), '2,5');
+  await fireEvent(screen.getByRole('switch', { name: 'Presses' }), 'valueChange', false);
+  await fireEvent.press(startButton());
+  const request = await nextRequest();
+  expect((request.body as { games: unknown[] }).games).toEqual([
+    {
+      gameId: expect.any(String),
+      gameType: 'stableford',
+      enabled: true,
+      participants: ['self_u1', 'p2', 'p3'],
+      rules: { net: true },
+    },
+    {
+      gameId: expect.any(String),
+      gameType: 'nassau',
+      enabled: true,
+      participants: ['p2', 'p3'],
+      rules: { matchPlayers: ['p2', 'p3'], net: false, unit: 2.5, pressAt: null },
+    },
+  ]);
   request.answer(201, { success: true, data: created });
   expect(await screen.findByText(/^live scoring/)).toBeOnTheScreen();
 });

@@ -6,10 +6,9 @@ import { Spacing } from '@/ui/theme';
 import { Card, Screen } from '@/ui/controls';
 
 import { CourseSummaryCard } from './components/course-summary-card';
-import { MatchPlayOptions } from './components/match-play-options';
 import { ReviewPlayerCard } from './components/review-player-card';
 import { ReviewSection } from './components/review-section';
-import { SkinsOptions } from './components/skins-options';
+import { SideGameChoices } from './components/side-game-choices';
 import { StepBand } from './components/step-band';
 import { SwitchRow } from './components/switch-row';
 import { WizardFooter } from './components/wizard-footer';
@@ -21,7 +20,7 @@ import {
   type HandicapTexts,
 } from './round-handicaps';
 import { useRoundSetupStore } from './round-setup-store';
-import { INITIAL_SIDE_GAMES, matchPair, type SideGameSettings } from './side-games';
+import { INITIAL_SIDE_GAMES, type SideGameSettings } from './side-games';
 import { useStartRound } from './use-start-round';
 
 /** Final step: what was chosen, net scoring, the side games, and the start. */
@@ -45,10 +44,6 @@ export function ReviewRoundScreen() {
 
   const change = (changes: Partial<SideGameSettings>) =>
     setGames((current) => ({ ...current, ...changes }));
-  const pair = matchPair(
-    games,
-    selectedPlayers.map((player) => player.playerId),
-  );
   const ownTeeOf = (playerId: string) => {
     const own = playerTeeBoxes[playerId];
     return own && own !== teeBox ? own : undefined;
@@ -104,41 +99,7 @@ export function ReviewRoundScreen() {
         </ReviewSection>
 
         <ReviewSection title="SIDE GAMES">
-          <Card>
-            <SwitchRow
-              title="Skins Game"
-              text="Lowest unique score on a hole wins the skin"
-              value={games.skinsOn}
-              onChange={(skinsOn) => change({ skinsOn })}
-            />
-          </Card>
-          {games.skinsOn ? (
-            <SkinsOptions
-              carryovers={games.carryovers}
-              onCarryoversChange={(carryovers) => change({ carryovers })}
-              skinValueText={games.skinValueText}
-              onSkinValueChange={(skinValueText) => change({ skinValueText })}
-              net={games.netSkins}
-              onNetChange={(netSkins) => change({ netSkins })}
-            />
-          ) : null}
-          <Card>
-            <SwitchRow
-              title="Match Play"
-              text="1v1 gross match play between two selected players"
-              value={games.matchPlayOn}
-              onChange={(matchPlayOn) => change({ matchPlayOn })}
-            />
-          </Card>
-          {games.matchPlayOn ? (
-            <MatchPlayOptions
-              players={selectedPlayers}
-              pair={pair}
-              onChoose={(side, playerId) => change({ [side]: playerId })}
-              net={games.netMatchPlay}
-              onNetChange={(netMatchPlay) => change({ netMatchPlay })}
-            />
-          ) : null}
+          <SideGameChoices games={games} players={selectedPlayers} onChange={change} />
         </ReviewSection>
       </ScrollView>
       <WizardFooter

@@ -12,6 +12,14 @@ export type SideGameSettings = {
   playerB: string | null;
   /** Match play with the difference of the handicaps in strokes rather than gross. */
   netMatchPlay: boolean;
+  stablefordOn: boolean;
+  netStableford: boolean;
+  nassauOn: boolean;
+  nassauPair: MatchPair;
+  netNassau: boolean;
+  nassauUnitText: string;
+  /** A player two down in a bet starts a press. */
+  nassauPresses: boolean;
 };
 
 export const INITIAL_SIDE_GAMES: SideGameSettings = {
@@ -23,20 +31,31 @@ export const INITIAL_SIDE_GAMES: SideGameSettings = {
   playerA: null,
   playerB: null,
   netMatchPlay: false,
+  stablefordOn: false,
+  netStableford: false,
+  nassauOn: false,
+  nassauPair: { playerA: null, playerB: null },
+  netNassau: false,
+  nassauUnitText: '',
+  nassauPresses: true,
 };
+
+/** Holes down in a bet that start a press, when presses are on. */
+export const PRESS_AT = 2;
 
 const scoringOf = (net: boolean) => (net ? 'net' : 'gross');
 
 export type MatchPair = { playerA: string | null; playerB: string | null };
 
-/** With exactly two players the match pairs itself: first against second, unless chosen. */
-export function matchPair(settings: SideGameSettings, playerIds: string[]): MatchPair {
-  if (playerIds.length !== 2) return { playerA: settings.playerA, playerB: settings.playerB };
-  return {
-    playerA: settings.playerA ?? playerIds[0]!,
-    playerB: settings.playerB ?? playerIds[1]!,
-  };
+/** With exactly two players a pair makes itself: first against second, unless chosen. */
+export function autoPair(pair: MatchPair, playerIds: string[]): MatchPair {
+  if (playerIds.length !== 2) return pair;
+  return { playerA: pair.playerA ?? playerIds[0]!, playerB: pair.playerB ?? playerIds[1]! };
 }
+
+/** The match play pair as chosen, or made by itself. */
+export const matchPair = (settings: SideGameSettings, playerIds: string[]): MatchPair =>
+  autoPair({ playerA: settings.playerA, playerB: settings.playerB }, playerIds);
 
 /** Up to seven random base-36 characters. */
 export function newGameId(): string {
@@ -51,6 +70,30 @@ export function parseSkinValue(text: string): number | null {
 
 export type Refusal = { title: string; message: string };
 export type GamesOutcome = { games: GameConfigInput[] } | { refusal: Refusal };
+
+/** Both sides chosen, and not the same player twice. */
+function checkedPair(
+  { playerA, playerB }: MatchPair,
+  game: string,
+): { ids: [string, string] } | { refusal: Refusal } {
+  if (!playerA || !playerB) {
+    return {
+      refusal: {
+        title: 'Selection Required',
+        message: `Please select both players for ${game} before starting the round.`,
+      },
+    };
+  }
+  if (playerA === playerB) {
+    return {
+      refusal: {
+        title: 'Selection Error',
+        message: 'Player A and Player B must be different players.',
+      },
+    };
+  }
+  return { ids: [playerA, playerB] };
+}
 
 /** The round's games, skins first, or why they cannot be started yet. */
 export function buildGames(settings: SideGameSettings, players: Player[]): GamesOutcome {
@@ -81,29 +124,50 @@ export function buildGames(settings: SideGameSettings, players: Player[]): Games
   }
 
   if (settings.matchPlayOn) {
-    const { playerA, playerB } = matchPair(settings, playerIds);
-    if (!playerA || !playerB) {
+    const pair = checkedPair(matchPair(settings, playerIds), 'Match Play');
+    if ('refusal' in pair) return pair;
+    games.push({
+      gameId: newGameId(),
+      gameType: 'match_play',
+      enabled: true,
+      participants: pair.ids,
+      rules: { matchPlayers: pair.ids, scoring: scoringOf(settings.netMatchPlay) },
+    });
+  }
+
+  if (settings.stablefordOn) {
+    games.push({
+      gameId: newGameId(),
+      gameType: 'stableford',
+      enabled: true,
+      participants: playerIds,
+      rules: { net: settings.netStableford },
+    });
+  }
+
+  if (settings.nassauOn) {
+    const pair = checkedPair(autoPair(settings.nassauPair, playerIds), 'the Nassau');
+    if ('refusal' in pair) return pair;
+    const unit = parseSkinValue(settings.nassauUnitText);
+    if (unit === null) {
       return {
         refusal: {
-          title: 'Selection Required',
-          message: 'Please select both players for Match Play before starting the round.',
-        },
-      };
-    }
-    if (playerA === playerB) {
-      return {
-        refusal: {
-          title: 'Selection Error',
-          message: 'Player A and Player B must be different players.',
+          title: 'Invalid Bet Value',
+          message: 'Please enter a number for the bet value.',
         },
       };
     }
     games.push({
       gameId: newGameId(),
-      gameType: 'match_play',
+      gameType: 'nassau',
       enabled: true,
-      participants: [playerA, playerB],
-      rules: { matchPlayers: [playerA, playerB], scoring: scoringOf(settings.netMatchPlay) },
+      participants: pair.ids,
+      rules: {
+        matchPlayers: pair.ids,
+        net: settings.netNassau,
+        unit,
+        pressAt: settings.nassauPresses ? PRESS_AT : null,
+      },
     });
   }
 

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { type Hole } from '@/domain';
+import { gameConfig } from '@/domain/testing/fixtures';
 import { renderRoutes } from '@/history/testing/render-route';
 
 import { useRoundStore } from '../round-store';
@@ -127,6 +128,25 @@ describe('RoundSummaryScreen', () => {
       // Cy's handicap of 9 breaks the tie on net.
       'Net Winner: Cy de Vries',
       'Skins: Ann Lee 0, Bob 1, Cy de Vries 2',
+      '',
+      'Smarter Scoring for Every Round',
+    ]);
+  });
+
+  it('ends with Settle Up and shares who pays whom', async () => {
+    // Bob's birdie on hole 1 wins his match against Ann on every hole she bogeys: a Nassau
+    // of front, back and overall, all Bob's, at 10 each.
+    const nassau = gameConfig('nassau', { matchPlayers: ['ann', 'bob'], unit: 10, pressAt: null });
+    playNineDoubled({ games: [nassau] });
+    await openSummary();
+    expect(screen.getByTestId('settle-up-nassau')).toHaveTextContent(
+      'NassauAnn Lee−$30.00Bob+$30.00',
+    );
+    expect(screen.getByTestId('settle-up-payments')).toHaveTextContent('Ann Lee pays Bob $30.00');
+    await shareResults();
+    expect(sharedText().split('\n').slice(-4)).toEqual([
+      'Settle Up:',
+      'Ann Lee pays Bob $30.00',
       '',
       'Smarter Scoring for Every Round',
     ]);

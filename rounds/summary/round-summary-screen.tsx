@@ -4,14 +4,17 @@ import { Stack } from 'expo-router';
 
 import { Colors, Spacing, Typography } from '@/ui/theme';
 import { Button, Screen, TabBar } from '@/ui/controls';
+import { hasEnabledGame } from '@/domain';
 import {
   buildRoundHoleList,
   formatShortDate,
   RoundHero,
   ScorecardGrid,
+  SettleUpCard,
   shareRound,
 } from '@/results';
 
+import { liveGames } from '../live-scoring/games/live-games';
 import { useClubhouse } from '../live-scoring/use-clubhouse';
 import { useRoundStore } from '../round-store';
 import { darkHeaderOptions } from '../shared/dark-header';
@@ -19,7 +22,6 @@ import { StandingsRows } from './standings-rows';
 import {
   buildRoundSummary,
   roundPar,
-  sharedGames,
   standingsOrder,
   winningGross,
   winningNet,
@@ -60,6 +62,10 @@ export function RoundSummaryScreen() {
     }),
     [rows],
   );
+  const games = useMemo(
+    () => round && liveGames({ round, players, course, scores }),
+    [round, players, course, scores],
+  );
 
   if (!round || !course) {
     return (
@@ -79,7 +85,7 @@ export function RoundSummaryScreen() {
       players,
       summary: buildRoundSummary({ round, players, rows, totalPar, now: new Date().toISOString() }),
       standings: rows,
-      games: sharedGames({ round, players, course, scores }),
+      games: games ?? undefined,
     });
 
   return (
@@ -110,6 +116,9 @@ export function RoundSummaryScreen() {
           scores={scores}
         />
       )}
+      {games && hasEnabledGame(round.games) ? (
+        <SettleUpCard games={games} players={players} />
+      ) : null}
       <Button
         label="Share Results"
         variant="secondary"

@@ -6,10 +6,7 @@ import {
   type RoundSummary,
 } from '@/domain';
 
-import { type ShareGames } from '@/results';
-
 import { orderLeaderboard } from '../leaderboard/leaderboard-order';
-import { liveMatchPlay, liveSkins } from '../live-scoring/games/live-games';
 
 type Rows = readonly LeaderboardRow[];
 
@@ -83,18 +80,5 @@ export function buildRoundSummary({
     netWinnerRoundPlayerId: net ? netWinner(rows) : null,
     createdAt: now,
     updatedAt: now,
-  };
-}
-
-/** The side games of the round for the share text, worked out as the live screen does. */
-export function sharedGames(input: Parameters<typeof liveSkins>[0]): ShareGames {
-  const skins = liveSkins(input);
-  return {
-    skins: skins && {
-      participantIds: skins.participants.map((player) => player.roundPlayerId),
-      valuePerUnit: skins.valuePerUnit,
-      result: skins.result,
-    },
-    matchPlay: liveMatchPlay(input),
   };
 }

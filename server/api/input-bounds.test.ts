@@ -133,6 +133,42 @@ for (const { backend, skip } of BACKENDS) {
         },
         at: 'games.0.rules.matchPlayers.1',
       },
+      ...[
+        ['a Nassau without its players', { unit: 5 }, 'games.0.rules.matchPlayers'],
+        [
+          'a Nassau of a player against himself',
+          { matchPlayers: [playerId, playerId] },
+          'games.0.rules.matchPlayers',
+        ],
+        [
+          'a Nassau for a negative stake',
+          { matchPlayers: [playerId, 'x'], unit: -1 },
+          'games.0.rules.unit',
+        ],
+        [
+          'a press after no hole',
+          { matchPlayers: [playerId, 'x'], pressAt: 0 },
+          'games.0.rules.pressAt',
+        ],
+        [
+          'a press after half a hole',
+          { matchPlayers: [playerId, 'x'], pressAt: 1.5 },
+          'games.0.rules.pressAt',
+        ],
+      ].map(([label, rules, at]) => ({
+        label: label as string,
+        method: 'POST',
+        path: '/rounds',
+        body: newRound({ games: [{ ...skins([]), gameType: 'nassau', rules }] }),
+        at: at as string,
+      })),
+      {
+        label: 'a Stableford whose net is no yes or no',
+        method: 'PATCH',
+        path: `/rounds/${round.roundId}`,
+        body: { games: [{ ...skins([]), gameType: 'stableford', rules: { net: 'yes' } }] },
+        at: 'games.0.rules.net',
+      },
       {
         label: '12,000 hole overrides',
         method: 'PATCH',

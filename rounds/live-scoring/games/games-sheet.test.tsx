@@ -5,6 +5,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderRoutes } from '@/ui/testing/router';
 import { type GameConfig } from '@/domain';
+import { gameConfig } from '@/domain/testing/fixtures';
 
 import { useRoundStore } from '../../round-store';
 import { LIVE_ROUTES } from '../../testing/live-routes';
@@ -56,8 +57,11 @@ async function openGames(games: GameConfig[], changes = {}) {
   return within(screen.getByTestId('games-sheet'));
 }
 
-const hole = (sheet: ReturnType<typeof within>, game: 'skins' | 'match', n: number) =>
-  within(sheet.getByTestId(`${game}-hole-${n}`));
+const hole = (
+  sheet: ReturnType<typeof within>,
+  game: 'skins' | 'match' | 'stableford',
+  n: number,
+) => within(sheet.getByTestId(`${game}-hole-${n}`));
 
 beforeAll(async () => {
   server = await startScoreServer();
@@ -190,5 +194,40 @@ describe('match play standings', () => {
     expect(sheet.getByText('Skins Game')).toBeOnTheScreen();
     await fireEvent.press(sheet.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('games-sheet')).toBeNull();
+  });
+});
+
+describe('Stableford and Nassau', () => {
+  it("ranks by points and shows each hole's points", async () => {
+    const sheet = await openGames([gameConfig('stableford', { net: false })]);
+    // Pars 4 5 3 4 4. Ann 2+3+2+2 and 2 on hole 5: 11; Bob 2+2+3+2: 9; Cy 1+2+1+3: 7.
+    expect(sheet.getByTestId('stableford-scoring')).toHaveTextContent('GROSS');
+    expect(sheet.getByTestId('stableford-player-ann')).toHaveTextContent('1Ann Lee11 pts');
+    expect(sheet.getByTestId('stableford-player-bob')).toHaveTextContent('2Bob9 pts');
+    expect(sheet.getByTestId('stableford-player-cy')).toHaveTextContent('3Cy de Vries7 pts');
+    expect(
+      hole(sheet, 'stableford', 1).getByText('Ann Lee: 2  •  Bob: 2  •  Cy de Vries: 1'),
+    ).toBeOnTheScreen();
+    expect(hole(sheet, 'stableford', 5).getByText('Ann Lee: 2')).toBeOnTheScreen();
+    expect(hole(sheet, 'stableford', 6).getByText('Not played yet')).toBeOnTheScreen();
+  });
+
+  it('shows every bet of a net Nassau with its presses and stake', async () => {
+    const rules = { matchPlayers: ['p-ann', 'bob'], net: true, unit: 5, pressAt: 2 };
+    const sheet = await openGames([gameConfig('nassau', rules)]);
+    // Ann off 18 receives a stroke on every hole against Bob's 0: she wins holes 1, 2 and 4 net
+    // and halves 3. Two down after hole 2, Bob presses the front nine and the 18 from hole 3.
+    expect(sheet.getByText('Nassau (Ann Lee vs Bob)')).toBeOnTheScreen();
+    expect(sheet.getByTestId('nassau-scoring')).toHaveTextContent('NET');
+    const bets = [
+      ['1-9', 'Front 9Holes 1–9Ann Lee 3 Up$5.00'],
+      ['10-18', 'Back 9Holes 10–18All Square$5.00'],
+      ['1-18', 'OverallHoles 1–18Ann Lee 3 Up$5.00'],
+      ['3-9', 'Press (Front 9) from 3Holes 3–9Ann Lee 1 Up$5.00'],
+      ['3-18', 'Press (Overall) from 3Holes 3–18Ann Lee 1 Up$5.00'],
+    ];
+    for (const [holes, text] of bets) {
+      expect(sheet.getByTestId(`nassau-bet-${holes}`)).toHaveTextContent(text!);
+    }
   });
 });

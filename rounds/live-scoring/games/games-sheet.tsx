@@ -7,9 +7,11 @@ import { FALLBACK_PAR } from '@/domain';
 
 import { useRoundStore } from '../../round-store';
 import { holeDefinition } from '../hole-definition';
-import { liveMatchPlay, liveSkins } from './live-games';
+import { liveGames } from './live-games';
 import { MatchPlaySection } from './match-play-section';
+import { NassauSection } from './nassau-section';
 import { SkinsSection } from './skins-section';
+import { StablefordSection } from './stableford-section';
 
 // Mounted only while the sheet is open, so entering strokes never recomputes the games.
 function GamesStandings({ height }: { height: number }) {
@@ -18,11 +20,10 @@ function GamesStandings({ height }: { height: number }) {
   const course = useRoundStore((state) => state.activeCourse);
   const scores = useRoundStore((state) => state.scores);
 
-  const games = useMemo(() => {
-    if (!round) return null;
-    const input = { round, players, course, scores };
-    return { skins: liveSkins(input), match: liveMatchPlay(input) };
-  }, [round, players, course, scores]);
+  const games = useMemo(
+    () => round && liveGames({ round, players, course, scores }),
+    [round, players, course, scores],
+  );
   if (!round || !games) return null;
 
   const holeCount = round.holesCount ?? 9;
@@ -33,9 +34,18 @@ function GamesStandings({ height }: { height: number }) {
       {games.skins ? (
         <SkinsSection skins={games.skins} players={players} holeCount={holeCount} parOf={parOf} />
       ) : null}
-      {games.match ? (
-        <MatchPlaySection match={games.match} holeCount={holeCount} parOf={parOf} />
+      {games.matchPlay ? (
+        <MatchPlaySection match={games.matchPlay} holeCount={holeCount} parOf={parOf} />
       ) : null}
+      {games.stableford ? (
+        <StablefordSection
+          stableford={games.stableford}
+          players={players}
+          holeCount={holeCount}
+          parOf={parOf}
+        />
+      ) : null}
+      {games.nassau ? <NassauSection nassau={games.nassau} /> : null}
     </ScrollView>
   );
 }

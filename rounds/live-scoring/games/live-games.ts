@@ -1,25 +1,11 @@
 import {
-  findEnabledGame,
-  matchPlayOutcome,
-  skinsOutcome,
+  resolveRoundGames,
   type Course,
-  type GameScoring,
-  type MatchPlayOutcome,
   type Round,
+  type RoundGameResults,
   type RoundPlayer,
   type ScoreMap,
-  type SideGameInput,
-  type SkinsResult,
 } from '@/domain';
-
-export type LiveSkins = {
-  /** Those who play, in the round's order; every player when the game names none of them. */
-  participants: RoundPlayer[];
-  carryovers: boolean;
-  valuePerUnit: number;
-  scoring: GameScoring;
-  result: SkinsResult;
-};
 
 type Input = {
   round: Round;
@@ -28,26 +14,13 @@ type Input = {
   scores: ScoreMap;
 };
 
-const gameInput = ({ round, players, course, scores }: Input): SideGameInput => ({
-  players,
-  scores,
-  round: { ...round, holesCount: round.holesCount ?? 9 },
-  course,
-});
-
-export function hasEnabledGame(round: Pick<Round, 'games'>): boolean {
-  return !!findEnabledGame(round.games, 'skins') || !!findEnabledGame(round.games, 'match_play');
-}
-
-export function liveSkins(input: Input): LiveSkins | null {
-  const game = findEnabledGame(input.round.games, 'skins');
-  if (!game) return null;
-  const { participantIds, ...outcome } = skinsOutcome(game, gameInput(input));
-  const participants = input.players.filter((p) => participantIds.includes(p.roundPlayerId));
-  return { participants, ...outcome };
-}
-
-export function liveMatchPlay(input: Input): MatchPlayOutcome | null {
-  const game = findEnabledGame(input.round.games, 'match_play');
-  return game ? matchPlayOutcome(game, gameInput(input)) : null;
+/** The round in play's games, as the round detail and the live link work them out. */
+export function liveGames({ round, players, course, scores }: Input): RoundGameResults {
+  const holesCount = round.holesCount ?? 9;
+  return resolveRoundGames(round.games, {
+    players,
+    scores,
+    round: { ...round, holesCount },
+    course,
+  });
 }

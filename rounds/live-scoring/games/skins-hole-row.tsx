@@ -1,25 +1,24 @@
 import { Text } from 'react-native';
 
+import { type SkinsHoleResult, type SkinsResult } from '@/domain';
+
 import { GameHoleRow, gameRowText } from './game-hole-row';
-import { type LiveSkins } from './live-games';
 import { skinsWonOnHole, skinsWord } from './skin-texts';
 
-type HoleResult = NonNullable<LiveSkins['result']['holeResults'][number]>;
-
 /** "carded 4", and in a net game "carded 5, net 4". */
-function cardedText(hole: HoleResult, playerId: string): string {
+function cardedText(hole: SkinsHoleResult, playerId: string): string {
   const carded = `carded ${hole.strokes[playerId]}`;
   return hole.netStrokes ? `${carded}, net ${hole.netStrokes[playerId]}` : carded;
 }
 
 /** What tied a hole: "4 strokes", or in a net game "net 4". */
-const tiedText = (hole: HoleResult) =>
+const tiedText = (hole: SkinsHoleResult) =>
   hole.netStrokes ? `net ${hole.lowestStrokes}` : `${hole.lowestStrokes} strokes`;
 
 type HoleProps = {
   holeNumber: number;
   par: number;
-  result: LiveSkins['result'];
+  result: SkinsResult;
   carryovers: boolean;
   nameOf: (roundPlayerId: string) => string;
 };

@@ -2,17 +2,16 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
 import { initialsOf } from '@/ui/controls';
-import { getTeeColour, type RoundPlayer } from '@/domain';
+import { getTeeColour, type RoundPlayer, type SkinsOutcome } from '@/domain';
 import { deviceLocale, moneyText } from '@/results';
 
-import { type LiveSkins } from './live-games';
 import { ScoringLabel } from './scoring-label';
 import { sectionStyles } from './section-styles';
 import { skinsWord } from './skin-texts';
 import { SkinsHoleRow } from './skins-hole-row';
 
 type Props = {
-  skins: LiveSkins;
+  skins: SkinsOutcome;
   players: RoundPlayer[];
   holeCount: number;
   parOf: (holeNumber: number) => number;
@@ -36,7 +35,11 @@ function Avatar({ player }: { player: RoundPlayer }) {
 }
 
 export function SkinsSection(props: Props) {
-  const { participants, carryovers, valuePerUnit, result } = props.skins;
+  const { participantIds, carryovers, valuePerUnit, result } = props.skins;
+  // Those who play, in the round's order.
+  const participants = props.players.filter((player) =>
+    participantIds.includes(player.roundPlayerId),
+  );
   const withPayout = valuePerUnit !== 0;
   const pool = result.currentCarryover;
   const nameOf = (id: string) =>

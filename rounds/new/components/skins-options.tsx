@@ -1,9 +1,7 @@
-import { StyleSheet, TextInput } from 'react-native';
-
-import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
 import { Card } from '@/ui/controls';
 
 import { Divider } from './divider';
+import { MoneyField } from './money-field';
 import { SettingRow } from './setting-row';
 import { SwitchRow } from './switch-row';
 
@@ -27,14 +25,10 @@ export function SkinsOptions(props: Props) {
       />
       <Divider />
       <SettingRow title="Skin Value (Optional)" text="Points or cash value per skin">
-        <TextInput
-          accessibilityLabel="Skin Value (Optional)"
+        <MoneyField
+          label="Skin Value (Optional)"
           value={props.skinValueText}
-          onChangeText={props.onSkinValueChange}
-          placeholder="e.g. 5"
-          placeholderTextColor={Colors.textMuted}
-          keyboardType="decimal-pad"
-          style={styles.field}
+          onChange={props.onSkinValueChange}
         />
       </SettingRow>
       <Divider />
@@ -47,17 +41,3 @@ export function SkinsOptions(props: Props) {
     </Card>
   );
 }
-
-const styles = StyleSheet.create({
-  field: {
-    width: 72,
-    paddingVertical: Spacing[2],
-    borderRadius: BorderRadius.sm,
-    borderWidth: 1.5,
-    borderColor: Colors.border,
-    textAlign: 'center',
-    fontFamily: Typography.fontFamilySemibold,
-    fontSize: Typography.size.base,
-    color: Colors.text,
-  },
-});

@@ -1,24 +1,25 @@
 import {
   calculateRoundTotals,
-  findEnabledGame,
   findPlayedStrokes,
   type Course,
   type HoleScore,
   type LeaderboardRow,
   type LiveMatch,
+  type LiveNassau,
   type LivePlayer,
   type LiveSkins,
+  type LiveStableford,
   type LiveStanding,
   type LiveView,
-  matchPlayOutcome,
   placesInOrder,
+  resolveRoundGames,
   type Round,
+  type RoundGameResults,
   roundHoleDefinitions,
   type RoundPlayer,
   type ScoreMap,
   scoreKey,
-  type SideGameInput,
-  skinsOutcome,
+  stablefordStandings,
 } from '../../../domain';
 
 export type LiveViewInput = {
@@ -53,31 +54,53 @@ function standings(
   }));
 }
 
-function skinsOf(round: Round, games: SideGameInput): LiveSkins | null {
-  const game = findEnabledGame(round.games, 'skins');
-  if (!game || games.players.length === 0) return null;
-  const { participantIds, scoring, result } = skinsOutcome(game, games);
-  const nameOf = new Map(games.players.map((player) => [player.roundPlayerId, player.displayName]));
-  return {
-    scoring,
-    standings: participantIds.map((id) => ({
-      displayName: nameOf.get(id) ?? '',
-      skins: result.playerSkins[id] ?? 0,
-      payout: result.playerPayouts[id] ?? 0,
-    })),
-    carryover: result.currentCarryover,
-  };
+type NameOf = (roundPlayerId: string) => string;
+
+function skinsOf({ skins }: RoundGameResults, nameOf: NameOf): LiveSkins | null {
+  return (
+    skins && {
+      scoring: skins.scoring,
+      standings: skins.participantIds.map((id) => ({
+        displayName: nameOf(id),
+        skins: skins.result.playerSkins[id] ?? 0,
+        payout: skins.result.playerPayouts[id] ?? 0,
+      })),
+      carryover: skins.result.currentCarryover,
+    }
+  );
 }
 
-function matchOf(round: Round, games: SideGameInput): LiveMatch | null {
-  const game = findEnabledGame(round.games, 'match_play');
-  const result = game ? matchPlayOutcome(game, games) : null;
+function matchOf({ matchPlay }: RoundGameResults): LiveMatch | null {
   return (
-    result && {
-      playerA: result.playerAName,
-      playerB: result.playerBName,
-      status: result.status,
-      scoring: result.scoring,
+    matchPlay && {
+      playerA: matchPlay.playerAName,
+      playerB: matchPlay.playerBName,
+      status: matchPlay.status,
+      scoring: matchPlay.scoring,
+    }
+  );
+}
+
+function stablefordOf({ stableford }: RoundGameResults, nameOf: NameOf): LiveStableford | null {
+  return (
+    stableford && {
+      scoring: stableford.scoring,
+      standings: stablefordStandings(stableford).map(({ roundPlayerId, points, place }) => ({
+        displayName: nameOf(roundPlayerId),
+        points,
+        ...place,
+      })),
+    }
+  );
+}
+
+function nassauOf({ nassau }: RoundGameResults): LiveNassau | null {
+  return (
+    nassau && {
+      playerA: nassau.playerAName,
+      playerB: nassau.playerBName,
+      scoring: nassau.scoring,
+      bets: nassau.bets.map(({ name, status, value }) => ({ name, status, value })),
     }
   );
 }
@@ -99,7 +122,9 @@ export function buildLiveView(input: LiveViewInput): LiveView {
     round.holeOverrides ?? [],
     round.handicapRule,
   );
-  const games: SideGameInput = { players, scores, round, course };
+  const games = resolveRoundGames(round.games, { players, scores, round, course });
+  const names = new Map(players.map((player) => [player.roundPlayerId, player.displayName]));
+  const nameOf = (id: string) => names.get(id) ?? '';
 
   const livePlayers: LivePlayer[] = players.map((player) => {
     const strokes = holes.map(
@@ -143,8 +168,10 @@ export function buildLiveView(input: LiveViewInput): LiveView {
           (row) => row.netScoreVsPar,
         )
       : null,
-    skins: skinsOf(round, games),
-    matchPlay: matchOf(round, games),
+    skins: skinsOf(games, nameOf),
+    matchPlay: matchOf(games),
+    stableford: stablefordOf(games, nameOf),
+    nassau: nassauOf(games),
     stamp,
   };
 }

@@ -144,6 +144,68 @@ for (const { backend, skip } of BACKENDS) {
       assert.equal(view.skins.scoring, 'net');
     });
 
+    it('shows Stableford points and the bets of a Nassau with their presses', async () => {
+      const names = ['Ann', 'Bob'];
+      const ids = await Promise.all(
+        names.map(
+          async (name) => (await owner.call('POST', '/players', { name })).body.data.playerId,
+        ),
+      );
+      const game = (gameType: string, rules: object) => ({
+        gameId: gameType,
+        gameType,
+        enabled: true,
+        participants: [],
+        rules,
+      });
+      const round = await createRound(
+        owner,
+        courseId,
+        ids.map((playerId, index) => ({
+          playerId,
+          displayName: names[index]!,
+          handicapAtRound: 0,
+        })),
+        {
+          games: [
+            game('stableford', { net: false }),
+            game('nassau', { matchPlayers: ids, net: false, unit: 5, pressAt: 2 }),
+          ],
+        },
+      );
+      // Par 4s: Ann a birdie and a par (3 + 2 points), Bob a bogey and a double (1 + 0).
+      const strokes = [
+        [3, 5],
+        [4, 6],
+      ];
+      await owner.call('PUT', `/rounds/${round.roundId}/scores`, {
+        scores: strokes.flatMap((pair, hole) =>
+          pair.map((value, index) => ({
+            roundPlayerId: round.roundPlayerIds[index],
+            holeNumber: hole + 1,
+            strokes: value,
+          })),
+        ),
+      });
+      const view = (await publicGet((await share(round.roundId)).token)).body.data;
+      assert.deepEqual(view.stableford, {
+        scoring: 'gross',
+        standings: [
+          { displayName: 'Ann', points: 5, position: 1, tied: false },
+          { displayName: 'Bob', points: 1, position: 2, tied: false },
+        ],
+      });
+      assert.deepEqual(view.nassau, {
+        playerA: 'Ann',
+        playerB: 'Bob',
+        scoring: 'gross',
+        bets: [
+          { name: 'Front 9', status: 'Ann 2 Up', value: 5 },
+          { name: 'Press (Front 9) from 3', status: 'All Square', value: 5 },
+        ],
+      });
+    });
+
     it('streams each synced score, then tells open streams at once when sharing stops', async () => {
       const round = await createRound(owner, courseId);
       const { token } = await share(round.roundId);

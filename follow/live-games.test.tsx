@@ -1,0 +1,59 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { type LiveView } from '@/domain';
+
+import { LiveGames } from './live-games';
+
+const view = (games: Partial<LiveView>): LiveView => ({
+  state: 'live',
+  courseName: 'Old Links',
+  playedOn: '2026-05-01',
+  holes: [],
+  netShown: false,
+  players: [],
+  gross: [],
+  net: null,
+  skins: null,
+  matchPlay: null,
+  stableford: null,
+  nassau: null,
+  stamp: '1',
+  ...games,
+});
+
+test('shows Stableford places and points, and each bet of a Nassau', async () => {
+  await render(
+    <LiveGames
+      view={view({
+        stableford: {
+          scoring: 'net',
+          standings: [
+            { displayName: 'Ann', points: 7, position: 1, tied: true },
+            { displayName: 'Bob', points: 7, position: 1, tied: true },
+            { displayName: 'Cy', points: 3, position: 3, tied: false },
+          ],
+        },
+        nassau: {
+          playerA: 'Ann',
+          playerB: 'Bob',
+          scoring: 'gross',
+          bets: [
+            { name: 'Front 9', status: 'Bob 2 Up', value: 5 },
+            { name: 'Press (Front 9) from 3', status: 'All Square', value: 5 },
+          ],
+        },
+      })}
+    />,
+  );
+  expect(screen.getByTestId('live-stableford')).toHaveTextContent(
+    'Stableford (net)T1. Ann: 7 ptsT1. Bob: 7 pts3. Cy: 3 pts',
+  );
+  expect(screen.getByTestId('live-nassau')).toHaveTextContent(
+    'Nassau: Ann vs BobFront 9: Bob 2 UpPress (Front 9) from 3: All Square',
+  );
+});
+
+test('shows nothing for a round without games', async () => {
+  await render(<LiveGames view={view({})} />);
+  expect(screen.toJSON()).toBeNull();
+});
