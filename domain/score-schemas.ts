@@ -6,30 +6,44 @@ import { IdSchema } from './value-schemas';
 export const MIN_STROKES = 1;
 export const MAX_STROKES = 20;
 
+/** The putts a hole score may hold. */
+export const MAX_PUTTS = 10;
+
+export const PUTTS_OVER_STROKES_MESSAGE = 'Putts cannot be more than the strokes';
+
 /** Eight players times eighteen holes. */
 export const MAX_SCORES_PER_BATCH = 144;
 
-export const HoleScoreInputSchema = z.object({
-  scoreKey: IdSchema.optional(),
-  roundPlayerId: IdSchema,
-  holeNumber: z.number().int().min(1).max(18),
-  /** Null clears the hole: it then has no score. */
-  strokes: z
-    .number()
-    .int()
-    .min(MIN_STROKES, 'Strokes must be a positive number')
-    .max(MAX_STROKES)
-    .nullable(),
-  putts: z.number().int().min(0).max(10).nullable().optional(),
-  fairwayHit: z.boolean().nullable().optional(),
-  greenInRegulation: z.boolean().nullable().optional(),
-  /** When the device changed the score; kept as ISO 8601 in UTC so that times compare as text. */
-  updatedAt: z
-    .string()
-    .datetime({ offset: true })
-    .transform((text) => new Date(text).toISOString())
-    .optional(),
-});
+export const HoleScoreInputSchema = z
+  .object({
+    scoreKey: IdSchema.optional(),
+    roundPlayerId: IdSchema,
+    holeNumber: z.number().int().min(1).max(18),
+    /** Null clears the hole: it then has no score. */
+    strokes: z
+      .number()
+      .int()
+      .min(MIN_STROKES, 'Strokes must be a positive number')
+      .max(MAX_STROKES)
+      .nullable(),
+    putts: z.number().int().min(0).max(MAX_PUTTS).nullable().optional(),
+    fairwayHit: z.boolean().nullable().optional(),
+    greenInRegulation: z.boolean().nullable().optional(),
+    /** When the device changed the score; kept as ISO 8601 in UTC so that times compare as text. */
+    updatedAt: z
+      .string()
+      .datetime({ offset: true })
+      .transform((text) => new Date(text).toISOString())
+      .optional(),
+  })
+  // Every putt is a stroke. Putts beyond their own bound are refused by it alone.
+  .refine(
+    ({ strokes, putts }) => strokes === null || !putts || putts > MAX_PUTTS || putts <= strokes,
+    {
+      message: PUTTS_OVER_STROKES_MESSAGE,
+      path: ['putts'],
+    },
+  );
 
 export const BulkScoreUpsertSchema = z.object({
   scores: z.array(HoleScoreInputSchema).min(1).max(MAX_SCORES_PER_BATCH),
