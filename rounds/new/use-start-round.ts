@@ -11,6 +11,7 @@ import { type Course, type GameConfigInput } from '@/domain';
 
 import { buildCreateRoundBody } from './create-round-body';
 import { fullHandicaps, parseRoundHandicaps, type HandicapTexts } from './round-handicaps';
+import { useRoundPreferences } from './round-preferences';
 import { useRoundSetupStore } from './round-setup-store';
 import { buildGames, type SideGameSettings } from './side-games';
 
@@ -69,7 +70,12 @@ export function useStartRound() {
     // The round is dated when it starts, not when the wizard was last reset.
     setup.setPlayedOn(new Date().toISOString());
     const body = buildCreateRoundBody(
-      { ...useRoundSetupStore.getState(), course, teeBox },
+      {
+        ...useRoundSetupStore.getState(),
+        course,
+        teeBox,
+        trackDetails: useRoundPreferences.getState().trackDetails,
+      },
       games,
       handicaps,
       full,
