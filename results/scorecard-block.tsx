@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Spacing, Typography } from '@/ui/theme';
 
+import { DETAIL_LINE_HEIGHT, HoleDetailLine } from './hole-detail-line';
 import { ScoreMark } from './score-mark';
 import { StrokeDots } from './stroke-dots';
 import {
@@ -15,14 +16,22 @@ const LABEL_WIDTH = 110;
 const HOLE_WIDTH = 36;
 const TOTAL_WIDTH = 48;
 const ROW_HEIGHT = 40;
+/** A player's row when holes show their putts, fairways and greens under the strokes. */
+const DETAILED_ROW_HEIGHT = ROW_HEIGHT + DETAIL_LINE_HEIGHT;
 const HEADER_HEIGHT = 36;
 const TOTAL_FILL = '#F3F4F6';
 const NEUTRAL_TEE = '#ccc';
 
 const ROW_LABELS = ['YARDS', 'PAR', 'HCP'] as const;
 
+const playerRow = (detailed: boolean) => ({
+  height: detailed ? DETAILED_ROW_HEIGHT : ROW_HEIGHT,
+});
+
+type LabelProps = { players: readonly ScorecardPlayer[]; detailed: boolean };
+
 /** The names, which stay in place while the blocks scroll sideways. */
-export function ScorecardLabelColumn({ players }: { players: readonly ScorecardPlayer[] }) {
+export function ScorecardLabelColumn({ players, detailed }: LabelProps) {
   return (
     <View style={styles.labels} testID="scorecard-labels">
       <View style={[styles.cell, styles.header, styles.label]}>
@@ -34,7 +43,10 @@ export function ScorecardLabelColumn({ players }: { players: readonly ScorecardP
         </View>
       ))}
       {players.map((player) => (
-        <View key={player.roundPlayerId} style={[styles.cell, styles.label, styles.playerLabel]}>
+        <View
+          key={player.roundPlayerId}
+          style={[styles.cell, styles.label, styles.playerLabel, playerRow(detailed)]}
+        >
           <TeeDot teeBox={player.teeBox} neutral={NEUTRAL_TEE} size={10} />
           <Text style={styles.playerName} numberOfLines={1}>
             {player.displayName}
@@ -45,7 +57,7 @@ export function ScorecardLabelColumn({ players }: { players: readonly ScorecardP
   );
 }
 
-function Column({ column }: { column: ScorecardColumn }) {
+function Column({ column, detailed }: { column: ScorecardColumn; detailed: boolean }) {
   const total = column.kind === 'total';
   const fill = total && styles.totalFill;
   return (
@@ -59,7 +71,7 @@ function Column({ column }: { column: ScorecardColumn }) {
         </View>
       ))}
       {column.cells.map((cell, index) => (
-        <View key={index} style={[styles.cell, fill]}>
+        <View key={index} style={[styles.cell, fill, playerRow(detailed)]}>
           {total ? (
             <>
               <Text style={styles.total}>{cell.text}</Text>
@@ -68,6 +80,12 @@ function Column({ column }: { column: ScorecardColumn }) {
           ) : (
             <>
               <ScoreMark text={cell.text} symbol={cell.symbol} />
+              {cell.marks ? (
+                <HoleDetailLine
+                  marks={cell.marks}
+                  testID={`hole-details-${column.heading}-${index}`}
+                />
+              ) : null}
               <StrokeDots
                 count={cell.received ?? 0}
                 testID={`received-strokes-${column.heading}-${index}`}
@@ -81,11 +99,11 @@ function Column({ column }: { column: ScorecardColumn }) {
   );
 }
 
-export function ScorecardBlockView({ block }: { block: Block }) {
+export function ScorecardBlockView({ block, detailed }: { block: Block; detailed: boolean }) {
   return (
     <View style={styles.block} testID={`scorecard-${block.key}`}>
       {block.columns.map((column) => (
-        <Column key={`${column.kind}-${column.heading}`} column={column} />
+        <Column key={`${column.kind}-${column.heading}`} column={column} detailed={detailed} />
       ))}
     </View>
   );

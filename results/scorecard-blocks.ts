@@ -1,4 +1,5 @@
 import {
+  findScore,
   holeLengthForTee,
   type Hole,
   type Round,
@@ -7,6 +8,7 @@ import {
   type ScoreMap,
 } from '@/domain';
 
+import { holeDetailMarks, type HoleDetailMarks } from './hole-detail-marks';
 import { type MarkedStrokes } from './marked-strokes';
 import { getPlayerScore, scoreSymbol, type ScoreSymbol } from './score-symbol';
 
@@ -20,7 +22,14 @@ export type ScorecardTotals = Pick<RoundSummary, 'grossTotals'> &
   Partial<Pick<RoundSummary, 'netTotals'>>;
 
 /** `received`: the handicap strokes the player receives on the hole. */
-export type ScoreCell = { text: string; symbol?: ScoreSymbol; net?: string; received?: number };
+export type ScoreCell = {
+  text: string;
+  symbol?: ScoreSymbol;
+  net?: string;
+  received?: number;
+  /** The hole's putts, fairway and green, when any is known. */
+  marks?: HoleDetailMarks;
+};
 
 export type ScorecardColumn = {
   kind: 'hole' | 'total';
@@ -65,7 +74,16 @@ function holeColumn(hole: Hole, { round, players, scores, marked }: Input): Scor
       const received =
         marked?.({ handicapAtRound: player.handicapAtRound ?? 0 }, hole.holeNumber) ?? 0;
       if (strokes === undefined) return { text: '-', received };
-      return { text: String(strokes), symbol: scoreSymbol(strokes - hole.par), received };
+      const marks = holeDetailMarks(
+        findScore(scores, player.roundPlayerId, hole.holeNumber),
+        hole.par,
+      );
+      return {
+        text: String(strokes),
+        symbol: scoreSymbol(strokes - hole.par),
+        received,
+        ...(marks ? { marks } : {}),
+      };
     }),
   };
 }
@@ -109,6 +127,12 @@ function grandTotalCell(player: ScorecardPlayer, input: Input): ScoreCell {
   const net = input.round.netScoringEnabled ? input.summary?.netTotals?.[id] : undefined;
   return { text: dashWhenZero(gross), ...(net ? { net: String(net) } : {}) };
 }
+
+/** Whether any hole of the card shows putts, a fairway or a green. */
+export const hasDetailMarks = (blocks: readonly ScorecardBlock[]) =>
+  blocks.some((block) =>
+    block.columns.some((column) => column.cells.some((cell) => cell.marks !== undefined)),
+  );
 
 /** The scorecard's blocks: front nine, back nine and, for eighteen holes, the grand total. */
 export function buildScorecardBlocks(input: Input): ScorecardBlock[] {

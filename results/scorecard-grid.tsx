@@ -7,6 +7,7 @@ import { type Course, type Hole, type Round, type ScoreMap } from '@/domain';
 
 import {
   buildScorecardBlocks,
+  hasDetailMarks,
   type ScorecardPlayer,
   type ScorecardRound,
   type ScorecardTotals,
@@ -44,6 +45,7 @@ export function ScorecardGrid({
     const marked = markedStrokes(round, layout);
     return buildScorecardBlocks({ round, players, holes, summary, scores, marked });
   }, [round, players, course, holes, summary, scores]);
+  const detailed = hasDetailMarks(blocks);
   if (holes.length === 0) {
     return <ScorecardUnavailable courseId={course?.courseId ?? round.courseId} />;
   }
@@ -56,14 +58,14 @@ export function ScorecardGrid({
         </View>
       </View>
       <View style={styles.table}>
-        <ScorecardLabelColumn players={players} />
+        <ScorecardLabelColumn players={players} detailed={detailed} />
         <ScrollView horizontal showsHorizontalScrollIndicator testID="scorecard-scroll">
           {blocks.map((block) => (
-            <ScorecardBlockView key={block.key} block={block} />
+            <ScorecardBlockView key={block.key} block={block} detailed={detailed} />
           ))}
         </ScrollView>
       </View>
-      <ScorecardLegend />
+      <ScorecardLegend detailed={detailed} />
     </Card>
   );
 }
