@@ -12,6 +12,8 @@ import { RoundHero } from '@/results/round-hero';
 import { ScorecardGrid } from '@/results/scorecard-grid';
 import { shareRound } from '@/results/share-round';
 import { DetailHeader } from './detail-header';
+import { detailTotalsLines } from './detail-totals';
+import { DetailTotalsCard } from './detail-totals-card';
 import { LeaderboardRows } from './leaderboard-rows';
 import { MatchPlayCards } from './match-play-cards';
 import { ResumeRainCheck } from './resume-rain-check';
@@ -49,6 +51,10 @@ export function RoundDetailContent({ detail, onClubhouse, onBackToClubhouse }: P
   const standings = useMemo(
     () => cardStandings(detail.scores ?? [], players, course, round),
     [detail.scores, players, course, round],
+  );
+  const detailLines = useMemo(
+    () => detailTotalsLines(players, detail.scores ?? [], holes),
+    [players, detail.scores, holes],
   );
   const [tab, setTab] = useState<DetailTab>('leaderboard');
   const tabs: DetailTab[] = games.hasGames
@@ -120,6 +126,7 @@ export function RoundDetailContent({ detail, onClubhouse, onBackToClubhouse }: P
           scorecard
         )}
       </View>
+      <DetailTotalsCard lines={detailLines} />
       <LiveLinkControls roundId={round.roundId} />
       {round.status === 'suspended' ? <ResumeRainCheck roundId={round.roundId} /> : null}
       <Button label="Back to Clubhouse" fullWidth onPress={onBackToClubhouse} />
