@@ -1,6 +1,7 @@
 // Time from a "+" tap on the live scoring screen to the new strokes being painted, with eight
 // players on hole 18 of a round whose first 17 holes are scored: the largest leaderboard the
-// store recomputes on every tap.
+// store recomputes on every tap. The round tracks putts, fairways and greens, so each tap also
+// redraws its card's row of them.
 import { chromium, type Page } from 'playwright-core';
 
 import { openApi } from '../e2e/support/api';
@@ -130,7 +131,10 @@ async function main() {
 
     await openWizardFromHome(page);
     await chooseCourse(page, 'Bench Links');
-    await completeWizard(page, { players: PLAYERS.map((player) => player.name) });
+    await completeWizard(page, {
+      players: PLAYERS.map((player) => player.name),
+      trackDetails: true,
+    });
     await scoreFirstHoles(page);
     // A finger leaves nothing hovering; the setup's last click left the mouse on a button.
     await page.mouse.move(0, 0);
@@ -155,7 +159,8 @@ async function main() {
     const line = ({ p50, p95, max }: typeof painted) =>
       `p50 ${ms(p50)}   p95 ${ms(p95)}   max ${ms(max)}`;
     console.log(
-      `"+" tap to painted strokes, ${PLAYERS.length} players on hole 18 with holes 1-17 scored, ` +
+      `"+" tap to painted strokes, ${PLAYERS.length} players on hole 18 with holes 1-17 scored ` +
+        'and the putts row on, ' +
         `${TAPS} taps after ${WARM_UP_TAPS} warm-up taps`,
     );
     console.log(`  tap to paint:   ${line(painted)}`);

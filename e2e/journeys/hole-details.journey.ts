@@ -101,8 +101,9 @@ test('putts, fairways and greens entered offline reach the server, the scorecard
   );
   await page.getByRole('tab', { name: 'SCORECARD' }).click();
   const [first, second, third] = await scorecardColumns(page, 'front');
-  expect(first).toEqual(['1', '320', '4', '1', '5', '2FG']);
-  expect(second).toEqual(['2', '330', '3', '2', '3', '1G']);
-  expect(third).toEqual(['3', '340', '5', '3', '6']);
+  // Each column: hole, yards, par, index, strokes, then putts and marks under them.
+  expect(first).toEqual(['1', '310', '4', '1', '5', '2', 'F', 'G']);
+  expect(second).toEqual(['2', '320', '3', '2', '3', '1', 'G']);
+  expect(third).toEqual(['3', '330', '5', '3', '6']);
   await expect(page.getByTestId('scorecard-grid')).toContainText('Fairway hit');
 });
