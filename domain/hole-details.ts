@@ -18,6 +18,9 @@ export type HoleDetailTotals = {
   greens: HitCount;
 };
 
+/** A par 3 is played to the green from the tee: it has no fairway to hit. */
+export const hasFairway = (par: number) => par >= 4;
+
 const count = (values: readonly (boolean | null | undefined)[]): HitCount => {
   const known = values.filter((value): value is boolean => typeof value === 'boolean');
   return { hit: known.filter(Boolean).length, of: known.length };
@@ -35,7 +38,7 @@ export function holeDetailTotals(
   const played = scores.filter((score) => parOf.has(score.holeNumber));
   const withPutts = played.flatMap((score) => (score.putts == null ? [] : [score.putts]));
   const fairways = count(
-    played.map((score) => (parOf.get(score.holeNumber)! >= 4 ? score.fairwayHit : null)),
+    played.map((score) => (hasFairway(parOf.get(score.holeNumber)!) ? score.fairwayHit : null)),
   );
   const greens = count(
     played.map((score) => greenInRegulationOf(score, parOf.get(score.holeNumber)!)),

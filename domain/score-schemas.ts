@@ -9,6 +9,9 @@ export const MAX_STROKES = 20;
 /** The putts a hole score may hold. */
 export const MAX_PUTTS = 10;
 
+/** The most putts a hole of these strokes can hold: every putt is a stroke. */
+export const maxPuttsFor = (strokes: number) => Math.min(MAX_PUTTS, strokes);
+
 export const PUTTS_OVER_STROKES_MESSAGE = 'Putts cannot be more than the strokes';
 
 /** Eight players times eighteen holes. */

@@ -1,4 +1,4 @@
-import { greenInRegulationOf, type HoleScore } from '@/domain';
+import { greenInRegulationOf, hasFairway, type HoleScore } from '@/domain';
 
 /** What a scorecard shows of a hole beneath its strokes. */
 export type HoleDetailMarks = {
@@ -17,7 +17,7 @@ export function holeDetailMarks(
   if (!score) return null;
   const marks = {
     putts: score.putts ?? null,
-    fairwayHit: par >= 4 ? (score.fairwayHit ?? null) : null,
+    fairwayHit: hasFairway(par) ? (score.fairwayHit ?? null) : null,
     green: greenInRegulationOf(score, par),
   };
   return marks.putts === null && marks.fairwayHit === null && marks.green === null ? null : marks;

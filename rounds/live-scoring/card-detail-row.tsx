@@ -3,11 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
-import { isGreenInRegulation } from '@/domain';
+import { hasFairway, isGreenInRegulation, maxPuttsFor } from '@/domain';
 
 import { useRoundStore } from '../round-store';
 import { enterPutts, markFairway, markGreen } from './detail-entry';
-import { maxPuttsFor } from './hole-details';
 
 type MarkProps = {
   text: string;
@@ -133,7 +132,7 @@ export const CardDetailRow = memo(function CardDetailRow({
           />
         </View>
       </View>
-      {par === 3 ? null : (
+      {hasFairway(par) ? (
         <YesNo
           title="FAIRWAY"
           labels={[`Fairway hit for ${displayName}`, `Fairway missed for ${displayName}`]}
@@ -142,7 +141,7 @@ export const CardDetailRow = memo(function CardDetailRow({
           onChange={fairway}
           testID={`fairway-${id}`}
         />
-      )}
+      ) : null}
       <YesNo
         title="GREEN"
         labels={[`Green in regulation for ${displayName}`, `Green missed for ${displayName}`]}

@@ -1,4 +1,4 @@
-import { MAX_PUTTS, type HoleScore } from '@/domain';
+import { maxPuttsFor, type HoleScore } from '@/domain';
 
 import { type KeyedHoleScore } from '../round-store';
 
@@ -8,9 +8,6 @@ export const FIRST_PUTTS = 2;
 export type PuttChange = -1 | 1;
 
 export type HoleDetails = Pick<HoleScore, 'putts' | 'fairwayHit' | 'greenInRegulation'>;
-
-/** The most putts a hole of these strokes can hold. */
-export const maxPuttsFor = (strokes: number) => Math.min(MAX_PUTTS, strokes);
 
 /** The putts after one tap: 2 on a hole without putts, else one less or more, within bounds. */
 export function puttsAfter(
