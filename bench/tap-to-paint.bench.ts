@@ -61,14 +61,15 @@ function tap(page: Page, selector: string, player: number): Promise<TapTimes> {
     ({ selector, player }) =>
       new Promise<TapTimes>((resolve, reject) => {
         const button = document.querySelectorAll<HTMLElement>(selector)[player];
-        const strokes = button
-          ?.closest('[data-testid^="player-card-"]')
-          ?.querySelector('[data-testid^="strokes-"]');
-        if (!button || !strokes) {
+        const card = button?.closest('[data-testid^="player-card-"]');
+        // Looked up afresh each time: the first entry on a hole draws its strokes in a new
+        // element. (No helper function: the page gets this code as text, without its helpers.)
+        const STROKES = '[data-testid^="strokes-"]';
+        const before = card?.querySelector(STROKES)?.textContent;
+        if (!button || !card || before === undefined) {
           reject(new Error(`No "+" and strokes for player ${player}`));
           return;
         }
-        const before = strokes.textContent;
         const afterFrame = new MessageChannel();
         let started = 0;
         let work: number | undefined;
@@ -82,7 +83,7 @@ function tap(page: Page, selector: string, player: number): Promise<TapTimes> {
           resolve({ painted: now - started, work, busy: work + (now - frameStarted) });
         };
         const observer = new MutationObserver(() => {
-          if (strokes.textContent === before) return;
+          if (card.querySelector(STROKES)?.textContent === before) return;
           observer.disconnect();
           work = performance.now() - started;
         });
@@ -92,7 +93,7 @@ function tap(page: Page, selector: string, player: number): Promise<TapTimes> {
           frameStarted = performance.now();
           afterFrame.port2.postMessage(null);
         });
-        observer.observe(strokes, { childList: true, characterData: true, subtree: true });
+        observer.observe(card, { childList: true, characterData: true, subtree: true });
         started = performance.now();
         button.click();
       }),

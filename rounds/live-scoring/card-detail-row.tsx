@@ -51,7 +51,15 @@ type PairProps = {
   testID: string;
 };
 
-function YesNo({ title, labels, value, derived, disabled, onChange, testID }: PairProps) {
+const YesNo = memo(function YesNo({
+  title,
+  labels,
+  value,
+  derived,
+  disabled,
+  onChange,
+  testID,
+}: PairProps) {
   // The golfer's own mark is taken back by a second tap; a worked-out one is only confirmed.
   const choose = (choice: boolean) => onChange(value === choice && !derived ? null : choice);
   return (
@@ -77,80 +85,117 @@ function YesNo({ title, labels, value, derived, disabled, onChange, testID }: Pa
       </View>
     </View>
   );
-}
+});
 
-type Props = { roundPlayerId: string; displayName: string; scoreKey: string; par: number };
+type PartProps = { roundPlayerId: string; displayName: string; scoreKey: string };
 
-/** Putts, fairway hit (not on a par 3) and green in regulation of the player's hole. */
-export const CardDetailRow = memo(function CardDetailRow({
+// Each part reads only what it draws, so a tap on the strokes redraws none of them unless it
+// changes what they show (the putts allowed, a worked-out green).
+const PuttsStepper = memo(function PuttsStepper({
   roundPlayerId: id,
   displayName,
   scoreKey,
-  par,
-}: Props) {
-  const score = useRoundStore(
+}: PartProps) {
+  const { played, putts, full } = useRoundStore(
     useShallow((state) => {
       const stored = state.scores[scoreKey];
+      const entered = stored?.putts ?? null;
       return {
-        strokes: stored?.strokes,
-        putts: stored?.putts ?? null,
-        fairwayHit: stored?.fairwayHit ?? null,
-        greenInRegulation: stored?.greenInRegulation ?? null,
+        played: stored !== undefined,
+        putts: entered,
+        full: stored !== undefined && entered !== null && entered >= maxPuttsFor(stored.strokes),
       };
     }),
   );
   const less = useCallback(() => enterPutts(id, -1), [id]);
   const more = useCallback(() => enterPutts(id, 1), [id]);
-  const fairway = useCallback((value: boolean | null) => markFairway(id, value), [id]);
-  const green = useCallback((value: boolean | null) => markGreen(id, value), [id]);
-
-  const { strokes, putts } = score;
-  // Nothing to say of a hole not played yet.
-  const unplayed = strokes === undefined;
-  const noPutts = putts === null;
-  const workedOut = isGreenInRegulation(strokes, putts, par);
-  const derived = score.greenInRegulation === null && workedOut !== null;
   return (
-    <View style={styles.row} testID={`details-${id}`}>
-      <View style={styles.group}>
-        <Text style={styles.title}>PUTTS</Text>
-        <View style={styles.pair}>
-          <PuttButton
-            sign="−"
-            label={`One putt less for ${displayName}`}
-            disabled={unplayed || putts === 0}
-            onPress={less}
-          />
-          <Text style={[styles.putts, noPutts && styles.noPutts]} testID={`putts-${id}`}>
-            {putts ?? ''}
-          </Text>
-          <PuttButton
-            sign="+"
-            label={`One putt more for ${displayName}`}
-            disabled={unplayed || (!noPutts && putts >= maxPuttsFor(strokes))}
-            onPress={more}
-          />
-        </View>
-      </View>
-      {hasFairway(par) ? (
-        <YesNo
-          title="FAIRWAY"
-          labels={[`Fairway hit for ${displayName}`, `Fairway missed for ${displayName}`]}
-          value={score.fairwayHit}
-          disabled={unplayed}
-          onChange={fairway}
-          testID={`fairway-${id}`}
+    <View style={styles.group}>
+      <Text style={styles.title}>PUTTS</Text>
+      <View style={styles.pair}>
+        <PuttButton
+          sign="−"
+          label={`One putt less for ${displayName}`}
+          disabled={!played || putts === 0}
+          onPress={less}
         />
-      ) : null}
-      <YesNo
-        title="GREEN"
-        labels={[`Green in regulation for ${displayName}`, `Green missed for ${displayName}`]}
-        value={score.greenInRegulation ?? workedOut}
-        derived={derived}
-        disabled={unplayed}
-        onChange={green}
-        testID={`green-${id}`}
-      />
+        <Text style={[styles.putts, putts === null && styles.noPutts]} testID={`putts-${id}`}>
+          {putts ?? ''}
+        </Text>
+        <PuttButton
+          sign="+"
+          label={`One putt more for ${displayName}`}
+          disabled={!played || full}
+          onPress={more}
+        />
+      </View>
+    </View>
+  );
+});
+
+const FairwayMarks = memo(function FairwayMarks({
+  roundPlayerId: id,
+  displayName,
+  scoreKey,
+}: PartProps) {
+  const { played, fairwayHit } = useRoundStore(
+    useShallow((state) => {
+      const stored = state.scores[scoreKey];
+      return { played: stored !== undefined, fairwayHit: stored?.fairwayHit ?? null };
+    }),
+  );
+  const change = useCallback((value: boolean | null) => markFairway(id, value), [id]);
+  return (
+    <YesNo
+      title="FAIRWAY"
+      labels={[`Fairway hit for ${displayName}`, `Fairway missed for ${displayName}`]}
+      value={fairwayHit}
+      disabled={!played}
+      onChange={change}
+      testID={`fairway-${id}`}
+    />
+  );
+});
+
+const GreenMarks = memo(function GreenMarks({
+  roundPlayerId: id,
+  displayName,
+  scoreKey,
+  par,
+}: PartProps & { par: number }) {
+  const { played, marked, workedOut } = useRoundStore(
+    useShallow((state) => {
+      const stored = state.scores[scoreKey];
+      return {
+        played: stored !== undefined,
+        marked: stored?.greenInRegulation ?? null,
+        workedOut: isGreenInRegulation(stored?.strokes, stored?.putts, par),
+      };
+    }),
+  );
+  const change = useCallback((value: boolean | null) => markGreen(id, value), [id]);
+  return (
+    <YesNo
+      title="GREEN"
+      labels={[`Green in regulation for ${displayName}`, `Green missed for ${displayName}`]}
+      value={marked ?? workedOut}
+      derived={marked === null && workedOut !== null}
+      disabled={!played}
+      onChange={change}
+      testID={`green-${id}`}
+    />
+  );
+});
+
+type Props = PartProps & { par: number };
+
+/** Putts, fairway hit (not on a par 3) and green in regulation of the player's hole. */
+export const CardDetailRow = memo(function CardDetailRow(props: Props) {
+  return (
+    <View style={styles.row} testID={`details-${props.roundPlayerId}`}>
+      <PuttsStepper {...props} />
+      {hasFairway(props.par) ? <FairwayMarks {...props} /> : null}
+      <GreenMarks {...props} />
     </View>
   );
 });
