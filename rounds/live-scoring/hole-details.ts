@@ -3,7 +3,7 @@ import { maxPuttsFor, type HoleScore } from '@/domain';
 import { type KeyedHoleScore } from '../round-store';
 
 /** Two putts are the most common: the first tap of either button enters them. */
-export const FIRST_PUTTS = 2;
+const FIRST_PUTTS = 2;
 
 export type PuttChange = -1 | 1;
 
