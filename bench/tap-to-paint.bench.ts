@@ -1,6 +1,7 @@
 // Time from a "+" tap on the live scoring screen to the new strokes being painted, with eight
 // players on hole 18 of a round whose first 17 holes are scored: the largest leaderboard the
-// store recomputes on every tap.
+// store recomputes on every tap. The round tracks putts, fairways and greens, so each tap also
+// redraws its card's row of them.
 import { chromium, type Page } from 'playwright-core';
 
 import { openApi } from '../e2e/support/api';
@@ -60,14 +61,15 @@ function tap(page: Page, selector: string, player: number): Promise<TapTimes> {
     ({ selector, player }) =>
       new Promise<TapTimes>((resolve, reject) => {
         const button = document.querySelectorAll<HTMLElement>(selector)[player];
-        const strokes = button
-          ?.closest('[data-testid^="player-card-"]')
-          ?.querySelector('[data-testid^="strokes-"]');
-        if (!button || !strokes) {
+        const card = button?.closest('[data-testid^="player-card-"]');
+        // Looked up afresh each time: the first entry on a hole draws its strokes in a new
+        // element. (No helper function: the page gets this code as text, without its helpers.)
+        const STROKES = '[data-testid^="strokes-"]';
+        const before = card?.querySelector(STROKES)?.textContent;
+        if (!button || !card || before === undefined) {
           reject(new Error(`No "+" and strokes for player ${player}`));
           return;
         }
-        const before = strokes.textContent;
         const afterFrame = new MessageChannel();
         let started = 0;
         let work: number | undefined;
@@ -81,7 +83,7 @@ function tap(page: Page, selector: string, player: number): Promise<TapTimes> {
           resolve({ painted: now - started, work, busy: work + (now - frameStarted) });
         };
         const observer = new MutationObserver(() => {
-          if (strokes.textContent === before) return;
+          if (card.querySelector(STROKES)?.textContent === before) return;
           observer.disconnect();
           work = performance.now() - started;
         });
@@ -91,7 +93,7 @@ function tap(page: Page, selector: string, player: number): Promise<TapTimes> {
           frameStarted = performance.now();
           afterFrame.port2.postMessage(null);
         });
-        observer.observe(strokes, { childList: true, characterData: true, subtree: true });
+        observer.observe(card, { childList: true, characterData: true, subtree: true });
         started = performance.now();
         button.click();
       }),
@@ -130,7 +132,10 @@ async function main() {
 
     await openWizardFromHome(page);
     await chooseCourse(page, 'Bench Links');
-    await completeWizard(page, { players: PLAYERS.map((player) => player.name) });
+    await completeWizard(page, {
+      players: PLAYERS.map((player) => player.name),
+      trackDetails: true,
+    });
     await scoreFirstHoles(page);
     // A finger leaves nothing hovering; the setup's last click left the mouse on a button.
     await page.mouse.move(0, 0);
@@ -155,7 +160,8 @@ async function main() {
     const line = ({ p50, p95, max }: typeof painted) =>
       `p50 ${ms(p50)}   p95 ${ms(p95)}   max ${ms(max)}`;
     console.log(
-      `"+" tap to painted strokes, ${PLAYERS.length} players on hole 18 with holes 1-17 scored, ` +
+      `"+" tap to painted strokes, ${PLAYERS.length} players on hole 18 with holes 1-17 scored ` +
+        'and the putts row on, ' +
         `${TAPS} taps after ${WARM_UP_TAPS} warm-up taps`,
     );
     console.log(`  tap to paint:   ${line(painted)}`);

@@ -1,6 +1,11 @@
 import { z } from 'zod';
 
-import { HoleScoreInputSchema, MAX_SCORES_PER_BATCH } from './score-schemas';
+import {
+  HoleScoreFieldsSchema,
+  MAX_SCORES_PER_BATCH,
+  PUTTS_OVER_STROKES_ISSUE,
+  puttsFitStrokes,
+} from './score-schemas';
 import { multilineString } from './value-schemas';
 
 export const CORRECTION_NOTE_MAX = 200;
@@ -17,7 +22,12 @@ export const ROUND_IN_PLAY_CORRECTION_MESSAGE = 'This round is still in play';
  */
 export const CorrectionSchema = z.object({
   scores: z
-    .array(HoleScoreInputSchema.omit({ scoreKey: true, updatedAt: true }))
+    .array(
+      HoleScoreFieldsSchema.omit({ scoreKey: true, updatedAt: true }).refine(
+        puttsFitStrokes,
+        PUTTS_OVER_STROKES_ISSUE,
+      ),
+    )
     .min(1)
     .max(MAX_SCORES_PER_BATCH),
   // A blank note is no note.

@@ -4,6 +4,8 @@ export * from './score-key';
 export * from './score-changes';
 export * from './hole-definition';
 export * from './hole-length';
+export * from './green-in-regulation';
+export * from './hole-details';
 export {
   CloseReasonSchema,
   HANDICAP_RANGE_TEXT,

@@ -152,6 +152,8 @@ export type Round = {
   holesCount: HolesCount;
   holeOverrides?: Hole[];
   netScoringEnabled: boolean;
+  /** Putts, fairways and greens are entered on the card; absent is off. */
+  trackDetails?: boolean;
   /** Absent is "rounded". */
   handicapRule?: HandicapRule;
   games?: GameConfig[];

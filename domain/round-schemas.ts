@@ -118,6 +118,7 @@ export const CreateRoundSchema = z
     holesCount: HolesCountSchema.optional(),
     holeOverrides: HoleOverridesSchema.optional(),
     netScoringEnabled: z.boolean(),
+    trackDetails: z.boolean().optional(),
     players: z
       .array(RoundPlayerInputSchema)
       .min(1, 'Please add at least one player before starting the round.')

@@ -22,6 +22,7 @@ describe('HoleScoreInputSchema', () => {
     ['roundPlayerId', { roundPlayerId: '' }],
     ['holeNumber', { holeNumber: 19 }],
     ['putts', { putts: 11 }],
+    ['putts', { strokes: 3, putts: 4 }],
     ['fairwayHit', { fairwayHit: 'yes' }],
   ])('rejects a bad %s', (field, change) => {
     const result = HoleScoreInputSchema.safeParse({ ...score, ...change });
@@ -32,6 +33,8 @@ describe('HoleScoreInputSchema', () => {
     { strokes: 20 },
     { strokes: null },
     { strokes: 1, putts: 0, fairwayHit: true, greenInRegulation: false },
+    { strokes: 2, putts: 2 },
+    { strokes: null, putts: 2 },
   ])('accepts %p', (change) => {
     expect(HoleScoreInputSchema.safeParse({ ...score, ...change }).success).toBe(true);
   });

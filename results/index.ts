@@ -1,5 +1,7 @@
 export { historyKeys } from './history-keys';
 export { HoleLabel } from './hole-label';
+export { holeDetailMarks, type HoleDetailMarks } from './hole-detail-marks';
+export { DETAIL_LINE_HEIGHT, HoleDetailLine } from './hole-detail-line';
 export { LeaderBar, leaderHighlight } from './leader-highlight';
 export { markedStrokes, type MarkedStrokes } from './marked-strokes';
 export { RoundCardFrame } from './round-card-frame';

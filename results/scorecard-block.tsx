@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Spacing, Typography } from '@/ui/theme';
 
+import { DETAIL_LINE_HEIGHT, HoleDetailLine } from './hole-detail-line';
 import { ScoreMark } from './score-mark';
 import { StrokeDots } from './stroke-dots';
 import {
@@ -15,6 +16,8 @@ const LABEL_WIDTH = 110;
 const HOLE_WIDTH = 36;
 const TOTAL_WIDTH = 48;
 const ROW_HEIGHT = 40;
+/** A player's row when holes show their putts, fairways and greens under the strokes. */
+const DETAILED_ROW_HEIGHT = ROW_HEIGHT + DETAIL_LINE_HEIGHT;
 const HEADER_HEIGHT = 36;
 const TOTAL_FILL = '#F3F4F6';
 // A changed score on a card being corrected: a highlighter's yellow.
@@ -23,8 +26,14 @@ const NEUTRAL_TEE = '#ccc';
 
 const ROW_LABELS = ['YARDS', 'PAR', 'HCP'] as const;
 
+const playerRow = (detailed: boolean) => ({
+  height: detailed ? DETAILED_ROW_HEIGHT : ROW_HEIGHT,
+});
+
+type LabelProps = { players: readonly ScorecardPlayer[]; detailed: boolean };
+
 /** The names, which stay in place while the blocks scroll sideways. */
-export function ScorecardLabelColumn({ players }: { players: readonly ScorecardPlayer[] }) {
+export function ScorecardLabelColumn({ players, detailed }: LabelProps) {
   return (
     <View style={styles.labels} testID="scorecard-labels">
       <View style={[styles.cell, styles.header, styles.label]}>
@@ -36,7 +45,10 @@ export function ScorecardLabelColumn({ players }: { players: readonly ScorecardP
         </View>
       ))}
       {players.map((player) => (
-        <View key={player.roundPlayerId} style={[styles.cell, styles.label, styles.playerLabel]}>
+        <View
+          key={player.roundPlayerId}
+          style={[styles.cell, styles.label, styles.playerLabel, playerRow(detailed)]}
+        >
           <TeeDot teeBox={player.teeBox} neutral={NEUTRAL_TEE} size={10} />
           <Text style={styles.playerName} numberOfLines={1}>
             {player.displayName}
@@ -53,10 +65,11 @@ export type HolePress = (roundPlayerId: string, holeNumber: number) => void;
 type ColumnProps = {
   column: ScorecardColumn;
   players: readonly ScorecardPlayer[];
+  detailed: boolean;
   onPressHole?: HolePress;
 };
 
-function Column({ column, players, onPressHole }: ColumnProps) {
+function Column({ column, players, detailed, onPressHole }: ColumnProps) {
   const total = column.kind === 'total';
   const fill = total && styles.totalFill;
   return (
@@ -72,7 +85,7 @@ function Column({ column, players, onPressHole }: ColumnProps) {
       {column.cells.map((cell, index) => {
         if (total) {
           return (
-            <View key={index} style={[styles.cell, fill]}>
+            <View key={index} style={[styles.cell, fill, playerRow(detailed)]}>
               <Text style={styles.total}>{cell.text}</Text>
               {cell.net ? <Text style={styles.net}>{cell.net}</Text> : null}
             </View>
@@ -81,6 +94,12 @@ function Column({ column, players, onPressHole }: ColumnProps) {
         const score = (
           <>
             <ScoreMark text={cell.text} symbol={cell.symbol} />
+            {cell.marks ? (
+              <HoleDetailLine
+                marks={cell.marks}
+                testID={`hole-details-${column.heading}-${index}`}
+              />
+            ) : null}
             <StrokeDots
               count={cell.received ?? 0}
               testID={`received-strokes-${column.heading}-${index}`}
@@ -91,7 +110,7 @@ function Column({ column, players, onPressHole }: ColumnProps) {
         const player = players[index];
         if (!onPressHole || !player) {
           return (
-            <View key={index} style={styles.cell}>
+            <View key={index} style={[styles.cell, playerRow(detailed)]}>
               {score}
             </View>
           );
@@ -103,7 +122,7 @@ function Column({ column, players, onPressHole }: ColumnProps) {
             accessibilityLabel={`Hole ${column.heading}, ${player.displayName}: ${cell.text}`}
             accessibilityState={{ selected: cell.edited }}
             onPress={() => onPressHole(player.roundPlayerId, Number(column.heading))}
-            style={[styles.cell, cell.edited && styles.edited]}
+            style={[styles.cell, playerRow(detailed), cell.edited && styles.edited]}
           >
             {score}
           </Pressable>
@@ -116,10 +135,11 @@ function Column({ column, players, onPressHole }: ColumnProps) {
 type BlockProps = {
   block: Block;
   players: readonly ScorecardPlayer[];
+  detailed: boolean;
   onPressHole?: HolePress;
 };
 
-export function ScorecardBlockView({ block, players, onPressHole }: BlockProps) {
+export function ScorecardBlockView({ block, players, detailed, onPressHole }: BlockProps) {
   return (
     <View style={styles.block} testID={`scorecard-${block.key}`}>
       {block.columns.map((column) => (
@@ -127,6 +147,7 @@ export function ScorecardBlockView({ block, players, onPressHole }: BlockProps) 
           key={`${column.kind}-${column.heading}`}
           column={column}
           players={players}
+          detailed={detailed}
           onPressHole={onPressHole}
         />
       ))}

@@ -1,4 +1,5 @@
 import {
+  findScore,
   holeLengthForTee,
   type Hole,
   type Round,
@@ -8,6 +9,7 @@ import {
   scoreKey,
 } from '@/domain';
 
+import { holeDetailMarks, type HoleDetailMarks } from './hole-detail-marks';
 import { type MarkedStrokes } from './marked-strokes';
 import { getPlayerScore, scoreSymbol, type ScoreSymbol } from './score-symbol';
 
@@ -30,6 +32,8 @@ export type ScoreCell = {
   net?: string;
   received?: number;
   edited?: boolean;
+  /** The hole's putts, fairway and green, when any is known. */
+  marks?: HoleDetailMarks;
 };
 
 export type ScorecardColumn = {
@@ -79,8 +83,17 @@ function holeColumn(hole: Hole, input: Input): ScorecardColumn {
         marked?.({ handicapAtRound: player.handicapAtRound ?? 0 }, hole.holeNumber) ?? 0;
       const edited = input.edited?.has(scoreKey(player.roundPlayerId, hole.holeNumber)) ?? false;
       if (strokes === undefined) return { text: '-', received, edited };
-      const symbol = scoreSymbol(strokes - hole.par);
-      return { text: String(strokes), symbol, received, edited };
+      const marks = holeDetailMarks(
+        findScore(scores, player.roundPlayerId, hole.holeNumber),
+        hole.par,
+      );
+      return {
+        text: String(strokes),
+        symbol: scoreSymbol(strokes - hole.par),
+        received,
+        edited,
+        ...(marks ? { marks } : {}),
+      };
     }),
   };
 }
@@ -124,6 +137,12 @@ function grandTotalCell(player: ScorecardPlayer, input: Input): ScoreCell {
   const net = input.round.netScoringEnabled ? input.summary?.netTotals?.[id] : undefined;
   return { text: dashWhenZero(gross), ...(net ? { net: String(net) } : {}) };
 }
+
+/** Whether any hole of the card shows putts, a fairway or a green. */
+export const hasDetailMarks = (blocks: readonly ScorecardBlock[]) =>
+  blocks.some((block) =>
+    block.columns.some((column) => column.cells.some((cell) => cell.marks !== undefined)),
+  );
 
 /** The scorecard's blocks: front nine, back nine and, for eighteen holes, the grand total. */
 export function buildScorecardBlocks(input: Input): ScorecardBlock[] {

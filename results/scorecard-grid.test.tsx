@@ -52,4 +52,37 @@ describe('ScorecardGrid', () => {
     expect(screen.getByTestId('scorecard-front')).toBeOnTheScreen();
     expect(screen.queryAllByLabelText(/received/)).toEqual([]);
   });
+
+  it('puts the putts under the strokes with fairway and green marks, and explains them', async () => {
+    const scores = scoreMapOf({ 'rp-a': [4, 3, 6], 'rp-b': [5] });
+    Object.assign(scores['rp-a#01']!, { putts: 2, fairwayHit: true });
+    // A par 3: its fairway value is not shown.
+    Object.assign(scores['rp-a#02']!, { putts: 1, fairwayHit: true, greenInRegulation: true });
+    Object.assign(scores['rp-a#03']!, { putts: 3, fairwayHit: false });
+    await render(
+      <ScorecardGrid
+        round={round()}
+        players={[ALICE, BOB]}
+        holes={holesOf(NINE_PARS)}
+        scores={scores}
+      />,
+    );
+    const details = (hole: number, player: number) =>
+      screen.queryByTestId(`hole-details-${hole}-${player}`);
+    expect(details(1, 0)).toHaveTextContent('2FG');
+    expect(details(1, 0)).toHaveProp(
+      'accessibilityLabel',
+      '2 putts, fairway hit, green in regulation',
+    );
+    expect(details(2, 0)).toHaveProp('accessibilityLabel', '1 putt, green in regulation');
+    // 6 strokes less 3 putts on a par 5: on in three, in regulation.
+    expect(details(3, 0)).toHaveProp(
+      'accessibilityLabel',
+      '3 putts, fairway missed, green in regulation',
+    );
+    expect(details(1, 1)).toBeNull();
+    expect(screen.getByTestId('scorecard-grid')).toHaveTextContent(
+      /D\. BogeyFFairway hitGGreen in regulationFMissed$/,
+    );
+  });
 });

@@ -7,6 +7,7 @@ import { type Course, type Hole, type Round, type ScoreMap } from '@/domain';
 
 import {
   buildScorecardBlocks,
+  hasDetailMarks,
   type ScorecardPlayer,
   type ScorecardRound,
   type ScorecardTotals,
@@ -48,6 +49,7 @@ export function ScorecardGrid({
     const edited = editing?.edited;
     return buildScorecardBlocks({ round, players, holes, summary, scores, marked, edited });
   }, [round, players, course, holes, summary, scores, editing?.edited]);
+  const detailed = hasDetailMarks(blocks);
   if (holes.length === 0) {
     return <ScorecardUnavailable courseId={course?.courseId ?? round.courseId} />;
   }
@@ -61,19 +63,20 @@ export function ScorecardGrid({
       </View>
       {editing ? <Text style={styles.hint}>Tap a score to correct it.</Text> : null}
       <View style={styles.table}>
-        <ScorecardLabelColumn players={players} />
+        <ScorecardLabelColumn players={players} detailed={detailed} />
         <ScrollView horizontal showsHorizontalScrollIndicator testID="scorecard-scroll">
           {blocks.map((block) => (
             <ScorecardBlockView
               key={block.key}
               block={block}
               players={players}
+              detailed={detailed}
               onPressHole={editing?.onPressHole}
             />
           ))}
         </ScrollView>
       </View>
-      <ScorecardLegend />
+      <ScorecardLegend detailed={detailed} />
     </Card>
   );
 }

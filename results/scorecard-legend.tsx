@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Spacing, Typography } from '@/ui/theme';
 
+import { DetailLetter } from './hole-detail-line';
 import { ScoreMark } from './score-mark';
 import { type ScoreSymbol } from './score-symbol';
 
@@ -12,7 +13,14 @@ const ENTRIES: [ScoreSymbol, string][] = [
   ['double', 'D. Bogey'],
 ];
 
-export function ScorecardLegend() {
+const DETAIL_ENTRIES: [string, boolean, string][] = [
+  ['F', true, 'Fairway hit'],
+  ['G', true, 'Green in regulation'],
+  ['F', false, 'Missed'],
+];
+
+/** `detailed`: the card shows putts (under the strokes), fairways and greens. */
+export function ScorecardLegend({ detailed = false }: { detailed?: boolean }) {
   return (
     <View style={styles.legend}>
       {ENTRIES.map(([symbol, name]) => (
@@ -21,6 +29,14 @@ export function ScorecardLegend() {
           <Text style={styles.name}>{name}</Text>
         </View>
       ))}
+      {detailed
+        ? DETAIL_ENTRIES.map(([letter, hit, name]) => (
+            <View key={name} style={styles.entry}>
+              <DetailLetter letter={letter} hit={hit} />
+              <Text style={styles.name}>{name}</Text>
+            </View>
+          ))
+        : null}
     </View>
   );
 }

@@ -657,6 +657,29 @@ describe('after a restart', () => {
     expect(await retry).toBe(true);
   });
 
+  test('putts, fairway and green entered offline come back with the hole and go in its batch', async () => {
+    started();
+    const detailed = {
+      ...score('ann', 1, 5),
+      putts: 2,
+      fairwayHit: false,
+      greenInRegulation: true,
+    };
+    state().updateScore(detailed);
+    const sending = state().syncScores();
+    // No connection: the batch never reaches a server.
+    (await server.next()).drop();
+    await sending;
+
+    await launch(await storage.getItem(PERSISTED_ROUND_KEY));
+    expect(state()).toMatchObject({ scores: { 'ann#01': detailed }, syncQueue: ['ann#01'] });
+    const retry = state().syncScores();
+    const request = await server.next();
+    expect(request.body).toEqual({ scores: [detailed] });
+    request.answer(200, accepted);
+    expect(await retry).toBe(true);
+  });
+
   test('a closing confirmed just before the process ended offers no round again', async () => {
     started();
     state().updateScore(score('ann', 1, 5));

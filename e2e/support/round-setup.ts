@@ -12,6 +12,8 @@ export type RoundChoices = {
   /** Names as listed in step 3, in the order they are ticked. */
   players: string[];
   netScoring?: boolean;
+  /** "Track putts, fairways and greens" on; left as last chosen on the device when absent. */
+  trackDetails?: boolean;
   skins?: { value: string };
   matchPlay?: { playerA: string; playerB: string };
   /** Anything more to do on the review screen before "Start Round". */
@@ -50,6 +52,11 @@ export async function completeWizard(page: Page, choices: RoundChoices): Promise
   // The home screen under the wizard may greet with the same words.
   await page.getByText('Ready to tee off?').filter({ visible: true }).waitFor();
   if (choices.netScoring) await page.getByRole('switch', { name: 'Net Scoring' }).check();
+  if (choices.trackDetails !== undefined) {
+    await page
+      .getByRole('switch', { name: 'Track putts, fairways and greens' })
+      .setChecked(choices.trackDetails);
+  }
   if (choices.skins) {
     await page.getByRole('switch', { name: 'Skins Game' }).check();
     await page.getByRole('textbox', { name: 'Skin Value (Optional)' }).fill(choices.skins.value);

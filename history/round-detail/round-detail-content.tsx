@@ -15,6 +15,8 @@ import { CorrectableScorecard } from '../corrections/correctable-scorecard';
 import { CorrectionHistory } from '../corrections/correction-history';
 import { useCardCorrections } from '../corrections/use-card-corrections';
 import { DetailHeader } from './detail-header';
+import { detailTotalsLines } from './detail-totals';
+import { DetailTotalsCard } from './detail-totals-card';
 import { LeaderboardRows } from './leaderboard-rows';
 import { MatchPlayCards } from './match-play-cards';
 import { NassauCard } from './nassau-card';
@@ -54,6 +56,10 @@ export function RoundDetailContent({ detail, onClubhouse, onBackToClubhouse }: P
   const standings = useMemo(
     () => cardStandings(detail.scores ?? [], players, course, round),
     [detail.scores, players, course, round],
+  );
+  const detailLines = useMemo(
+    () => detailTotalsLines(players, detail.scores ?? [], holes),
+    [players, detail.scores, holes],
   );
   const [tab, setTab] = useState<DetailTab>('leaderboard');
   const corrections = useCardCorrections(detail);
@@ -143,6 +149,7 @@ export function RoundDetailContent({ detail, onClubhouse, onBackToClubhouse }: P
           scorecard
         )}
       </View>
+      <DetailTotalsCard lines={detailLines} />
       {closed && corrections.state === 'viewing' ? (
         <Button label="Edit Scores" variant="outline" fullWidth onPress={editScores} />
       ) : null}

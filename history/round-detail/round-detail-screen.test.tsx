@@ -134,6 +134,30 @@ describe('RoundDetailScreen', () => {
     expect(screen.getByTestId('leaderboard-row-2')).toHaveTextContent(/Bob.*41/);
   });
 
+  it("shows each player's putts, fairways and greens when recorded", async () => {
+    const plain = roundDetail();
+    await openCached(plain);
+    expect(screen.queryByTestId('detail-totals')).toBeNull();
+
+    // Alice's first three holes (par 4, 3, 5) with details; Bob's strokes alone.
+    const detailed = {
+      1: { putts: 2, fairwayHit: true },
+      2: { putts: 1, fairwayHit: true },
+      3: { putts: 3, fairwayHit: false },
+    };
+    const scores = plain.scores.map((score) =>
+      score.roundPlayerId === 'rp-a'
+        ? { ...score, ...detailed[score.holeNumber as 1 | 2 | 3] }
+        : score,
+    );
+    await openCached({ ...plain, scores });
+    // A par 3 has no fairway; greens worked out from strokes and putts: 4-2 and 5-3 are on, 3-1 not.
+    expect(screen.getByTestId('detail-totals-rp-a')).toHaveTextContent(
+      'AlicePUTTS6FAIRWAYS1/2GREENS2/3',
+    );
+    expect(screen.queryByTestId('detail-totals-rp-b')).toBeNull();
+  });
+
   it('ranks a round ended early by the holes each played, ties shared, with how far', async () => {
     const cara = player('rp-c', 'Cara');
     // Par 27 over seven holes, 23 over six: 32 strokes is +5 thru 7 for Alice and Cara, +9 for Bob.

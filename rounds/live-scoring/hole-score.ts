@@ -27,21 +27,35 @@ export function stepStrokes(
 
 /**
  * The score after one tap: from the stored strokes, else from par (a first tap enters par
- * plus or minus one), always within the rule's range. The first entry's time is kept.
+ * plus or minus one), always within the rule's range. The first entry's time is kept, and so
+ * are the hole's putts, fairway and green, the putts never more than the strokes.
  */
 export function buildHoleScore(entry: Entry): KeyedHoleScore {
   const { roundId, roundPlayerId, holeNumber, par, stored, change, now } = entry;
   const strokes = stepStrokes(stored?.strokes, par, change);
   const timestamp = now.toISOString();
+  const details = stored ? detailsOf(stored, strokes) : {};
   return {
     roundId,
     scoreKey: scoreKey(roundPlayerId, holeNumber),
     roundPlayerId,
     holeNumber,
     strokes,
+    ...details,
     netStrokes: null,
     scoreVsPar: strokes - (par || FALLBACK_PAR),
     createdAt: stored?.createdAt ?? timestamp,
     updatedAt: timestamp,
+  };
+}
+
+function detailsOf(
+  { putts, fairwayHit, greenInRegulation }: HoleScore,
+  strokes: number,
+): Pick<HoleScore, 'putts' | 'fairwayHit' | 'greenInRegulation'> {
+  return {
+    ...(putts == null ? {} : { putts: Math.min(putts, strokes) }),
+    ...(fairwayHit == null ? {} : { fairwayHit }),
+    ...(greenInRegulation == null ? {} : { greenInRegulation }),
   };
 }

@@ -7,6 +7,7 @@ import { scoreKey, type RoundPlayer } from '@/domain';
 
 import { useRoundStore } from '../round-store';
 import { ScoreToParBadge } from '../shared/score-to-par-badge';
+import { CardDetailRow } from './card-detail-row';
 import { CardStrokeEntry } from './card-stroke-entry';
 import { cardFigures } from './card-figures';
 import { TeeChip } from './tee-chip';
@@ -21,6 +22,9 @@ type Props = {
   roundTeeBox: string | null | undefined;
   /** The hole's length from the player's own tee, null when unknown. */
   yards: number | null;
+  par: number;
+  /** Putts, fairway and green are entered beneath the strokes. */
+  trackDetails: boolean;
 };
 
 const PlayerName = memo(function PlayerName({
@@ -95,6 +99,8 @@ export const ScoringPlayerCard = memo(function ScoringPlayerCard({
   showNet,
   roundTeeBox,
   yards,
+  par,
+  trackDetails,
 }: Props) {
   const id = player.roundPlayerId;
   const key = scoreKey(id, holeNumber);
@@ -102,25 +108,33 @@ export const ScoringPlayerCard = memo(function ScoringPlayerCard({
 
   return (
     <View style={styles.card} testID={`player-card-${id}`}>
-      <View style={styles.info}>
-        <PlayerName name={player.displayName} ownTee={ownTee} yards={yards} />
-        <RunningFigures roundPlayerId={id} showNet={showNet} />
-        <RefusedNote roundPlayerId={id} scoreKey={key} />
+      <View style={styles.main}>
+        <View style={styles.info}>
+          <PlayerName name={player.displayName} ownTee={ownTee} yards={yards} />
+          <RunningFigures roundPlayerId={id} showNet={showNet} />
+          <RefusedNote roundPlayerId={id} scoreKey={key} />
+        </View>
+        <CardStrokeEntry
+          roundPlayerId={id}
+          displayName={player.displayName}
+          scoreKey={key}
+          strokesReceived={strokesReceived}
+        />
       </View>
-      <CardStrokeEntry
-        roundPlayerId={id}
-        displayName={player.displayName}
-        scoreKey={key}
-        strokesReceived={strokesReceived}
-      />
+      {trackDetails ? (
+        <CardDetailRow
+          roundPlayerId={id}
+          displayName={player.displayName}
+          scoreKey={key}
+          par={par}
+        />
+      ) : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: Colors.surface,
     borderRadius: BorderRadius.lg,
     borderWidth: 1,
@@ -130,6 +144,7 @@ const styles = StyleSheet.create({
     gap: Spacing[3],
     ...Shadow.sm,
   },
+  main: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3] },
   info: { flex: 1, gap: Spacing[2] },
   // A chip that does not fit beside the name wraps under it, so the name keeps its line.
   nameLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Spacing[2] },

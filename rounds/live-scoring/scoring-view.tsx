@@ -68,6 +68,8 @@ export function ScoringView({ round, players, hole, holeNumber, onBack }: Props)
             showNet={round.netScoringEnabled}
             roundTeeBox={round.teeBox}
             yards={holeLengthForTee(hole, player.teeBox ?? round.teeBox)}
+            par={hole.par}
+            trackDetails={round.trackDetails ?? false}
           />
         ))}
         <View style={styles.preview}>

@@ -6,7 +6,7 @@ import { type RoundSetupState } from './round-setup-store';
 export type CompleteSetup = Pick<
   RoundSetupState,
   'selectedPlayers' | 'netScoringEnabled' | 'playedOn' | 'playerTeeBoxes'
-> & { course: Course; teeBox: string };
+> & { course: Course; teeBox: string; trackDetails?: boolean };
 
 /**
  * The create-round request: players in the order they were picked, each on their own tee,
@@ -24,6 +24,7 @@ export function buildCreateRoundBody(
     playedOn: setup.playedOn,
     teeBox: setup.teeBox,
     netScoringEnabled: setup.netScoringEnabled,
+    trackDetails: setup.trackDetails ?? false,
     players: setup.selectedPlayers.map((player) => ({
       playerId: player.playerId,
       displayName: player.name,

@@ -3,6 +3,8 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { apiClient } from '@/api';
 import { useDialogStore } from '@/ui/platform/dialog-store';
 import { renderRoutes } from '@/ui/testing/router';
@@ -11,6 +13,7 @@ import { type CreatedRound } from '@/domain';
 
 import { useRoundStore } from '../round-store';
 import { startHeldServer, type HeldServer } from '../testing/held-server';
+import { ROUND_PREFERENCES_KEY, useRoundPreferences } from './round-preferences';
 import { useRoundSetupStore } from './round-setup-store';
 import { startLiveRound } from '../testing/live-round';
 import { course, player, USER } from './testing/wizard-fixtures';
@@ -188,6 +191,7 @@ test('starts the round with the chosen setup and games, dated at the press', asy
     playedOn: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
     teeBox: 'White',
     netScoringEnabled: true,
+    trackDetails: false,
     players: [
       { playerId: 'self_u1', displayName: 'Ann Lee', handicapAtRound: 9.5, teeBox: 'White' },
       { playerId: 'p2', displayName: 'Bob', handicapAtRound: 0, teeBox: 'Red' },
@@ -226,6 +230,30 @@ test('starts the round with the chosen setup and games, dated at the press', asy
     selectedPlayers: [],
     netScoringEnabled: false,
   });
+});
+
+test('tracks putts, fairways and greens when asked, and remembers the choice for the next round', async () => {
+  useRoundPreferences.setState({ trackDetails: false });
+  setUp([ann, bob]);
+  await renderRoutes(WIZARD_ROUTES, '/rounds/new/review');
+  const option = () => screen.getByRole('switch', { name: 'Track putts, fairways and greens' });
+  expect(option()).toHaveProp('value', false);
+  await toggle('Track putts, fairways and greens');
+  await fireEvent.press(startButton());
+  const request = await nextRequest();
+  expect(request.body).toMatchObject({ trackDetails: true });
+  request.answer(201, { success: true, data: created });
+  expect(await screen.findByText('live scoring {"roundId":"r9"}')).toBeOnTheScreen();
+
+  // What the device keeps is what a fresh process starts from.
+  const kept = (await AsyncStorage.getItem(ROUND_PREFERENCES_KEY))!;
+  expect(JSON.parse(kept)).toMatchObject({ state: { trackDetails: true } });
+  useRoundPreferences.setState({ trackDetails: false });
+  await AsyncStorage.setItem(ROUND_PREFERENCES_KEY, kept);
+  await act(() => useRoundPreferences.persist.rehydrate());
+  setUp([ann, bob]);
+  await renderRoutes(WIZARD_ROUTES, '/rounds/new/review');
+  expect(option()).toHaveProp('value', true);
 });
 
 test('with two players match play pairs them at once, and only that game is sent', async () => {

@@ -19,6 +19,7 @@ import {
   withCourseHandicaps,
   type HandicapTexts,
 } from './round-handicaps';
+import { useRoundPreferences } from './round-preferences';
 import { useRoundSetupStore } from './round-setup-store';
 import { INITIAL_SIDE_GAMES, type SideGameSettings } from './side-games';
 import { useStartRound } from './use-start-round';
@@ -27,6 +28,7 @@ import { useStartRound } from './use-start-round';
 export function ReviewRoundScreen() {
   const { course, teeBox, selectedPlayers, playerTeeBoxes, netScoringEnabled, setNetScoring } =
     useRoundSetupStore();
+  const { trackDetails, setTrackDetails } = useRoundPreferences();
   const [games, setGames] = useState<SideGameSettings>(INITIAL_SIDE_GAMES);
   const [handicaps, setHandicaps] = useState<HandicapTexts>({});
   // Players whose nine is played off half their handicap, until their field is typed into.
@@ -94,6 +96,14 @@ export function ReviewRoundScreen() {
               text="Calculate scores relative to handicap"
               value={netScoringEnabled}
               onChange={setNetScoring}
+            />
+          </Card>
+          <Card>
+            <SwitchRow
+              title="Track putts, fairways and greens"
+              text="Enter putts, fairway hit and green in regulation on each hole"
+              value={trackDetails}
+              onChange={setTrackDetails}
             />
           </Card>
         </ReviewSection>

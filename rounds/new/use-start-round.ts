@@ -16,6 +16,7 @@ import {
   withCourseHandicaps,
   type HandicapTexts,
 } from './round-handicaps';
+import { useRoundPreferences } from './round-preferences';
 import { useRoundSetupStore } from './round-setup-store';
 import { buildGames, type SideGameSettings } from './side-games';
 
@@ -76,7 +77,12 @@ export function useStartRound() {
     // The round is dated when it starts, not when the wizard was last reset.
     setup.setPlayedOn(new Date().toISOString());
     const body = buildCreateRoundBody(
-      { ...useRoundSetupStore.getState(), course, teeBox },
+      {
+        ...useRoundSetupStore.getState(),
+        course,
+        teeBox,
+        trackDetails: useRoundPreferences.getState().trackDetails,
+      },
       games,
       handicaps,
       full,

@@ -21,6 +21,34 @@ function scoreMap(...scores: ReturnType<typeof stored>[]): ScoreMap {
 const row = (roundPlayerId: string) => within(screen.getByTestId(`compact-row-${roundPlayerId}`));
 
 describe('CompactLiveScorecard', () => {
+  it('shows putts under the strokes with fairway and green marks, once a hole has them', async () => {
+    const card = (scores: ScoreMap) =>
+      render(
+        <CompactLiveScorecard
+          players={[ann, bob]}
+          scores={scores}
+          currentHoleNumber={4}
+          roundHoles={course18.holes}
+        />,
+      );
+    await card(scoreMap(stored('ann', 1, 4), stored('bob', 1, 5)));
+    expect(screen.queryByLabelText(/putt/)).toBeNull();
+
+    // Hole 1 is a par 4, hole 3 a par 3.
+    await card(
+      scoreMap(
+        { ...stored('ann', 1, 4), putts: 2, fairwayHit: false },
+        { ...stored('ann', 3, 4), putts: 1, fairwayHit: true },
+        stored('bob', 1, 5),
+      ),
+    );
+    expect(
+      row('ann').getByLabelText('2 putts, fairway missed, green in regulation'),
+    ).toHaveTextContent('2FG');
+    expect(row('ann').getByLabelText('1 putt, green missed')).toHaveTextContent('1G');
+    expect(row('bob').queryByLabelText(/putt/)).toBeNull();
+  });
+
   it('shows only a note on hole 1', async () => {
     await render(
       <CompactLiveScorecard

@@ -3,9 +3,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
 import { initialsOf } from '@/ui/controls';
 import { findScore, type Hole, type RoundPlayer, type ScoreMap } from '@/domain';
-import { TeeDot } from '@/results';
+import { holeDetailMarks, TeeDot } from '@/results';
 
-import { CELL_HEIGHT, CELL_WIDTH, CompactScoreCell } from './compact-score-cell';
+import {
+  CELL_HEIGHT,
+  CELL_WIDTH,
+  CompactScoreCell,
+  DETAILED_CELL_HEIGHT,
+} from './compact-score-cell';
 import { compactPar, shownHoles } from './compact-scorecard-values';
 
 export type CompactLiveScorecardProps = {
@@ -42,6 +47,15 @@ export function CompactLiveScorecard({
     );
   }
   const pars = holes.map((holeNumber) => compactPar(roundHoles, holeNumber));
+  const marks = players.map((player) =>
+    holes.map((holeNumber, index) =>
+      holeDetailMarks(findScore(scores, player.roundPlayerId, holeNumber), pars[index]!),
+    ),
+  );
+  // Putts, fairways and greens get a line under the strokes once any hole has one.
+  const playerHeight = {
+    height: marks.some((row) => row.some(Boolean)) ? DETAILED_CELL_HEIGHT : CELL_HEIGHT,
+  };
 
   return (
     <View style={styles.grid} testID="compact-scorecard">
@@ -53,7 +67,7 @@ export function CompactLiveScorecard({
           <Text style={styles.headText}>PAR</Text>
         </View>
         {players.map((player) => (
-          <View key={player.roundPlayerId} style={[styles.labelCell, styles.player]}>
+          <View key={player.roundPlayerId} style={[styles.labelCell, styles.player, playerHeight]}>
             <TeeDot teeBox={player.teeBox} neutral={NEUTRAL_TEE} />
             <Text style={styles.initials}>{initialsOf(player.displayName)}</Text>
           </View>
@@ -75,10 +89,10 @@ export function CompactLiveScorecard({
               </Text>
             ))}
           </View>
-          {players.map((player) => (
+          {players.map((player, playerIndex) => (
             <View
               key={player.roundPlayerId}
-              style={styles.row}
+              style={[styles.row, playerHeight]}
               testID={`compact-row-${player.roundPlayerId}`}
             >
               {holes.map((holeNumber, index) => (
@@ -86,6 +100,7 @@ export function CompactLiveScorecard({
                   key={holeNumber}
                   strokes={findScore(scores, player.roundPlayerId, holeNumber)?.strokes}
                   par={pars[index]!}
+                  marks={marks[playerIndex]![index]!}
                   received={strokesReceived?.(player, holeNumber) ?? 0}
                   dotsTestID={`received-strokes-${player.roundPlayerId}-${holeNumber}`}
                 />

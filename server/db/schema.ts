@@ -51,6 +51,8 @@ export type RoundsTable = {
   holesCount: number;
   holeOverridesJson: string;
   netScoringEnabled: number;
+  /** Putts, fairways and greens are entered on the card (a flag). */
+  trackDetails: Generated<number>;
   /** How the round turns handicaps into strokes; rounds from before rounding are "truncated". */
   handicapRule: string;
   gamesJson: string;

@@ -40,6 +40,7 @@ const ROUND_COLUMNS = [
   'rounds.holesCount',
   'rounds.holeOverridesJson',
   'rounds.netScoringEnabled',
+  'rounds.trackDetails',
   'rounds.handicapRule',
   'rounds.gamesJson',
   'rounds.status',
@@ -58,6 +59,7 @@ type RoundRow = Pick<
   | 'holesCount'
   | 'holeOverridesJson'
   | 'netScoringEnabled'
+  | 'trackDetails'
   | 'handicapRule'
   | 'gamesJson'
   | 'status'
@@ -95,6 +97,7 @@ function toRecord(row: RoundRow): Omit<Round, 'summary'> {
     holesCount: row.holesCount as HolesCount,
     holeOverrides: fromJson<Hole[]>(row.holeOverridesJson),
     netScoringEnabled: fromFlag(row.netScoringEnabled) ?? false,
+    trackDetails: fromFlag(row.trackDetails) ?? false,
     handicapRule: row.handicapRule as HandicapRule,
     games: fromJson<GameConfig[]>(row.gamesJson),
     status: row.status as RoundStatus,
@@ -119,6 +122,7 @@ const fromStoredListRow = (row: StoredRow): RoundRow => ({
   holesCount: row.holes_count as number,
   holeOverridesJson: row.hole_overrides_json as string,
   netScoringEnabled: row.net_scoring_enabled as number,
+  trackDetails: row.track_details as number,
   handicapRule: row.handicap_rule as string,
   gamesJson: row.games_json as string,
   status: row.status as string,
@@ -139,6 +143,7 @@ function toRoundJson(row: RoundRow): string {
     `"playedOn":${text(row.playedOn)},"teeBox":${text(row.teeBox)},` +
     `"holesCount":${row.holesCount},"holeOverrides":${row.holeOverridesJson},` +
     `"netScoringEnabled":${fromFlag(row.netScoringEnabled) ?? false},` +
+    `"trackDetails":${fromFlag(row.trackDetails) ?? false},` +
     `"handicapRule":${text(row.handicapRule)},"games":${row.gamesJson},` +
     `"status":${text(row.status)},"closeReason":${text(row.closeReason)},` +
     `"notes":${text(row.notes)},"summary":${row.summaryJson}}`

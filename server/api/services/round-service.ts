@@ -182,6 +182,7 @@ export function createRoundService(db: Db) {
         holesCount,
         holeOverridesJson: toJson(holeOverrides),
         netScoringEnabled: toFlag(input.netScoringEnabled),
+        trackDetails: toFlag(input.trackDetails ?? false),
         handicapRule: 'rounded',
         gamesJson: toJson(input.games ?? []),
         status: 'active',
