@@ -71,7 +71,7 @@ describe('the console output', () => {
   });
   afterEach(() => {
     setConsoleOutput(false);
-    (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+    Object.assign(globalThis, { __DEV__: dev });
     jest.restoreAllMocks();
   });
 
@@ -79,7 +79,7 @@ describe('the console output', () => {
     ['a development build', true, ['debug', 'info', 'warn', 'error']],
     ['a release build', false, ['warn', 'error']],
   ])('of %s writes only its levels', (_build, isDev, written) => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = isDev;
+    Object.assign(globalThis, { __DEV__: isDev });
     for (const level of levels) logger[level](`a ${level} line`, { email: 'ann@example.com' });
     for (const level of levels) {
       const calls = jest.mocked(console[level]).mock.calls;
