@@ -10,6 +10,7 @@ import { userService } from '@/api';
 import { useAuthStore } from '@/auth';
 import { handicapFromText, handicapToText, type User } from '@/domain';
 import { messageOf } from '@/ui/forms/error-message';
+import { logger } from '@/ui/platform/logger';
 
 import { saveProfile } from './save-profile';
 
@@ -46,7 +47,9 @@ export function ProfileScreen() {
           useAuthStore.getState().setUser(profile);
           if (active) fill(profile);
         })
-        .catch((failure) => console.log('[PROFILE_FOCUS] Sync error:', messageOf(failure)));
+        .catch((failure) =>
+          logger.info('[PROFILE_FOCUS] Sync error', { error: messageOf(failure) }),
+        );
       return () => {
         active = false;
       };
