@@ -1,6 +1,7 @@
 // One platform's release bundle in the headless host, against the real servers: the sign-in
 // screen comes up, a new golfer signs up through the identity provider and lands on the home
-// screen. Exits non-zero, with what was on screen, when any step fails.
+// screen, and the bundle logs no e-mail address, nothing typed and no body on the way. Exits
+// non-zero, with what was on screen, when any step fails.
 //   node scripts/native-smoke/journey.mjs <platform> <bundle file> <app config JSON> <hosts JSON>
 import { readFileSync } from 'node:fs';
 
@@ -58,6 +59,7 @@ async function waitFor(step, find) {
 
 const email = `smoke.${platform}.${Date.now()}@example.com`;
 const name = 'Smokey';
+const password = 'Fairway42!';
 
 await waitFor('the sign-in screen', () => ui.control('button', 'Sign In') && ui.field('Email'));
 ui.tap(await waitFor('the link to sign up', () => ui.control('link', 'Create Account')));
@@ -65,7 +67,7 @@ await waitFor('the sign-up screen', () => ui.texts().includes('Already have an a
 for (const [label, text] of [
   ['First Name (optional)', name],
   ['Email', email],
-  ['Password', 'Fairway42!'],
+  ['Password', password],
 ]) {
   ui.type(ui.field(label), text);
   await waitFor(`the ${label.toLowerCase()} typed`, () => ui.field(label)?.props.text === text);
@@ -73,9 +75,17 @@ for (const [label, text] of [
 ui.tap(await waitFor('the sign-up button', () => ui.control('button', 'Create Account')));
 await waitFor('the home screen', () => ui.texts().includes(`Ready to tee off, ${name}?`));
 
+// A release build keeps quiet: no e-mail address, nothing typed and no body in its log.
+const privateLines = logs.filter(
+  (line) =>
+    /[^\s@]+@[^\s@]+\.[^\s@]+/.test(line) ||
+    line.includes('{"') ||
+    [email, name, password].some((typed) => line.includes(typed)),
+);
 const problems = [
   ...app.exceptions.map((report) => `exception: ${report.message}`),
   ...logs.filter((line) => /insecure random/i.test(line)),
+  ...privateLines.map((line) => `logged what a release build must not: ${line}`),
 ];
 if (app.secureRandom.draws === 0)
   problems.push('sign-in drew nothing from the secure random source');
