@@ -14,6 +14,7 @@ export { pagingProps, type PagingProps } from './paging-props';
 export { OfflineMark } from './offline-mark';
 export { PullToRefresh } from './pull-to-refresh';
 export { Screen, type Edge, type ScreenProps } from './screen';
+export { ScreenStatusBar, statusBarToneOf, type StatusBarTone } from './screen-status-bar';
 export { SectionHeading } from './section-heading';
 export { Sheet, type SheetProps } from './sheet';
 export { TabBar, type TabBarProps } from './tab-bar';
