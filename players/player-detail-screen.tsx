@@ -6,6 +6,7 @@ import { showAlert } from '@/ui/platform';
 import { Colors, Spacing, Typography } from '@/ui/theme';
 import { Button, Card, HeaderAction, Screen } from '@/ui/controls';
 import { messageOf } from '@/ui/forms/error-message';
+import { FormLayout } from '@/ui/forms/form-layout';
 import { type Player } from '@/domain';
 
 import { PlayerAvatar } from './components/player-avatar';
@@ -52,7 +53,7 @@ function EditPlayer({ player }: { player: Player }) {
     ]);
 
   return (
-    <Screen scroll edges={['bottom']}>
+    <FormLayout>
       <Stack.Screen
         options={{
           title: 'Edit Player',
@@ -76,7 +77,7 @@ function EditPlayer({ player }: { player: Player }) {
           onPress={() => void handleUpdate()}
         />
       </Card>
-    </Screen>
+    </FormLayout>
   );
 }
 

@@ -4,7 +4,8 @@ import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 
 import { showAlert } from '@/ui/platform';
 import { Colors, Spacing, Typography } from '@/ui/theme';
-import { Button, Screen } from '@/ui/controls';
+import { Button } from '@/ui/controls';
+import { FormLayout } from '@/ui/forms/form-layout';
 
 import { useRoundStore } from '../round-store';
 import { fullHandicapNote } from '../shared/full-handicap-note';
@@ -65,7 +66,7 @@ export function SetupBack9Screen() {
   if (!round || !course) return <Stack.Screen options={TITLE} />;
 
   return (
-    <Screen scroll edges={['bottom']} contentStyle={styles.content}>
+    <FormLayout contentStyle={styles.content}>
       <Stack.Screen options={TITLE} />
       <Text style={styles.heading}>Customize Holes 10–18</Text>
       <Text style={styles.lead}>Pre-filled from front 9. Edit as needed.</Text>
@@ -84,7 +85,7 @@ export function SetupBack9Screen() {
           <Text style={styles.cancel}>Cancel</Text>
         </Pressable>
       </View>
-    </Screen>
+    </FormLayout>
   );
 }
 

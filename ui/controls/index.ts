@@ -10,6 +10,7 @@ export { HeaderAction } from './header-action';
 export { HEADER_RIGHT_INSET } from './header-edge';
 export { Input, type InputProps, type InputVariant } from './input';
 export { Notice } from './notice';
+export { NumberPadBar } from './number-pad-bar';
 export { pagingProps, type PagingProps } from './paging-props';
 export { OfflineMark } from './offline-mark';
 export { PullToRefresh } from './pull-to-refresh';

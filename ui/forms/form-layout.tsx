@@ -1,24 +1,28 @@
 import { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, Spacing } from '@/ui/theme';
 import { Screen } from '@/ui/controls';
 
-type Props = { children: ReactNode; footer: ReactNode };
+import { AvoidKeyboard, FORM_SCROLL_PROPS } from './avoid-keyboard';
 
-// A scrolling form above a fixed footer; taps on controls act at once while the keyboard is up.
-export function FormLayout({ children, footer }: Props) {
+type Props = { children: ReactNode; footer?: ReactNode; contentStyle?: StyleProp<ViewStyle> };
+
+// A scrolling form above its fixed footer, if it has one, both kept above the keyboard.
+export function FormLayout({ children, footer, contentStyle }: Props) {
   return (
     <Screen edges={['bottom']} contentStyle={styles.screen}>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
-        {children}
-      </ScrollView>
-      <View style={styles.footer}>{footer}</View>
+      <AvoidKeyboard>
+        <ScrollView
+          {...FORM_SCROLL_PROPS}
+          style={styles.scroll}
+          contentContainerStyle={[styles.content, contentStyle]}
+          showsVerticalScrollIndicator={false}
+        >
+          {children}
+        </ScrollView>
+        {footer ? <View style={styles.footer}>{footer}</View> : null}
+      </AvoidKeyboard>
     </Screen>
   );
 }

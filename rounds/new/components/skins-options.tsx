@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
-import { Card } from '@/ui/controls';
+import { Card, NumberPadBar } from '@/ui/controls';
 
 import { Divider } from './divider';
 import { SettingRow } from './setting-row';
@@ -15,6 +15,9 @@ type Props = {
   net: boolean;
   onNetChange: (net: boolean) => void;
 };
+
+// The bar above the skin value's number pad, which has no return key on iOS.
+const SKIN_VALUE_PAD = 'skin-value-pad';
 
 export function SkinsOptions(props: Props) {
   return (
@@ -34,8 +37,11 @@ export function SkinsOptions(props: Props) {
           placeholder="e.g. 5"
           placeholderTextColor={Colors.textMuted}
           keyboardType="decimal-pad"
+          returnKeyType="done"
+          inputAccessoryViewID={SKIN_VALUE_PAD}
           style={styles.field}
         />
+        <NumberPadBar nativeID={SKIN_VALUE_PAD} />
       </SettingRow>
       <Divider />
       <SwitchRow
