@@ -6,7 +6,6 @@ import { showAlert } from '@/ui/platform';
 import { Colors, Spacing, Typography } from '@/ui/theme';
 import { Button, Card, HeaderAction, Screen } from '@/ui/controls';
 import { messageOf } from '@/ui/forms/error-message';
-import { FormLayout } from '@/ui/forms/form-layout';
 import { type Player } from '@/domain';
 
 import { PlayerAvatar } from './components/player-avatar';
@@ -53,7 +52,7 @@ function EditPlayer({ player }: { player: Player }) {
     ]);
 
   return (
-    <FormLayout>
+    <Screen scroll edges={['bottom']} avoidKeyboard>
       <Stack.Screen
         options={{
           title: 'Edit Player',
@@ -77,7 +76,7 @@ function EditPlayer({ player }: { player: Player }) {
           onPress={() => void handleUpdate()}
         />
       </Card>
-    </FormLayout>
+    </Screen>
   );
 }
 

@@ -30,6 +30,7 @@ describe('the status bar of each screen', () => {
     '(app)/_layout': AppLayout,
     '(app)/index': () => <Text>home screen</Text>,
     '(app)/profile': () => <Text>profile screen</Text>,
+    '(app)/auth-debug': () => null,
     '(app)/history/[roundId]': () => (
       <>
         <Stack.Screen options={{ headerStyle: { backgroundColor: Colors.primaryDark } }} />

@@ -5,8 +5,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { showAlert } from '@/ui/platform';
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
 import { HANDICAP_KEYBOARD } from '@/ui/forms/handicap-keyboard';
-import { Button, Card, ErrorBox, initialOf, Input } from '@/ui/controls';
-import { FormLayout } from '@/ui/forms/form-layout';
+import { Button, Card, ErrorBox, initialOf, Input, Screen } from '@/ui/controls';
 import { userService } from '@/api';
 import { useAuthStore } from '@/auth';
 import { handicapFromText, handicapToText, type User } from '@/domain';
@@ -117,7 +116,7 @@ export function ProfileScreen() {
 
   const initial = initialOf(user?.displayName, 'G');
   return (
-    <FormLayout>
+    <Screen scroll edges={['bottom']} avoidKeyboard>
       <Pressable onPress={countTap} style={styles.avatarArea} testID="profile-avatar">
         <View style={styles.avatar}>
           <Text style={styles.avatarLetter}>{initial}</Text>
@@ -156,7 +155,7 @@ export function ProfileScreen() {
         onPress={confirmSignOut}
         style={styles.signOut}
       />
-    </FormLayout>
+    </Screen>
   );
 }
 

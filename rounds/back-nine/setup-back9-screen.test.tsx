@@ -64,7 +64,6 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.requests.length = 0;
   refusing = false;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   startLiveRound({ round: liveRound({ courseId: 'c9', holesCount: 9 }), course, currentHole: 9 });
 });

@@ -4,8 +4,7 @@ import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 
 import { showAlert } from '@/ui/platform';
 import { Colors, Spacing, Typography } from '@/ui/theme';
-import { Button } from '@/ui/controls';
-import { FormLayout } from '@/ui/forms/form-layout';
+import { Button, Screen } from '@/ui/controls';
 
 import { useRoundStore } from '../round-store';
 import { fullHandicapNote } from '../shared/full-handicap-note';
@@ -66,7 +65,7 @@ export function SetupBack9Screen() {
   if (!round || !course) return <Stack.Screen options={TITLE} />;
 
   return (
-    <FormLayout contentStyle={styles.content}>
+    <Screen scroll edges={['bottom']} contentStyle={styles.content} avoidKeyboard>
       <Stack.Screen options={TITLE} />
       <Text style={styles.heading}>Customize Holes 10–18</Text>
       <Text style={styles.lead}>Pre-filled from front 9. Edit as needed.</Text>
@@ -85,7 +84,7 @@ export function SetupBack9Screen() {
           <Text style={styles.cancel}>Cancel</Text>
         </Pressable>
       </View>
-    </FormLayout>
+    </Screen>
   );
 }
 

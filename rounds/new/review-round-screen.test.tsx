@@ -80,7 +80,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   useRoundSetupStore.getState().reset();
   useRoundStore.getState().endRound();
   useDialogStore.setState({ queue: [] });

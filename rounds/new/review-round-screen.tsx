@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Stack } from 'expo-router';
 
 import { Spacing } from '@/ui/theme';
-import { Card, Screen } from '@/ui/controls';
-import { AvoidKeyboard, FORM_SCROLL_PROPS } from '@/ui/forms/avoid-keyboard';
+import { Card, FORM_SCROLL_PROPS, Screen } from '@/ui/controls';
 
 import { CourseSummaryCard } from './components/course-summary-card';
 import { MatchPlayOptions } from './components/match-play-options';
@@ -51,91 +50,85 @@ export function ReviewRoundScreen() {
   };
 
   return (
-    <Screen edges={['bottom']} contentStyle={styles.screen}>
+    <Screen edges={['bottom']} contentStyle={styles.screen} avoidKeyboard>
       <Stack.Screen options={{ title: 'Review Round' }} />
       <StepBand step="Final Step" question="Ready to tee off?" />
-      <AvoidKeyboard>
-        <ScrollView
-          {...FORM_SCROLL_PROPS}
-          style={styles.fill}
-          contentContainerStyle={styles.content}
-        >
-          <ReviewSection title="COURSE & TEE">
-            <CourseSummaryCard course={course} teeBox={teeBox} />
-          </ReviewSection>
+      <ScrollView {...FORM_SCROLL_PROPS} style={styles.fill} contentContainerStyle={styles.content}>
+        <ReviewSection title="COURSE & TEE">
+          <CourseSummaryCard course={course} teeBox={teeBox} />
+        </ReviewSection>
 
-          <ReviewSection title={`PLAYERS (${selectedPlayers.length})`}>
-            {selectedPlayers.map((player) => (
-              <ReviewPlayerCard
-                key={player.playerId}
-                player={player}
-                ownTee={ownTeeOf(player.playerId)}
-                handicapText={handicaps[player.playerId] ?? defaultHandicapText(player)}
-                onHandicapChange={(text) => setHandicap(player.playerId, text)}
-                onUseHalf={
-                  course.holesCount === 9
-                    ? () => setHandicap(player.playerId, halfHandicapText(player), true)
-                    : undefined
-                }
-              />
-            ))}
-          </ReviewSection>
+        <ReviewSection title={`PLAYERS (${selectedPlayers.length})`}>
+          {selectedPlayers.map((player) => (
+            <ReviewPlayerCard
+              key={player.playerId}
+              player={player}
+              ownTee={ownTeeOf(player.playerId)}
+              handicapText={handicaps[player.playerId] ?? defaultHandicapText(player)}
+              onHandicapChange={(text) => setHandicap(player.playerId, text)}
+              onUseHalf={
+                course.holesCount === 9
+                  ? () => setHandicap(player.playerId, halfHandicapText(player), true)
+                  : undefined
+              }
+            />
+          ))}
+        </ReviewSection>
 
-          <ReviewSection title="OPTIONS">
-            <Card>
-              <SwitchRow
-                title="Net Scoring"
-                text="Calculate scores relative to handicap"
-                value={netScoringEnabled}
-                onChange={setNetScoring}
-              />
-            </Card>
-          </ReviewSection>
+        <ReviewSection title="OPTIONS">
+          <Card>
+            <SwitchRow
+              title="Net Scoring"
+              text="Calculate scores relative to handicap"
+              value={netScoringEnabled}
+              onChange={setNetScoring}
+            />
+          </Card>
+        </ReviewSection>
 
-          <ReviewSection title="SIDE GAMES">
-            <Card>
-              <SwitchRow
-                title="Skins Game"
-                text="Lowest unique score on a hole wins the skin"
-                value={games.skinsOn}
-                onChange={(skinsOn) => change({ skinsOn })}
-              />
-            </Card>
-            {games.skinsOn ? (
-              <SkinsOptions
-                carryovers={games.carryovers}
-                onCarryoversChange={(carryovers) => change({ carryovers })}
-                skinValueText={games.skinValueText}
-                onSkinValueChange={(skinValueText) => change({ skinValueText })}
-                net={games.netSkins}
-                onNetChange={(netSkins) => change({ netSkins })}
-              />
-            ) : null}
-            <Card>
-              <SwitchRow
-                title="Match Play"
-                text="1v1 gross match play between two selected players"
-                value={games.matchPlayOn}
-                onChange={(matchPlayOn) => change({ matchPlayOn })}
-              />
-            </Card>
-            {games.matchPlayOn ? (
-              <MatchPlayOptions
-                players={selectedPlayers}
-                pair={pair}
-                onChoose={(side, playerId) => change({ [side]: playerId })}
-                net={games.netMatchPlay}
-                onNetChange={(netMatchPlay) => change({ netMatchPlay })}
-              />
-            ) : null}
-          </ReviewSection>
-        </ScrollView>
-        <WizardFooter
-          label={starting ? 'Starting...' : 'Start Round'}
-          disabled={starting}
-          onPress={() => void start(games, handicaps, halved)}
-        />
-      </AvoidKeyboard>
+        <ReviewSection title="SIDE GAMES">
+          <Card>
+            <SwitchRow
+              title="Skins Game"
+              text="Lowest unique score on a hole wins the skin"
+              value={games.skinsOn}
+              onChange={(skinsOn) => change({ skinsOn })}
+            />
+          </Card>
+          {games.skinsOn ? (
+            <SkinsOptions
+              carryovers={games.carryovers}
+              onCarryoversChange={(carryovers) => change({ carryovers })}
+              skinValueText={games.skinValueText}
+              onSkinValueChange={(skinValueText) => change({ skinValueText })}
+              net={games.netSkins}
+              onNetChange={(netSkins) => change({ netSkins })}
+            />
+          ) : null}
+          <Card>
+            <SwitchRow
+              title="Match Play"
+              text="1v1 gross match play between two selected players"
+              value={games.matchPlayOn}
+              onChange={(matchPlayOn) => change({ matchPlayOn })}
+            />
+          </Card>
+          {games.matchPlayOn ? (
+            <MatchPlayOptions
+              players={selectedPlayers}
+              pair={pair}
+              onChoose={(side, playerId) => change({ [side]: playerId })}
+              net={games.netMatchPlay}
+              onNetChange={(netMatchPlay) => change({ netMatchPlay })}
+            />
+          ) : null}
+        </ReviewSection>
+      </ScrollView>
+      <WizardFooter
+        label={starting ? 'Starting...' : 'Start Round'}
+        disabled={starting}
+        onPress={() => void start(games, handicaps, halved)}
+      />
     </Screen>
   );
 }

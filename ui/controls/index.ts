@@ -1,4 +1,5 @@
 export { AddableList } from './addable-list';
+export { AvoidKeyboard, FORM_SCROLL_PROPS } from './avoid-keyboard';
 export { Badge, type BadgeTone } from './badge';
 export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from './button';
 export { Card, type CardProps, type CardVariant } from './card';

@@ -1,28 +1,24 @@
 import { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, Spacing } from '@/ui/theme';
-import { Screen } from '@/ui/controls';
+import { FORM_SCROLL_PROPS, Screen } from '@/ui/controls';
 
-import { AvoidKeyboard, FORM_SCROLL_PROPS } from './avoid-keyboard';
+type Props = { children: ReactNode; footer: ReactNode };
 
-type Props = { children: ReactNode; footer?: ReactNode; contentStyle?: StyleProp<ViewStyle> };
-
-// A scrolling form above its fixed footer, if it has one, both kept above the keyboard.
-export function FormLayout({ children, footer, contentStyle }: Props) {
+// A scrolling form above a fixed footer, both kept above the keyboard.
+export function FormLayout({ children, footer }: Props) {
   return (
-    <Screen edges={['bottom']} contentStyle={styles.screen}>
-      <AvoidKeyboard>
-        <ScrollView
-          {...FORM_SCROLL_PROPS}
-          style={styles.scroll}
-          contentContainerStyle={[styles.content, contentStyle]}
-          showsVerticalScrollIndicator={false}
-        >
-          {children}
-        </ScrollView>
-        {footer ? <View style={styles.footer}>{footer}</View> : null}
-      </AvoidKeyboard>
+    <Screen edges={['bottom']} contentStyle={styles.screen} avoidKeyboard>
+      <ScrollView
+        {...FORM_SCROLL_PROPS}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        {children}
+      </ScrollView>
+      <View style={styles.footer}>{footer}</View>
     </Screen>
   );
 }

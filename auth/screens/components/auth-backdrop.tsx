@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Artwork } from '@/ui/artwork';
-import { AvoidKeyboard, FORM_SCROLL_PROPS } from '@/ui/forms/avoid-keyboard';
+import { AvoidKeyboard, FORM_SCROLL_PROPS } from '@/ui/controls';
 import { Colors, Spacing } from '@/ui/theme';
 
 type Props = { children: ReactNode; centered?: boolean };

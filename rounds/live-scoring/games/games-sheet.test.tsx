@@ -64,7 +64,6 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   useRoundStore.getState().endRound();
 });
 afterEach(() => jest.restoreAllMocks());
