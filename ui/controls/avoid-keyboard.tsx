@@ -1,5 +1,5 @@
 import { useContext, type ReactNode } from 'react';
-import { KeyboardAvoidingView, StyleSheet, type ScrollViewProps } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, type ScrollViewProps } from 'react-native';
 import { HeaderHeightContext } from 'expo-router/react-navigation';
 
 /**
@@ -26,10 +26,11 @@ export function AvoidKeyboard({ children }: { children: ReactNode }) {
  * A form's scroll view: a tap on a control acts at once while the keyboard is up, a tap beside
  * the fields or a drag closes it, and on iOS the focused field is scrolled above it.
  */
-export const FORM_SCROLL_PROPS = {
+export const FORM_SCROLL_PROPS: ScrollViewProps = {
   keyboardShouldPersistTaps: 'handled',
-  keyboardDismissMode: 'on-drag',
+  // In a browser every scroll, its own to a focused field too, would close the keyboard.
+  keyboardDismissMode: Platform.OS === 'web' ? 'none' : 'on-drag',
   automaticallyAdjustKeyboardInsets: true,
-} as const satisfies ScrollViewProps;
+};
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
