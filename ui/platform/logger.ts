@@ -30,7 +30,7 @@ const state: LoggerState = (realm[STATE_KEY] ??= {
   listeners: new Set(),
 });
 
-export function maskText(text: string): string {
+function maskText(text: string): string {
   return text.replace(EMAIL, '[email]').replace(JWT, '[token]');
 }
 
