@@ -57,7 +57,7 @@ export function AuthDebugScreen() {
       logger.info('Testing GET /me ...');
       try {
         const user = await userService.getMe();
-        logger.info('SUCCESS: Found the profile', { userId: user.userId });
+        logger.info('SUCCESS: Found user', { userId: user.userId });
       } catch (error) {
         logger.warn('FAIL /me', { error: messageOf(error) });
       }
