@@ -13,7 +13,7 @@ module.exports = {
   ],
   // Many suites talk to real servers on loopback: the limit guards against a hang, not speed.
   testTimeout: 20000,
-  setupFiles: ['<rootDir>/ui/testing/native-modules.ts'],
+  setupFiles: ['<rootDir>/ui/testing/native-modules.ts', '<rootDir>/ui/testing/quiet-logger.ts'],
   setupFilesAfterEnv: ['<rootDir>/ui/testing/unmount-after-each.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/server/', '/e2e/', '/bench/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/data/'],

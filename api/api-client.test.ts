@@ -3,6 +3,7 @@
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- modules load once the test server's address is known */
 import { fakeJwt } from '@/auth/testing/fake-jwt';
+import { captureLogLines } from '@/ui/testing/log-lines';
 
 import { startTestServer, type TestServer } from './testing/test-server';
 
@@ -13,7 +14,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 let server: TestServer;
 let client: typeof import('./api-client');
-let logs: string[];
+const logs = captureLogLines();
 const TOKEN = fakeJwt(3600, { sub: 'user-1' });
 
 const storeToken = async () => {
@@ -40,32 +41,29 @@ beforeEach(() => {
   jest.resetModules();
   client = require('./api-client');
   server.requests.length = 0;
-  logs = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    logs.push(parts.join(' '));
-  });
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-it('sends the ID token as JSON request and logs the exchange without any part of it', async () => {
+// What the log must never hold: any part of the token, the body sent or received.
+function expectNothingPrivateLogged(...secrets: string[]) {
+  const logged = logs.join('\n');
+  for (const secret of [...TOKEN.split('.'), ...secrets]) expect(logged).not.toContain(secret);
+}
+
+it('sends the ID token as JSON request and logs neither it nor the bodies', async () => {
   await storeToken();
   server.handle(() => ({ status: 201, json: { success: true, data: { playerId: 'p1' } } }));
 
-  const response = await client.apiClient.post('/players', { name: 'Ann' });
+  const response = await client.apiClient.post('/players', { name: 'Ann Lee' });
 
   expect(response.status).toBe(201);
   expect(response.data).toEqual({ success: true, data: { playerId: 'p1' } });
   const [request] = server.requests;
   expect(request?.headers.authorization).toBe(`Bearer ${TOKEN}`);
   expect(request?.headers['content-type']).toBe('application/json');
-  expect(logs).toEqual([
-    '\n[API_REQ] POST /players',
-    '[API_REQ_AUTH] Bearer ATTACHED',
-    '[API_REQ_BODY] {"name":"Ann"}',
-    '[API_RES_SUCCESS] 201 /players',
-  ]);
-  for (const part of TOKEN.split('.')) expect(logs.join('\n')).not.toContain(part);
+  expect(logs).not.toEqual([]);
+  expectNothingPrivateLogged('Ann Lee', 'p1');
 });
 
 it('sends no Authorization header when there is no token', async () => {
@@ -74,7 +72,6 @@ it('sends no Authorization header when there is no token', async () => {
   await client.apiClient.get('/courses');
 
   expect(server.requests[0]?.headers.authorization).toBeUndefined();
-  expect(logs).toContain('[API_REQ_AUTH] Bearer MISSING');
 });
 
 it('turns an error body into an API error with the flattened details', async () => {
@@ -98,8 +95,7 @@ it('turns an error body into an API error with the flattened details', async () 
     code: 'VALIDATION_ERROR',
     status: 400,
   });
-  expect(logs).toContain('[API_RES_ERROR] 400 /rounds');
-  expect(logs.some((line) => line.startsWith('[API_RES_BODY] {"success":false'))).toBe(true);
+  expectNothingPrivateLogged('"success"', '_errors');
 });
 
 it("gives the transport's message for a plain-text answer", async () => {
@@ -122,8 +118,6 @@ it('reports a call without an answer with NETWORK_ERROR and no status', async ()
   expect(error).toMatchObject({ code: 'UNKNOWN_ERROR' });
   expect(error.message).not.toBe('');
   expect(error.status).toBeUndefined();
-  expect(logs).toContain('[API_RES_ERROR] NETWORK_ERROR /me');
-  expect(logs).toContain(`[API_ERROR_MSG] ${error.message}`);
 });
 
 describe('after a 401', () => {
@@ -150,12 +144,7 @@ describe('after a 401', () => {
       '{"displayName":"Ann"}',
     ]);
     expect(server.requests[1]?.headers.authorization).toBe(`Bearer ${TOKEN}`);
-    expect(logs).toContain('[AUTH_SECURE] 401 detected for /me. Attempting silent refresh...');
-    expect(logs).toContain(
-      '[AUTH_SECURE] Token refreshed successfully. Retrying original request.',
-    );
-    expect(logs.filter((line) => line === '[API_REQ_BODY] {"displayName":"Ann"}')).toHaveLength(2);
-    for (const part of TOKEN.split('.')) expect(logs.join('\n')).not.toContain(part);
+    expectNothingPrivateLogged('displayName', 'ann@example.com');
   });
 
   it('does not try a third time when the re-sent request gets a 401 too', async () => {
@@ -192,11 +181,7 @@ describe('after a 401', () => {
     ]);
 
     expect(outcomes).toMatchObject([{ status: 'rejected' }, { status: 'rejected' }]);
-    // The second request joined the first one's refresh and so received its failure.
-    expect(logs).toContain(
-      '[AUTH_SECURE] Transient error during refresh (network/server). Preserving session.',
-    );
-    // Only a refusal of the identity provider ends a session.
+    // The second request joined the first one's refresh and so received its failure. Only a refusal of the identity provider ends a session.
     expect(sessionLost).not.toHaveBeenCalled();
   }, 20000);
 
@@ -209,9 +194,6 @@ describe('after a 401', () => {
 
     expect(server.requests).toHaveLength(1);
     expect(error).toMatchObject({ message: 'Sign in first', status: 401 });
-    expect(logs).toContain(
-      '[AUTH_SECURE] Silent refresh returned no token. Triggering global logout.',
-    );
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(useAuthStore.getState()).toMatchObject({
       isAuthenticated: false,
@@ -240,5 +222,4 @@ it('does not send a request whose token could not be had', async () => {
     expect(outcome.status === 'rejected' && 'status' in outcome.reason).toBe(false);
   }
   expect(server.requests.filter((request) => !request.headers['x-amz-target'])).toHaveLength(0);
-  expect(logs).toContain('[API_RES_ERROR] NETWORK_ERROR /players');
 }, 20000);

@@ -9,13 +9,11 @@ import {
 
 import { errorMessage, isAuthError } from '@/auth/auth-errors';
 import { getIdToken } from '@/auth/id-token';
+import { logger } from '@/ui/platform/logger';
 
 import { apiSettings } from './config';
 import { apiErrorFromBody } from './error-body';
 import { markReached, markUnreached } from './reachability';
-
-// Written instead of the token, so no character of it ever reaches the log.
-const TOKEN_MARK = 'ATTACHED';
 
 type ResendableConfig = InternalAxiosRequestConfig & { resentAfter401?: boolean };
 
@@ -24,9 +22,6 @@ export const apiClient = create({
   timeout: 15000,
   headers: { 'Content-Type': 'application/json' },
 });
-
-const bodyText = (data: unknown) => (typeof data === 'string' ? data : JSON.stringify(data));
-const hasBody = (data: unknown) => data !== undefined && data !== null && data !== '';
 
 type SessionLostHandler = () => Promise<void>;
 let sessionLostHandler: SessionLostHandler | undefined;
@@ -38,7 +33,7 @@ export function onSessionLost(handler: SessionLostHandler): void {
 
 function startGlobalSignOut(): void {
   sessionLostHandler?.().catch((error: unknown) => {
-    console.log('[AUTH_SECURE] Global logout failed:', errorMessage(error));
+    logger.warn('[AUTH_SECURE] Global logout failed', { error: errorMessage(error) });
   });
 }
 
@@ -53,38 +48,39 @@ async function attachToken(config: InternalAxiosRequestConfig) {
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
   else config.headers.delete('Authorization');
 
-  console.log(`\n[API_REQ] ${config.method?.toUpperCase()} ${config.url}`);
-  console.log(`[API_REQ_AUTH] Bearer ${token ? TOKEN_MARK : 'MISSING'}`);
-  if (config.data !== undefined) console.log('[API_REQ_BODY]', bodyText(config.data));
+  logger.debug(`[API_REQ] ${config.method?.toUpperCase()} ${config.url}`, {
+    bearer: token ? 'attached' : 'missing',
+  });
   return config;
 }
 
 function logSuccess(response: AxiosResponse) {
   markReached();
-  console.log(`[API_RES_SUCCESS] ${response.status} ${response.config.url}`);
+  logger.debug(`[API_RES_SUCCESS] ${response.status} ${response.config.url}`);
   return response;
 }
 
 /** After a 401: a new token, or null when the session was not kept. */
 async function tokenAfter401(path: string | undefined): Promise<string | null> {
-  console.log(`[AUTH_SECURE] 401 detected for ${path}. Attempting silent refresh...`);
+  logger.info(`[AUTH_SECURE] 401 detected for ${path}. Attempting silent refresh...`);
   try {
     const token = await getIdToken();
     if (token) {
-      console.log('[AUTH_SECURE] Token refreshed successfully. Retrying original request.');
+      logger.info('[AUTH_SECURE] Token refreshed successfully. Retrying original request.');
       return token;
     }
-    console.log('[AUTH_SECURE] Silent refresh returned no token. Triggering global logout.');
+    logger.info('[AUTH_SECURE] Silent refresh returned no token. Triggering global logout.');
     startGlobalSignOut();
   } catch (error) {
-    console.log('[AUTH_SECURE] Silent refresh failed:', errorMessage(error));
     if (isAuthError(error)) {
-      console.log('[AUTH_SECURE] Fatal auth error during refresh. Triggering global logout.');
+      logger.warn('[AUTH_SECURE] Refresh refused. Triggering global logout.', {
+        error: errorMessage(error),
+      });
       startGlobalSignOut();
     } else {
-      console.log(
-        '[AUTH_SECURE] Transient error during refresh (network/server). Preserving session.',
-      );
+      logger.info('[AUTH_SECURE] Refresh failed (network/server). Preserving session.', {
+        error: errorMessage(error),
+      });
     }
   }
   return null;
@@ -108,10 +104,13 @@ async function handleFailure(error: unknown) {
   if (response) markReached();
   else if (!isCancel(error)) markUnreached();
   const transportMessage = errorMessage(error);
-  console.log(`[API_RES_ERROR] ${response?.status ?? 'NETWORK_ERROR'} ${path}`);
-  if (hasBody(response?.data)) console.log('[API_RES_BODY]', bodyText(response?.data));
-  else console.log('[API_ERROR_MSG]', transportMessage);
-  throw apiErrorFromBody(response?.data, transportMessage, response?.status);
+  const apiError = apiErrorFromBody(response?.data, transportMessage, response?.status);
+  // The error's code and message, never the body it came in.
+  logger.info(`[API_RES_ERROR] ${response?.status ?? 'NETWORK_ERROR'} ${path}`, {
+    code: apiError.code,
+    error: apiError.message,
+  });
+  throw apiError;
 }
 
 apiClient.interceptors.request.use(attachToken);

@@ -1,3 +1,5 @@
+import { logger } from '@/ui/platform/logger';
+
 import { apiClient } from './api-client';
 import { normalize } from './normalize';
 
@@ -17,24 +19,19 @@ export async function fetchPage<T>(
   path: string,
   query: Record<string, string | undefined> = {},
   cursor?: string,
-  onBody?: (body: unknown) => void,
 ): Promise<Page<T>> {
   const params = { ...query, cursor };
   const asked = Object.values(params).some(Boolean);
   const response = await apiClient.get(path, asked ? { params } : undefined);
-  onBody?.(response.data);
   return {
     items: normalize<T[]>(response, undefined, []),
     nextCursor: nextCursorOf(response.data),
   };
 }
 
-/** `fetchPage` with the two diagnostic lines of the list operations. */
+/** `fetchPage` with the diagnostic line of the list operations. */
 export async function fetchLoggedPage<T>(tag: string, path: string, cursor?: string) {
-  const page = await fetchPage<T>(path, {}, cursor, (body) => {
-    const keys = typeof body === 'object' && body !== null ? Object.keys(body) : [];
-    console.log(`[${tag}] list response keys:`, JSON.stringify(keys));
-  });
-  console.log(`[${tag}] normalized list count:`, page.items.length);
+  const page = await fetchPage<T>(path, {}, cursor);
+  logger.debug(`[${tag}] list page`, { count: page.items.length, more: page.nextCursor !== null });
   return page;
 }

@@ -1,3 +1,5 @@
+import { logger } from '@/ui/platform/logger';
+
 import { apiClient } from './api-client';
 import { fetchLoggedPage, type Page } from './list-page';
 import { normalize } from './normalize';
@@ -27,9 +29,9 @@ export function recordRequests<T, CreateInput extends { name: string }, UpdateIn
     },
 
     async create(input: CreateInput): Promise<T> {
-      console.log(`[${tag}] creating ${noun}:`, input.name);
+      logger.debug(`[${tag}] creating ${noun}`);
       const created = normalize<T>(await apiClient.post(path, input), check);
-      console.log(`[${tag}] ${noun} created:`, idOf(created));
+      logger.debug(`[${tag}] ${noun} created`, { id: idOf(created) });
       return created;
     },
 

@@ -13,6 +13,7 @@ import {
 } from '@/domain';
 
 import { errorMessage } from '@/auth/auth-errors';
+import { logger } from '@/ui/platform/logger';
 
 import { apiClient } from './api-client';
 import { ApiError } from './api-error';
@@ -38,7 +39,7 @@ export class RoundRequestError extends Error {
 
 function failedWith(label: string, error: unknown): RoundRequestError {
   const message = errorMessage(error);
-  console.log(`[ROUND_SERVICE] ${label} FAILED:`, message);
+  logger.info(`[ROUND_SERVICE] ${label} FAILED`, { error: message });
   return new RoundRequestError(message, error instanceof ApiError ? error.status : undefined);
 }
 
@@ -64,9 +65,9 @@ export const roundService = {
   },
 
   async create(round: CreateRoundInput): Promise<CreatedRound> {
-    console.log('[ROUND_SERVICE] creating round at course:', round.courseId);
+    logger.debug('[ROUND_SERVICE] creating round', { courseId: round.courseId });
     const created = normalize<CreatedRound>(await apiClient.post('/rounds', round), isRoundDetail);
-    console.log('[ROUND_SERVICE] round created:', created.round.roundId);
+    logger.debug('[ROUND_SERVICE] round created', { roundId: created.round.roundId });
     return created;
   },
 
@@ -121,14 +122,14 @@ export const roundService = {
     roundId: string,
     scores: (HoleScore | ClearedScore)[],
   ): Promise<(HoleScore | ClearedScore)[]> {
-    console.log(`[ROUND_SERVICE] syncing ${scores.length} scores for round ${roundId}`);
+    logger.debug('[ROUND_SERVICE] syncing scores', { count: scores.length, roundId });
     let response;
     try {
       response = await apiClient.put(`${roundPath(roundId)}/scores`, { scores });
     } catch (error) {
       throw failedWith('sync', error);
     }
-    console.log(`[ROUND_SERVICE] sync success: status=${response.status}`);
+    logger.debug('[ROUND_SERVICE] sync success', { status: response.status });
     const held = (response.data as { data?: { scores?: unknown } } | null)?.data?.scores;
     return Array.isArray(held) ? held.filter(Validators.isScore) : [];
   },

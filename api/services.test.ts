@@ -19,19 +19,16 @@ beforeAll(() => {
 });
 
 describe('courseService', () => {
-  it('lists a bare list and logs its keys and count', async () => {
+  it('lists a bare list', async () => {
     scripted.server.handle(() => ({ status: 200, json: [course] }));
 
     expect((await api.courseService.listPage()).items).toEqual([course]);
-    expect(logs).toContain('[COURSE_SERVICE] list response keys: ["0"]');
-    expect(logs).toContain('[COURSE_SERVICE] normalized list count: 1');
   });
 
   it('gives an empty list for an envelope holding null, and null from get', async () => {
     scripted.server.handle(() => envelope(null));
 
     expect((await api.courseService.listPage()).items).toEqual([]);
-    expect(logs).toContain('[COURSE_SERVICE] list response keys: ["success","data"]');
     expect(await api.courseService.get('c1')).toBeNull();
   });
 
@@ -45,18 +42,12 @@ describe('courseService', () => {
     expect(lastRequest()?.url).toBe('/courses/a%20b%2Fc/history');
   });
 
-  it('sends new holes under `holes` and logs a creation', async () => {
+  it('sends new holes under `holes`', async () => {
     scripted.server.handle(() => ({ status: 201, json: { success: true, data: course } }));
 
     await api.courseService.create({ name: 'Old Links', holesCount: 9, holes: [] });
     await api.courseService.updateHoles('c1', [{ holeNumber: 1, par: 4, handicapRank: 1 }]);
 
-    expect(logs).toEqual(
-      expect.arrayContaining([
-        '[COURSE_SERVICE] creating course: Old Links',
-        '[COURSE_SERVICE] course created: c1',
-      ]),
-    );
     expect(lastRequest()).toMatchObject({
       method: 'PUT',
       url: '/courses/c1/holes',
@@ -109,7 +100,7 @@ describe('roundService', () => {
     expect(lastRequest()?.body).toBe('{"status":"suspended","closeReason":"rain"}');
   });
 
-  it('creates a round and logs course and new round', async () => {
+  it('creates a round', async () => {
     const created = { round: { roundId: 'r9', courseId: 'c1' }, players: [] };
     scripted.server.handle(() => envelope(created));
 
@@ -120,15 +111,9 @@ describe('roundService', () => {
       players: [],
     };
     expect(await api.roundService.create(body)).toEqual(created);
-    expect(logs).toEqual(
-      expect.arrayContaining([
-        '[ROUND_SERVICE] creating round at course: c1',
-        '[ROUND_SERVICE] round created: r9',
-      ]),
-    );
   });
 
-  it('syncs scores under `scores`, logs the outcome and gives what the server holds', async () => {
+  it('syncs scores under `scores` and gives what the server holds', async () => {
     const score = { roundId: 'r1', roundPlayerId: 'rp1', holeNumber: 1, strokes: 4 };
     const held = { ...score, strokes: 5, updatedAt: '2026-05-01T08:10:00.000Z' };
     scripted.server.handle(() => envelope({ saved: 1, scores: [held, { holeNumber: 'x' }] }));
@@ -137,18 +122,12 @@ describe('roundService', () => {
 
     expect(lastRequest()).toMatchObject({ method: 'PUT', url: '/rounds/r1/scores' });
     expect(JSON.parse(lastRequest()?.body ?? '')).toEqual({ scores: [score] });
-    expect(logs).toContain('[ROUND_SERVICE] syncing 1 scores for round r1');
-    expect(logs).toContain('[ROUND_SERVICE] sync success: status=200');
   });
 
   it.each([
-    [
-      'syncScores',
-      () => api.roundService.syncScores('r1', []),
-      '[ROUND_SERVICE] sync FAILED: Busy',
-    ],
-    ['complete', () => api.roundService.complete('r1'), '[ROUND_SERVICE] complete FAILED: Busy'],
-  ])('%s fails with an error carrying the message and status only', async (_name, call, line) => {
+    ['syncScores', () => api.roundService.syncScores('r1', [])],
+    ['complete', () => api.roundService.complete('r1')],
+  ])('%s fails with an error carrying the message and status only', async (_name, call) => {
     scripted.server.handle(() => ({
       status: 503,
       json: { success: false, error: { message: 'Busy', code: 'BUSY' } },
@@ -163,19 +142,18 @@ describe('roundService', () => {
     expect(error).not.toBeInstanceOf(api.ApiError);
     expect(error).toMatchObject({ message: 'Busy', status: 503 });
     expect(error).not.toHaveProperty('code');
-    expect(logs).toContain(line);
   });
 });
 
 describe('playerService', () => {
-  it('creates a player with its log lines', async () => {
+  it('creates a player and logs no name of it', async () => {
     scripted.server.handle(() => envelope({ playerId: 'p7', name: 'Bo' }));
 
     await api.playerService.create({ name: 'Bo' });
 
     expect(lastRequest()).toMatchObject({ method: 'POST', url: '/players', body: '{"name":"Bo"}' });
-    expect(logs).toContain('[PLAYER_SERVICE] creating player: Bo');
-    expect(logs).toContain('[PLAYER_SERVICE] player created: p7');
+    expect(logs).not.toEqual([]);
+    expect(logs.join('\n')).not.toContain('Bo');
   });
 });
 

@@ -23,7 +23,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 const server = scriptedApiForFile();
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   useAuthStore.setState({ isAuthenticated: true, isSessionReady: true });
 });
 afterEach(() => jest.restoreAllMocks());

@@ -119,11 +119,10 @@ describe('initialize', () => {
         ? { user: null, isAuthenticated: false, isInitialized: true, isSessionReady: false }
         : { user: USER, isAuthenticated: true, isInitialized: true, isSessionReady: true },
     );
-    expect(logs).toContain(
-      fatal
-        ? '[AUTH_SECURE] Fatal auth error detected during init, clearing session'
-        : '[AUTH_SECURE] Transient error (network/server), preserving existing session state',
-    );
+    const line = fatal
+      ? '[AUTH_SECURE] Fatal auth error detected during init, clearing session'
+      : '[AUTH_SECURE] Transient error (network/server), preserving existing session state';
+    expect(logs.some((logged) => logged.startsWith(line))).toBe(true);
   });
 
   it('runs once per process: a call while it runs, after it, and after a sign-out does nothing', async () => {
@@ -291,11 +290,12 @@ describe('restoreSession', () => {
   });
 });
 
-it('logs the user it is given as JSON', async () => {
+it('keeps the user it is given and logs neither its address nor its name', async () => {
   const { store } = await start({});
 
   store.useAuthStore.getState().setUser(USER);
 
-  expect(logs).toContain(`[AUTH_STORE] Setting user state: ${JSON.stringify(USER)}`);
   expect(store.useAuthStore.getState().user).toEqual(USER);
+  for (const secret of [USER.email, USER.displayName])
+    expect(logs.join('\n')).not.toContain(secret);
 });

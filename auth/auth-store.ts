@@ -6,6 +6,7 @@ import { ApiError } from '@/api/api-error';
 import { markUnreached } from '@/api/reachability';
 import { userService } from '@/api/user-service';
 import { type User } from '@/domain';
+import { logger } from '@/ui/platform/logger';
 
 import { errorMessage, isAuthError } from './auth-errors';
 import { readStoredSessionState } from './id-token';
@@ -73,27 +74,31 @@ const isRejectedIdentity = (error: unknown) =>
 async function checkStoredSession(): Promise<Outcome> {
   const state = await readStoredSessionState();
   if (state === 'none') {
-    console.log('[AUTH_SECURE] No valid session found in secure store');
+    logger.info('[AUTH_SECURE] No valid session found in secure store');
     return SIGNED_OUT;
   }
   if (state === 'unreachable') {
-    console.log('[AUTH_SECURE] Identity provider unreachable, preserving existing session state');
+    logger.info('[AUTH_SECURE] Identity provider unreachable, preserving existing session state');
     return KEPT;
   }
-  console.log('[AUTH_SECURE] Session verified, fetching profile');
+  logger.debug('[AUTH_SECURE] Session verified, fetching profile');
   storedSessionListeners.forEach((listener) => listener());
   try {
     const user = await userService.getMe();
-    console.log('[AUTH_SECURE] Profile fetched successfully');
+    logger.info('[AUTH_SECURE] Profile fetched successfully');
     return { user, isAuthenticated: true, isInitialized: true, isSessionReady: true };
   } catch (error) {
-    console.log('[AUTH_SECURE] Initialization encountered an error:', errorMessage(error));
     if (isRejectedIdentity(error)) {
-      console.log('[AUTH_SECURE] Fatal auth error detected during init, clearing session');
+      logger.warn('[AUTH_SECURE] Fatal auth error detected during init, clearing session', {
+        error: errorMessage(error),
+      });
       return SIGNED_OUT;
     }
-    console.log(
+    logger.info(
       '[AUTH_SECURE] Transient error (network/server), preserving existing session state',
+      {
+        error: errorMessage(error),
+      },
     );
     return KEPT;
   }
@@ -105,7 +110,7 @@ async function checkWithinStartWait(check: Promise<Outcome>): Promise<Outcome> {
     return await withinTime(check, START_WAIT_MS);
   } catch (error) {
     if (!(error instanceof NoAnswerInTime)) throw error;
-    console.log('[AUTH_SECURE] No answer in time, opening with the stored session');
+    logger.info('[AUTH_SECURE] No answer in time, opening with the stored session');
     markUnreached();
     return KEPT;
   }
@@ -135,7 +140,7 @@ export const useAuthStore = create<AuthState>()(
         if (get().isInitialized || initializationRunning) return;
         initializationRunning = true;
         try {
-          console.log('[AUTH_SECURE] initialize started');
+          logger.debug('[AUTH_SECURE] initialize started');
           const check = checkStoredSession();
           const outcome = await checkWithinStartWait(check);
           await hydrated();
@@ -165,11 +170,11 @@ export const useAuthStore = create<AuthState>()(
       },
 
       async restoreSession() {
-        console.log('[AUTH_SECURE] Attempting session restore from secure store');
+        logger.debug('[AUTH_SECURE] Attempting session restore from secure store');
         try {
           const state = await readStoredSessionState();
           if (state !== 'none') {
-            console.log(
+            logger.info(
               state === 'valid'
                 ? '[AUTH_SECURE] Session restore succeeded'
                 : '[AUTH_SECURE] Identity provider unreachable, preserving existing session state',
@@ -177,9 +182,11 @@ export const useAuthStore = create<AuthState>()(
             set({ isSessionReady: true });
             return true;
           }
-          console.log('[AUTH_SECURE] Session restore failed: no valid session');
+          logger.info('[AUTH_SECURE] Session restore failed: no valid session');
         } catch (error) {
-          console.log('[AUTH_SECURE] Session restore encountered an error:', errorMessage(error));
+          logger.warn('[AUTH_SECURE] Session restore encountered an error', {
+            error: errorMessage(error),
+          });
         }
         set(SIGNED_OUT);
         return false;
@@ -202,12 +209,12 @@ export const useAuthStore = create<AuthState>()(
       },
 
       setUser(user) {
-        console.log('[AUTH_STORE] Setting user state:', JSON.stringify(user));
+        logger.debug('[AUTH_STORE] Setting user state', { userId: user?.userId ?? null });
         set({ user });
       },
 
       setHasHydrated(hasHydrated) {
-        console.log('[AUTH_SECURE] setHasHydrated:', hasHydrated);
+        logger.debug('[AUTH_SECURE] setHasHydrated', { hasHydrated });
         set({ hasHydrated });
       },
     }),
@@ -216,7 +223,7 @@ export const useAuthStore = create<AuthState>()(
       storage: persistedSessionStorage,
       partialize: ({ user, isAuthenticated }): PersistedSession => ({ user, isAuthenticated }),
       onRehydrateStorage: () => () => {
-        console.log('[AUTH_SECURE] Rehydration complete');
+        logger.debug('[AUTH_SECURE] Rehydration complete');
         useAuthStore.getState().setHasHydrated(true);
       },
     },

@@ -3,6 +3,7 @@
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- modules load once the fake pool's address is known */
 import { type TestServer, startTestServer } from '@/api/testing/test-server';
+import { captureLogLines } from '@/ui/testing/log-lines';
 
 import { fakeJwt } from './testing/fake-jwt';
 
@@ -14,7 +15,7 @@ type Tokens = typeof import('./id-token');
 let pool: TestServer;
 let secureStore: Stores;
 let tokens: Tokens;
-let logs: string[];
+const logs = captureLogLines();
 
 const stored = () =>
   Promise.all(
@@ -57,10 +58,6 @@ beforeEach(() => {
   secureStore = require('expo-secure-store');
   tokens = require('./id-token');
   pool.requests.length = 0;
-  logs = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    logs.push(parts.join(' '));
-  });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -134,7 +131,7 @@ describe('getIdToken', () => {
     await storeSession('not-a-token');
 
     expect(await tokens.getIdToken()).toBeNull();
-    expect(logs.some((line) => line.startsWith('[AUTH_SECURE] Error resolving token:'))).toBe(true);
+    expect(logs.some((line) => line.startsWith('[AUTH_SECURE] Error resolving token'))).toBe(true);
   });
 
   // One request: a refusal is known at once, without the client's six seconds of retries.
@@ -160,7 +157,7 @@ describe('getIdToken', () => {
 
     await expect(tokens.getIdToken()).rejects.toBeInstanceOf(tokens.IdentityUnreachable);
     expect(await stored()).toEqual(['ann@example.com', current, 'access-old', 'refresh-1']);
-    expect(logs).toContain('[AUTH_SECURE] Refresh failed: Network error');
+    expect(logs).toContain('[AUTH_SECURE] Refresh failed error=Network error');
     expect(await tokens.readStoredSessionState()).toBe('unreachable');
     expect(await tokens.restoreSessionFromStore()).toBe(false);
   });

@@ -1,4 +1,5 @@
 import { markReached, markUnreached } from '@/api/reachability';
+import { logger } from '@/ui/platform/logger';
 
 import { errorMessage, isAuthError } from './auth-errors';
 import {
@@ -49,30 +50,30 @@ function awaitRefresh(refresh: Promise<string | null>): Promise<string | null> {
 
 // Joiners receive the refresh's own outcome, failure included.
 function joinRefresh(refresh: Promise<string | null>): Promise<string | null> {
-  console.log('[AUTH_SECURE] getIdToken: Awaiting inflight refresh...');
+  logger.debug('[AUTH_SECURE] getIdToken: Awaiting inflight refresh...');
   return awaitRefresh(refresh);
 }
 
 // Only a refusal from the provider ends the session; any other failure leaves it stored.
 async function executeRefresh(username: string, refreshToken: string): Promise<string | null> {
-  console.log('[AUTH_SECURE] Executing manual Cognito refresh...');
+  logger.debug('[AUTH_SECURE] Executing manual Cognito refresh...');
   let session;
   try {
     session = await refreshUserSession(refreshToken);
   } catch (error) {
-    console.log('[AUTH_SECURE] Refresh failed:', errorMessage(error));
+    logger.info('[AUTH_SECURE] Refresh failed', { error: errorMessage(error) });
     if (!isAuthError(error)) {
       if (!isProviderAnswer(error)) markUnreached();
       throw new IdentityUnreachable(errorMessage(error));
     }
     markReached();
-    console.log('[AUTH_SECURE] Fatal error ended the refresh. Wiping the stored session.');
+    logger.warn('[AUTH_SECURE] Fatal error ended the refresh. Wiping the stored session.');
     await clearSecureStore();
     return null;
   }
   markReached();
   if (!session) return null;
-  console.log('[AUTH_SECURE] Refresh successful. Saving new tokens.');
+  logger.info('[AUTH_SECURE] Refresh successful. Saving new tokens.');
   await saveTokensToSecureStore(username, session);
   return session.getIdToken().getJwtToken();
 }
@@ -84,11 +85,12 @@ async function resolveToken({ username, idToken, refreshToken }: StoredSession) 
   const now = Math.floor(Date.now() / 1000);
   if (expiry > now + EXPIRY_MARGIN_SECONDS) return idToken;
 
-  console.log(
-    `[AUTH_SECURE] Token expired or expiring soon (exp: ${expiry}, now: ${now}). Triggering refresh.`,
-  );
+  logger.debug('[AUTH_SECURE] Token expired or expiring soon. Triggering refresh.', {
+    expiresAt: expiry,
+    now,
+  });
   if (!refreshToken) {
-    console.log('[AUTH_SECURE] Token expired and no refresh token available.');
+    logger.info('[AUTH_SECURE] Token expired and no refresh token available.');
     await clearSecureStore();
     return null;
   }
@@ -105,7 +107,7 @@ function isProviderAnswer(error: unknown): boolean {
 }
 
 function resolutionFailed(error: unknown): null {
-  console.log('[AUTH_SECURE] Error resolving token:', errorMessage(error));
+  logger.warn('[AUTH_SECURE] Error resolving token', { error: errorMessage(error) });
   return null;
 }
 

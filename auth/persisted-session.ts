@@ -20,7 +20,7 @@ export const persistedSessionStorage = persistedRecordStorage(
   z.object({ user: userSchema.nullable(), isAuthenticated: z.boolean() }),
   {
     unreadable: '[AUTH_STORE] Ignoring an unreadable persisted session record',
-    readFailed: '[AUTH_STORE] Persisted session could not be read:',
-    writeFailed: '[AUTH_STORE] Persisted session could not be saved:',
+    readFailed: '[AUTH_STORE] Persisted session could not be read',
+    writeFailed: '[AUTH_STORE] Persisted session could not be saved',
   },
 );

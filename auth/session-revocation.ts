@@ -1,3 +1,5 @@
+import { logger } from '@/ui/platform/logger';
+
 import { errorMessage } from './auth-errors';
 import { secureStore } from './secure-store/secure-store';
 import { KEY_ACCESS_TOKEN, KEY_ID_TOKEN, KEY_REFRESH_TOKEN, KEY_USERNAME } from './token-keys';
@@ -29,8 +31,8 @@ export async function readRevocableSession(): Promise<RevocableSession | null> {
 export async function revokeInBackground(session: RevocableSession): Promise<void> {
   try {
     await withinTime(revokeRefreshToken(session), REVOKE_TIMEOUT_MS);
-    console.log('[AUTH_SECURE] Refresh token revoked.');
+    logger.info('[AUTH_SECURE] Refresh token revoked.');
   } catch (error) {
-    console.log('[AUTH_SECURE] Refresh token not revoked:', errorMessage(error));
+    logger.info('[AUTH_SECURE] Refresh token not revoked', { error: errorMessage(error) });
   }
 }

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { latestCode } from '@/server/idp/testing/outbox-reader';
 import { getFreePort } from '@/server/testing/free-port';
 import { makeTempDir } from '@/server/testing/temp-dir';
+import { captureLogLines } from '@/ui/testing/log-lines';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./testing/memory-secure-store'));
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -21,7 +22,7 @@ const PASSWORD = 'Fairway42 ';
 
 let server: ChildProcess;
 let dataDir: ReturnType<typeof makeTempDir>;
-let logs: string[];
+const logs = captureLogLines();
 let auth: typeof import('./index');
 let api: typeof import('@/api');
 let secureStore: typeof import('expo-secure-store');
@@ -87,15 +88,6 @@ afterAll(async () => {
   }
   dataDir.remove();
 });
-
-beforeEach(() => {
-  logs = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    logs.push(parts.join(' '));
-  });
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 it('signs up and in with the address normalised and the password as typed', async () => {
   await auth.signUp('  Ann.Lee@Example.COM', PASSWORD, ' Ann Lee ');
@@ -194,7 +186,7 @@ it('signs out at once when the provider cannot be reached', async () => {
   expect(auth.useAuthStore.getState()).toMatchObject({ user: null, isAuthenticated: false });
   expect(await storedEntries()).toEqual([null, null, null, null]);
   expect(logs.some((line) => /Refresh token (not )?revoked/.test(line))).toBe(false);
-  expect(await logged('[AUTH_SECURE] Refresh token not revoked:')).toMatch(/No answer in time/);
+  expect(await logged('[AUTH_SECURE] Refresh token not revoked')).toMatch(/No answer in time/);
 
   // Back on line, the revocation sent before still lands. The resumed server may first drop
   // connections that waited through the freeze, so a failed call is asked again.

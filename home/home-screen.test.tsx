@@ -95,7 +95,6 @@ describe('HomeScreen', () => {
   };
 
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(userService, 'getMe').mockResolvedValue(USER);
     list = jest.fn();
     jest

@@ -15,6 +15,7 @@ import { useIsGoneElsewhere } from '@/rounds/gone-elsewhere';
 import { useRoundStore } from '@/rounds/round-store';
 import { roundInPlayQuery } from '@/rounds/resume/round-in-play-query';
 import { useResumeRound } from '@/rounds/resume/use-resume-round';
+import { logger } from '@/ui/platform/logger';
 
 import { useActiveRound } from './active-round';
 import { ClubhouseHeader } from './clubhouse-header';
@@ -27,7 +28,7 @@ async function syncProfile(tag: string) {
   try {
     useAuthStore.getState().setUser(await userService.getMe());
   } catch (error) {
-    console.log(`[DASHBOARD_FOCUS] ${tag}`, messageOf(error));
+    logger.info(`[DASHBOARD_FOCUS] ${tag}`, { error: messageOf(error) });
   }
 }
 
@@ -57,22 +58,22 @@ export function HomeScreen() {
     useCallback(() => {
       if (!isAuthenticated) return;
       if (isSessionReady) {
-        console.log('[DASHBOARD_FOCUS] Refreshing data...');
+        logger.debug('[DASHBOARD_FOCUS] Refreshing data...');
         void refetch({ cancelRefetch: false });
-        void syncProfile('Sync error:');
+        void syncProfile('Sync error');
         // A round removed or closed on another device is found out here at the latest.
         if (heldRoundId) void useRoundStore.getState().checkClosed();
         else void refetchElsewhere();
         return;
       }
-      console.log('[DASHBOARD_FOCUS] Session not ready, attempting lazy restore...');
+      logger.debug('[DASHBOARD_FOCUS] Session not ready, attempting lazy restore...');
       void useAuthStore
         .getState()
         .restoreSession()
         .then((restored) => {
           if (!restored) return;
-          console.log('[DASHBOARD_FOCUS] Restore successful. Fetching profile.');
-          return syncProfile('Profile sync error:');
+          logger.debug('[DASHBOARD_FOCUS] Restore successful. Fetching profile.');
+          return syncProfile('Profile sync error');
         });
     }, [isAuthenticated, isSessionReady, refetch, heldRoundId, refetchElsewhere]),
   );

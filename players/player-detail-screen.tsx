@@ -64,7 +64,7 @@ function EditPlayer({ player }: { player: Player }) {
     ]);
 
   return (
-    <Screen scroll edges={['bottom']}>
+    <Screen scroll edges={['bottom']} avoidKeyboard>
       <Stack.Screen
         options={{
           title: 'Edit Player',

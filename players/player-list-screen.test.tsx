@@ -4,6 +4,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { alertTitled, lastAlert, pressAlertButton } from '@/ui/testing/alerts';
+import { captureLogLines } from '@/ui/testing/log-lines';
 import {
   headerTitle,
   renderApp,
@@ -18,6 +19,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 const stack = setUpApiStack();
+const logs = captureLogLines();
 
 async function addPlayer(user: TestUser, body: object) {
   return (await user.call('POST', '/players', body)).body.data as { playerId: string };
@@ -89,7 +91,7 @@ it('says a removal failed and keeps the player', async () => {
   expect(await alertTitled('Error')).toMatchObject({
     message: 'Failed to remove player. Please try again.',
   });
-  expect(console.log).toHaveBeenCalledWith('[PLAYERS] Archive error:', expect.any(String));
+  expect(logs).toContainEqual(expect.stringMatching(/^\[PLAYERS\] Archive error error=/));
   expect(screen.getByText('Eli Stone')).toBeTruthy();
 });
 

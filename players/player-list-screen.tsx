@@ -7,6 +7,7 @@ import { AddableList, pagingProps, Screen } from '@/ui/controls';
 import { useAuthStore } from '@/auth';
 import { messageOf } from '@/ui/forms/error-message';
 import { type Player } from '@/domain';
+import { logger } from '@/ui/platform/logger';
 
 import { PlayerListCard } from './components/player-list-card';
 import { useArchivePlayer, usePlayerListQuery } from './player-queries';
@@ -24,7 +25,7 @@ export function PlayerListScreen() {
     try {
       await archive.mutateAsync(player.playerId);
     } catch (error) {
-      console.log('[PLAYERS] Archive error:', messageOf(error, String(error)));
+      logger.warn('[PLAYERS] Archive error', { error: messageOf(error, String(error)) });
       showAlert('Error', 'Failed to remove player. Please try again.');
     }
   };

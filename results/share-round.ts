@@ -1,4 +1,5 @@
 import { shareText } from '@/ui/platform';
+import { logger } from '@/ui/platform/logger';
 
 import { buildShareText, SHARE_TITLE, type ShareRoundInput } from './share-text';
 
@@ -7,6 +8,6 @@ export async function shareRound(input: ShareRoundInput): Promise<void> {
   try {
     await shareText(buildShareText(input), SHARE_TITLE);
   } catch (error) {
-    console.log('[shareRound] Error:', error);
+    logger.warn('[shareRound] Error', { error });
   }
 }

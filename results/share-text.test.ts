@@ -1,6 +1,7 @@
 import { Share } from 'react-native';
 
 import { calculateMatchPlay, calculateNassau, calculateSkins, calculateStableford } from '@/domain';
+import { captureLogLines } from '@/ui/testing/log-lines';
 
 import { ALICE, BOB, PLAYED_ON, player, round, scoreMapOf, summary } from './testing/fixtures';
 import { shareRound } from './share-round';
@@ -235,6 +236,8 @@ describe('buildShareText', () => {
 });
 
 describe('shareRound', () => {
+  const logs = captureLogLines();
+
   afterEach(() => jest.restoreAllMocks());
 
   it('opens the share sheet with the title and the text', async () => {
@@ -249,8 +252,7 @@ describe('shareRound', () => {
   it('logs a failing share sheet and completes all the same', async () => {
     const failure = new Error('no sheet');
     jest.spyOn(Share, 'share').mockRejectedValue(failure);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(shareRound(fixture)).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('[shareRound] Error:', failure);
+    expect(logs).toContain('[shareRound] Error error=no sheet');
   });
 });

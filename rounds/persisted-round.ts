@@ -143,8 +143,8 @@ export const persistedRoundStorage = persistedRecordStorage(
   stateSchema,
   {
     unreadable: '[roundStore.hydrate] Ignoring an unreadable stored round',
-    readFailed: '[roundStore.hydrate] Stored round could not be read:',
-    writeFailed: '[roundStore.persist] Failed to save the round:',
+    readFailed: '[roundStore.hydrate] Stored round could not be read',
+    writeFailed: '[roundStore.persist] Failed to save the round',
   },
   { afterPaint: true },
 );

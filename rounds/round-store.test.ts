@@ -3,6 +3,7 @@
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- a fresh store per test, pointed at the test's server */
 import { type Hole } from '@/domain';
+import { captureLogLines } from '@/ui/testing/log-lines';
 
 import { type KeyedHoleScore } from './round-store';
 
@@ -31,7 +32,7 @@ let server: HeldServer;
 let store: Store;
 let storage: Storage;
 let sendSpy: jest.SpyInstance;
-let logs: string[];
+const logs = captureLogLines();
 
 const state = () => store.getState();
 const gone = () => require('./gone-elsewhere').useGoneElsewhere.getState().gone;
@@ -73,10 +74,6 @@ beforeEach(async () => {
   process.env.EXPO_PUBLIC_API_URL = server.url;
   // Real I/O keeps its own ticks; only the store's timers are driven by the tests.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  logs = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    logs.push(parts.map(String).join(' '));
-  });
   await launch();
 });
 
@@ -330,7 +327,7 @@ describe('syncScores', () => {
     expect(await sending).toBe(false);
     expect(state()).toMatchObject({ syncQueue: ['ann#01'], isSyncing: false });
     expect((await persisted()).state.syncQueue).toEqual(['ann#01']);
-    const failure = logs.find((line) => line.startsWith('[roundStore.syncScores] Failed to sync:'));
+    const failure = logs.find((line) => line.startsWith('[roundStore.syncScores] Failed to sync'));
     expect(failure).toBeDefined();
     if (message) expect(failure).toContain(message);
   });
@@ -786,7 +783,7 @@ describe('extendRound', () => {
 
     await expect(extending).rejects.toThrow('Round is closed');
     expect(logs).toContainEqual(
-      expect.stringMatching(/^\[roundStore\.extendRound\] Failed to extend: Round is closed/),
+      expect.stringMatching(/^\[roundStore\.extendRound\] Failed to extend error=Round is closed/),
     );
     expect(state()).toMatchObject({ activeRound: nineHoleRound, currentHole: 9 });
   });
@@ -887,7 +884,9 @@ describe('archiveRound', () => {
     const archiving = state().archiveRound('r9');
     (await server.next()).answer(404, refused('Round not found'));
     await expect(archiving).rejects.toThrow('Round not found');
-    expect(logs).toContainEqual(expect.stringMatching(/^\[roundStore\.archiveRound\] Error:/));
+    expect(logs).toContainEqual(
+      expect.stringMatching(/^\[roundStore\.archiveRound\] Error error=/),
+    );
   });
 });
 

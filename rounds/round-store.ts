@@ -19,6 +19,7 @@ import {
   scoreKey,
   type UpdateRoundInput,
 } from '@/domain';
+import { logger } from '@/ui/platform/logger';
 
 import { type GoneReason, isGoneElsewhere, useGoneElsewhere } from './gone-elsewhere';
 import {
@@ -149,12 +150,12 @@ export const useRoundStore = create<RoundState>()(
       isSyncing: false,
 
       startRound(round, players, course, ownerId) {
-        console.log('[roundStore.startRound] Starting round:', round.roundId);
+        logger.info('[roundStore.startRound] Starting round', { roundId: round.roundId });
         set(heldRound(round, players, course, ownerId, {}));
       },
 
       resumeRound({ round, players, course, scores }, ownerId) {
-        console.log('[roundStore.resumeRound] Resuming round:', round.roundId);
+        logger.info('[roundStore.resumeRound] Resuming round', { roundId: round.roundId });
         if (isGoneElsewhere(round.roundId)) useGoneElsewhere.setState({ gone: null });
         const map: ScoreMap = {};
         for (const stored of scores) {
@@ -167,7 +168,7 @@ export const useRoundStore = create<RoundState>()(
       markGone(reason) {
         const roundId = get().activeRound?.roundId;
         if (!roundId || isGoneElsewhere(roundId)) return;
-        console.log(`[roundStore.markGone] Round ${roundId} is gone elsewhere: ${reason}`);
+        logger.info('[roundStore.markGone] Round is gone elsewhere', { roundId, reason });
         useGoneElsewhere.setState({ gone: { roundId, reason, told: false } });
         set({ syncQueue: [], refusedKeys: [] });
       },
@@ -247,7 +248,7 @@ export const useRoundStore = create<RoundState>()(
             refused = await sendSplitting(send, [...batch.sent]);
           } catch (error) {
             const message = errorMessage(error);
-            console.log('[roundStore.syncScores] Failed to sync:', message);
+            logger.info('[roundStore.syncScores] Failed to sync', { error: message });
             // Removed or closed elsewhere, the round takes no score any more: none is retried.
             if (isRemovedRefusal(error) && stillHeld()) get().markGone('removed');
             if (isClosedRefusal(error) && stillHeld()) {
@@ -264,7 +265,9 @@ export const useRoundStore = create<RoundState>()(
           }
           if (!stillHeld()) return { sent: true };
           if (refused.length > 0) {
-            console.log('[roundStore.syncScores] Refused by the server:', refused.join(', '));
+            logger.warn('[roundStore.syncScores] Refused by the server', {
+              scores: refused.join(', '),
+            });
           }
           const state = get();
           set({
@@ -286,7 +289,9 @@ export const useRoundStore = create<RoundState>()(
         const changes = withServerScores(get(), own);
         if (!changes) return;
         const { next, taken } = changes;
-        console.log('[roundStore.takeServerScores] Later on the server:', taken.join(', '));
+        logger.info('[roundStore.takeServerScores] Later on the server', {
+          scores: taken.join(', '),
+        });
         set({
           ...next,
           leaderboard: leaderboardFor(next.scores, activePlayers, activeCourse, activeRound),
@@ -300,7 +305,9 @@ export const useRoundStore = create<RoundState>()(
           const held = await roundService.getScores(roundId);
           get().takeServerScores(held);
         } catch (error) {
-          console.log('[roundStore.resumeSending] Stored scores not read:', errorMessage(error));
+          logger.info('[roundStore.resumeSending] Stored scores not read', {
+            error: errorMessage(error),
+          });
         }
         await get().syncScores();
       },
@@ -319,10 +326,9 @@ export const useRoundStore = create<RoundState>()(
         if (owner) parked[owner] = held;
         const mine = userId ? parked[userId] : undefined;
         if (userId) delete parked[userId];
-        console.log(
-          '[roundStore.switchUser] Held round now:',
-          mine?.activeRound?.roundId ?? 'none',
-        );
+        logger.info('[roundStore.switchUser] Held round now', {
+          roundId: mine?.activeRound?.roundId ?? 'none',
+        });
         set({ ...(mine ?? NO_ROUND), parkedRounds: parked });
         // Scores its owner could not send before signing out go as soon as they are back.
         if (mine?.syncQueue.length) void get().syncScores();
@@ -343,7 +349,7 @@ export const useRoundStore = create<RoundState>()(
             get().markGone('removed');
             return;
           }
-          console.log('[roundStore.checkClosed] Status unknown:', errorMessage(error));
+          logger.info('[roundStore.checkClosed] Status unknown', { error: errorMessage(error) });
         }
       },
 
@@ -357,13 +363,15 @@ export const useRoundStore = create<RoundState>()(
         try {
           answer = await roundService.update(activeRound.roundId, changes);
         } catch (error) {
-          console.log('[roundStore.extendRound] Failed to extend:', errorMessage(error));
+          logger.warn('[roundStore.extendRound] Failed to extend', { error: errorMessage(error) });
           throw error;
         }
         // A round forgotten or replaced meanwhile must not come back.
         const { activeRound: current, scores, activePlayers } = get();
         if (!Validators.isRound(answer) || current?.roundId !== activeRound.roundId) return;
-        console.log('[roundStore.extendRound] Round extended to 18 holes:', answer.roundId);
+        logger.info('[roundStore.extendRound] Round extended to 18 holes', {
+          roundId: answer.roundId,
+        });
         // The server gives halved nines their full handicaps back the same way.
         const players = playersForEighteen(activePlayers);
         set({
@@ -396,12 +404,12 @@ export const useRoundStore = create<RoundState>()(
       // Neither forgetting action stops the send timer: when it fires it finds no round. The
       // rounds parked for other users stay.
       endRound() {
-        console.log('[roundStore.endRound] Forgetting the active round');
+        logger.info('[roundStore.endRound] Forgetting the active round');
         set(NO_ROUND);
       },
 
       clearActiveRound() {
-        console.log('[roundStore.clearActiveRound] Forgetting the active round');
+        logger.info('[roundStore.clearActiveRound] Forgetting the active round');
         set({ ...NO_ROUND, leaderboard: get().leaderboard });
       },
 
@@ -409,7 +417,7 @@ export const useRoundStore = create<RoundState>()(
         try {
           await roundService.archive(roundId);
         } catch (error) {
-          console.log('[roundStore.archiveRound] Error:', errorMessage(error));
+          logger.warn('[roundStore.archiveRound] Error', { error: errorMessage(error) });
           throw error;
         }
       },

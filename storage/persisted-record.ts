@@ -2,6 +2,7 @@ import { type PersistStorage, type StorageValue } from 'zustand/middleware';
 import { z } from 'zod';
 
 import { errorMessage } from '@/auth/auth-errors';
+import { logger } from '@/ui/platform/logger';
 
 import { recordStore } from './record-store';
 import { scheduleRecordWrite } from './record-writes';
@@ -35,7 +36,7 @@ export function persistedRecordStorage<T>(
     try {
       await recordStore.setItem(name, JSON.stringify(value));
     } catch (error) {
-      console.log(log.writeFailed, errorMessage(error));
+      logger.warn(log.writeFailed, { error: errorMessage(error) });
     }
   }
   return {
@@ -48,9 +49,9 @@ export function persistedRecordStorage<T>(
         if (record.success && state?.success) {
           return { state: state.data, version: record.data.version };
         }
-        console.log(log.unreadable);
+        logger.warn(log.unreadable);
       } catch (error) {
-        console.log(log.readFailed, errorMessage(error));
+        logger.warn(log.readFailed, { error: errorMessage(error) });
       }
       return null;
     },

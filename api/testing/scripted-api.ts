@@ -1,15 +1,17 @@
+import { captureLogLines } from '@/ui/testing/log-lines';
+
 import { startTestServer, type TestServer } from './test-server';
 
 export type ScriptedApi = {
   readonly server: TestServer;
-  /** The console.log lines of the running test, each joined by spaces. */
+  /** The logger's lines of the running test. */
   readonly logs: string[];
 };
 
 /** A scripted test server for the test file, set as the app's API address, with each test's log lines. */
 export function setUpScriptedApi(): ScriptedApi {
   let server: TestServer | undefined;
-  const logs: string[] = [];
+  const logs = captureLogLines();
   const started = () => {
     if (!server) throw new Error('the test server has not started');
     return server;
@@ -22,10 +24,6 @@ export function setUpScriptedApi(): ScriptedApi {
   afterAll(() => server?.close());
   beforeEach(() => {
     started().requests.length = 0;
-    logs.length = 0;
-    jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-      logs.push(parts.join(' '));
-    });
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
 
+import { ScreenStatusBar, statusBarToneOf } from '@/ui/controls';
 import { Colors, Typography } from '@/ui/theme';
 import { GoneElsewhereNotice } from '@/rounds/closing/gone-elsewhere-notice';
 
@@ -15,6 +16,12 @@ export function AppLayout() {
     <>
       <Stack
         screenListeners={homeUnderneath}
+        screenLayout={({ children, options }) => (
+          <>
+            {children}
+            <ScreenStatusBar tone={statusBarToneOf(options)} />
+          </>
+        )}
         screenOptions={{
           headerTitleStyle: { fontFamily: Typography.fontFamilySemibold },
           headerTintColor: Colors.primary,

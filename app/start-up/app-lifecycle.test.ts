@@ -8,26 +8,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-const RESUMED = '[LIFECYCLE] App resumed from background';
-
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
-
 describe('foreground changes', () => {
-  it.each<[AppStateStatus, AppStateStatus, boolean, boolean]>([
-    ['background', 'active', true, true],
-    ['inactive', 'active', true, true],
-    ['active', 'inactive', false, false],
-    ['active', 'background', false, false],
-    ['unknown', 'active', true, false],
-  ])('%s → %s: focused %s, resume line %s', (previous, next, focused, resumed) => {
+  it.each<[string, AppStateStatus, AppStateStatus, boolean]>([
+    ['back from the background', 'background', 'active', true],
+    ['back from inactive', 'inactive', 'active', true],
+    ['going inactive', 'active', 'inactive', false],
+    ['going to the background', 'active', 'background', false],
+    ['active from an unknown state', 'unknown', 'active', true],
+  ])('%s sets the focus of the cache', (_case, previous, next, focused) => {
     onForegroundChange(previous, next, { isInitialized: true, isAuthenticated: false });
-    const lines = jest.mocked(console.log).mock.calls.map(([line]) => line);
-    expect(lines).toContain(`\n[LIFECYCLE] AppState transitioned from ${previous} to ${next}`);
-    expect(lines).toContain(
-      '[LIFECYCLE] Current Auth State: initialized=true, authenticated=false',
-    );
-    expect(lines.includes(RESUMED)).toBe(resumed);
     expect(focusManager.isFocused()).toBe(focused);
   });
 });

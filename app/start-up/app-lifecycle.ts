@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { focusManager } from '@tanstack/react-query';
 
 import { useAuthStore } from '@/auth';
+import { logger } from '@/ui/platform/logger';
 
 type SessionFlags = { isInitialized: boolean; isAuthenticated: boolean };
 
@@ -11,13 +12,13 @@ export function onForegroundChange(
   next: AppStateStatus,
   { isInitialized, isAuthenticated }: SessionFlags,
 ) {
-  console.log(`\n[LIFECYCLE] AppState transitioned from ${previous} to ${next}`);
-  console.log(
-    `[LIFECYCLE] Current Auth State: initialized=${isInitialized}, authenticated=${isAuthenticated}`,
-  );
+  logger.debug(`[LIFECYCLE] AppState transitioned from ${previous} to ${next}`, {
+    initialized: isInitialized,
+    authenticated: isAuthenticated,
+  });
   focusManager.setFocused(next === 'active');
   if ((previous === 'inactive' || previous === 'background') && next === 'active') {
-    console.log('[LIFECYCLE] App resumed from background');
+    logger.info('[LIFECYCLE] App resumed from background');
   }
 }
 

@@ -3,6 +3,7 @@ import { type QueryClient } from '@tanstack/react-query';
 import { useReachability } from '@/api/reachability';
 import { useAuthStore } from '@/auth';
 import { onConnectionRegained, onForeground } from '@/ui/platform/connection-events';
+import { logger } from '@/ui/platform/logger';
 
 const isOffline = () => useReachability.getState().isOffline;
 
@@ -19,7 +20,7 @@ export function followConnection(queryClient: QueryClient): () => void {
   const stopForeground = onForeground(recheckWhileOffline);
   const stopReach = useReachability.subscribe((state, previous) => {
     if (!previous.isOffline || state.isOffline) return;
-    console.log('[LIFECYCLE] Connection regained, refreshing');
+    logger.info('[LIFECYCLE] Connection regained, refreshing');
     void useAuthStore.getState().recheckSession();
     void queryClient.invalidateQueries();
   });

@@ -49,7 +49,6 @@ async function settle() {
 beforeEach(() => {
   useFontsLoaded.setState({ ready: true });
   initialize.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

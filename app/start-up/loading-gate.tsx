@@ -6,6 +6,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { Colors } from '@/ui/theme';
 import { useAuthStore } from '@/auth';
+import { logger } from '@/ui/platform/logger';
 
 import { useFontsReady } from './fonts';
 
@@ -15,12 +16,13 @@ async function logStorageDiagnostics() {
   try {
     const keys = await AsyncStorage.getAllKeys();
     const poolKeys = keys.filter((key) => key.includes(USER_POOL_KEY_MARK));
-    console.log(
-      `[AUTH_DIAG] Storage keys: ${keys.length}, user-pool keys: ${poolKeys.length}, ` +
-        `LastAuthUser present: ${poolKeys.some((key) => key.endsWith('LastAuthUser'))}`,
-    );
+    logger.debug('[AUTH_DIAG] Storage keys', {
+      keys: keys.length,
+      userPoolKeys: poolKeys.length,
+      lastAuthUser: poolKeys.some((key) => key.endsWith('LastAuthUser')),
+    });
   } catch (error) {
-    console.log('[AUTH_DIAG] Failed to inspect storage:', (error as Error)?.message);
+    logger.info('[AUTH_DIAG] Failed to inspect storage', { error });
   }
 }
 
@@ -45,12 +47,12 @@ export function LoadingGate() {
 
   useEffect(() => {
     if (started.current) {
-      console.log('[AUTH_STABILITY] LoadingGate: initialize() already started, skipping rerun');
+      logger.debug('[AUTH_STABILITY] LoadingGate: initialize() already started, skipping rerun');
       return;
     }
     started.current = true;
     void logStorageDiagnostics();
-    console.log('[AUTH_STABILITY] LoadingGate: starting initialize()');
+    logger.debug('[AUTH_STABILITY] LoadingGate: starting initialize()');
     void useAuthStore.getState().initialize();
   }, []);
 
@@ -58,11 +60,12 @@ export function LoadingGate() {
     if (resolved.current || !isInitialized || !hasHydrated || !fontsReady) return;
     resolved.current = true;
     const target = isAuthenticated ? '/(app)' : '/(auth)/login';
-    console.log(`[AUTH_STABILITY] LoadingGate: resolved → navigating to ${target}`);
-    console.log(
-      `[AUTH_STABILITY] hasHydrated=${hasHydrated} isInitialized=${isInitialized} ` +
-        `isAuthenticated=${isAuthenticated} fontsLoaded=${fontsReady}`,
-    );
+    logger.debug(`[AUTH_STABILITY] LoadingGate: resolved → navigating to ${target}`, {
+      hasHydrated,
+      isInitialized,
+      isAuthenticated,
+      fontsLoaded: fontsReady,
+    });
     void hideSplash().then(() => setTimeout(() => router.replace(target), 0));
   }, [isInitialized, hasHydrated, isAuthenticated, fontsReady, router]);
 

@@ -34,7 +34,6 @@ const hydrated = (store: { persist: { hasHydrated: () => boolean } }) =>
 let stop: () => void;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await Promise.all([hydrated(useRoundStore), hydrated(useAuthStore)]);
   useRoundStore.setState({ syncScores, resumeSending });
   syncScores.mockClear();

@@ -1,5 +1,6 @@
 import { Workbox } from 'workbox-window';
 import { create } from 'zustand';
+import { logger } from '@/ui/platform/logger';
 
 type UpdateState = {
   /** A new version is installed and waits for the app to let it take over. */
@@ -20,7 +21,7 @@ export function registerServiceWorker(): void {
   workbox.addEventListener('waiting', () => useUpdateStore.setState({ ready: true }));
   useUpdateStore.setState({ workbox });
   workbox.register().catch((error: unknown) => {
-    console.log('[SERVICE_WORKER] Registration failed:', error);
+    logger.warn('[SERVICE_WORKER] Registration failed', { error });
   });
 }
 

@@ -4,6 +4,7 @@ import { useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
 
 import { Spacing } from '@/ui/theme';
 import { useAuthStore } from '@/auth';
+import { logger } from '@/ui/platform/logger';
 
 import { AuthBackdrop } from './components/auth-backdrop';
 import { BrandHeader } from './components/brand-header';
@@ -26,13 +27,13 @@ export function LoginScreen() {
     if (!isFocused || navigatedOnce.current) return;
     if (!isAuthenticated || !isInitialized || !hasHydrated) return;
     navigatedOnce.current = true;
-    console.log('[AUTH_STABILITY] LoginScreen: isAuthenticated=true → navigating to /(app)');
+    logger.debug('[AUTH_STABILITY] LoginScreen: isAuthenticated=true → navigating to /(app)');
     router.replace('/(app)');
   }, [isFocused, isAuthenticated, isInitialized, hasHydrated, router]);
 
   const signIn = async (email: string, password: string) => {
     await useAuthStore.getState().signIn(email, password);
-    console.log('[AUTH_STABILITY] LoginScreen: signIn succeeded, waiting for state update');
+    logger.debug('[AUTH_STABILITY] LoginScreen: signIn succeeded, waiting for state update');
   };
 
   return (

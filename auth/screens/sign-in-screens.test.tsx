@@ -49,7 +49,6 @@ beforeEach(() => {
     signIn,
     signUp,
   });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

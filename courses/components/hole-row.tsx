@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
 import { Input } from '@/ui/controls';
+import { type ChainedField } from '@/ui/forms/field-chain';
 
 import { type EditableHole, type HoleField } from '../editable-holes';
 
@@ -14,7 +15,18 @@ type Props = {
   /** The editor leaves par and rank blank at 0; the new course form shows the 0. */
   blankZero: boolean;
   yardsPlaceholder: string;
+  /** Moves the keyboard on from field to field, by the fields' ids. */
+  chain: (fieldId: string) => ChainedField;
 };
+
+const fieldId = (holeNumber: number, field: string) => `hole-${holeNumber}-${field}`;
+
+/** The ids of a hole's fields, in the order the keyboard moves through them. */
+export function holeFieldIds(holeNumber: number, teeBoxes: readonly string[]): string[] {
+  return ['par', 'rank', 'yards', ...teeBoxes.map((teeBox) => `yards-${teeBox}`)].map((field) =>
+    fieldId(holeNumber, field),
+  );
+}
 
 export function HoleRow({
   hole,
@@ -23,9 +35,10 @@ export function HoleRow({
   onTeeYardageChange,
   blankZero,
   yardsPlaceholder,
+  chain,
 }: Props) {
   const shown = (value: number) => (blankZero && value === 0 ? '' : String(value));
-  const testID = (field: string) => `hole-${hole.holeNumber}-${field}`;
+  const testID = (field: string) => fieldId(hole.holeNumber, field);
   return (
     <View style={styles.hole} testID={testID('row')}>
       <View style={styles.row}>
@@ -39,6 +52,7 @@ export function HoleRow({
           keyboardType="number-pad"
           style={styles.field}
           testID={testID('par')}
+          {...chain(testID('par'))}
         />
         <Input
           label="Rank"
@@ -47,6 +61,7 @@ export function HoleRow({
           keyboardType="number-pad"
           style={styles.field}
           testID={testID('rank')}
+          {...chain(testID('rank'))}
         />
         <Input
           label="Yards"
@@ -56,6 +71,7 @@ export function HoleRow({
           keyboardType="number-pad"
           style={styles.field}
           testID={testID('yards')}
+          {...chain(testID('yards'))}
         />
       </View>
       {teeBoxes.length > 0 ? (
@@ -70,6 +86,7 @@ export function HoleRow({
               keyboardType="number-pad"
               style={styles.teeField}
               testID={testID(`yards-${teeBox}`)}
+              {...chain(testID(`yards-${teeBox}`))}
             />
           ))}
         </View>

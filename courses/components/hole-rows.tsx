@@ -1,7 +1,9 @@
 import { View } from 'react-native';
 
+import { useFieldChain } from '@/ui/forms/field-chain';
+
 import { changeHole, changeTeeYardage, type EditableHole } from '../editable-holes';
-import { HoleRow } from './hole-row';
+import { holeFieldIds, HoleRow } from './hole-row';
 
 type Props = {
   holes: EditableHole[];
@@ -12,6 +14,7 @@ type Props = {
 };
 
 export function HoleRows({ holes, onChange, teeBoxes, blankZero, yardsPlaceholder }: Props) {
+  const chain = useFieldChain(holes.flatMap((hole) => holeFieldIds(hole.holeNumber, teeBoxes)));
   return (
     <View>
       {holes.map((hole, index) => (
@@ -25,6 +28,7 @@ export function HoleRows({ holes, onChange, teeBoxes, blankZero, yardsPlaceholde
           }
           blankZero={blankZero}
           yardsPlaceholder={yardsPlaceholder}
+          chain={chain}
         />
       ))}
     </View>

@@ -54,7 +54,6 @@ export function setUpApiStack(): () => ApiStack {
   }, 30_000);
   afterAll(() => stack?.close());
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
   afterEach(async () => {

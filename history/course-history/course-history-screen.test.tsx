@@ -15,7 +15,6 @@ jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-s
 
 const server = scriptedApiForFile();
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 function Detail() {

@@ -26,6 +26,7 @@ import { renderRoutes } from '../testing/render-route';
 import { scriptedApiForFile } from '../testing/scripted-api';
 import { failed, held, ok, type Answer } from '../testing/scripted-server';
 import { useRoundStore } from '@/rounds/round-store';
+import { captureLogLines } from '@/ui/testing/log-lines';
 
 import { RoundDetailScreen } from './round-detail-screen';
 
@@ -37,14 +38,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 const server = scriptedApiForFile();
 // The screen also reads whether the round has a live link; these tests look at course fetches.
 const courseFetches = () => server.paths.filter((path) => path.startsWith('/courses'));
-let logs: string[];
+const logs = captureLogLines();
 
 beforeEach(() => {
   server.route(() => undefined);
-  logs = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    logs.push(parts.map(String).join(' '));
-  });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -234,7 +231,7 @@ describe('RoundDetailScreen', () => {
         'Scorecard unavailable because hole setup data is missing for this course.',
       ),
     ).toBeOnTheScreen();
-    expect(logs).toContain('[ROUND_DETAIL] Fallback fetch failed: Course store down');
+    expect(logs).toContain('[ROUND_DETAIL] Fallback fetch failed error=Course store down');
     await fireEvent.press(screen.getByText('Complete Course Hole Setup'));
     expect(await screen.findByText('Course editor')).toBeOnTheScreen();
   });

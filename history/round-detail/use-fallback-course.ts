@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { courseService } from '@/api';
 import { type Course } from '@/domain';
 import { messageOf } from '@/ui/forms/error-message';
+import { logger } from '@/ui/platform/logger';
 
 const hasHoles = (course: Course | null | undefined) => (course?.holes?.length ?? 0) > 0;
 
@@ -27,7 +28,7 @@ export function useFallbackCourse(course: Course | undefined, courseId: string |
       .get(courseId)
       .then((fetched) => settle(hasHoles(fetched) ? fetched : undefined))
       .catch((error: unknown) => {
-        console.log('[ROUND_DETAIL] Fallback fetch failed:', messageOf(error));
+        logger.warn('[ROUND_DETAIL] Fallback fetch failed', { error: messageOf(error) });
         settle(undefined);
       });
     return () => {

@@ -47,7 +47,6 @@ describe('ProfileScreen', () => {
 
   beforeEach(() => {
     useDialogStore.setState({ queue: [] });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     getMe = jest.spyOn(userService, 'getMe').mockResolvedValue(USER);
     updateMe = jest.spyOn(userService, 'updateMe');
     useAuthStore.setState({ user: USER, isAuthenticated: true, isSessionReady: true });

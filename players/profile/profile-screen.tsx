@@ -10,6 +10,7 @@ import { userService } from '@/api';
 import { useAuthStore } from '@/auth';
 import { handicapFromText, handicapToText, type User } from '@/domain';
 import { messageOf } from '@/ui/forms/error-message';
+import { logger } from '@/ui/platform/logger';
 
 import { HandicapPanel, handicapIndexText, useHandicapQuery } from '../handicap';
 import { saveProfile } from './save-profile';
@@ -49,7 +50,9 @@ export function ProfileScreen() {
           useAuthStore.getState().setUser(profile);
           if (active) fill(profile);
         })
-        .catch((failure) => console.log('[PROFILE_FOCUS] Sync error:', messageOf(failure)));
+        .catch((failure) =>
+          logger.info('[PROFILE_FOCUS] Sync error', { error: messageOf(failure) }),
+        );
       return () => {
         active = false;
       };
@@ -130,7 +133,7 @@ export function ProfileScreen() {
 
   const initial = initialOf(user?.displayName, 'G');
   return (
-    <Screen scroll edges={['bottom']}>
+    <Screen scroll edges={['bottom']} avoidKeyboard>
       <Pressable onPress={countTap} style={styles.avatarArea} testID="profile-avatar">
         <View style={styles.avatar}>
           <Text style={styles.avatarLetter}>{initial}</Text>

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
 import { Card, Input } from '@/ui/controls';
+import { type ChainedField } from '@/ui/forms/field-chain';
 
 import { type BackNineField, type BackNineRow } from './back-nine-rows';
 
@@ -15,9 +16,21 @@ type Props = {
   row: BackNineRow;
   onChange: (holeNumber: number, field: BackNineField, text: string) => void;
   onTeeYardageChange: (holeNumber: number, teeBox: string, text: string) => void;
+  /** Moves the keyboard on from field to field, by the fields' ids. */
+  chain: (fieldId: string) => ChainedField;
 };
 
-export function BackNineHoleCard({ row, onChange, onTeeYardageChange }: Props) {
+const fieldId = (holeNumber: number, field: string) => `hole-${holeNumber}-${field}`;
+
+/** The ids of a hole's fields, in the order the keyboard moves through them. */
+export function backNineFieldIds(row: BackNineRow): string[] {
+  return [
+    ...FIELDS.map(({ field }) => field),
+    ...Object.keys(row.teeYardages).map((teeBox) => `yards-${teeBox}`),
+  ].map((field) => fieldId(row.holeNumber, field));
+}
+
+export function BackNineHoleCard({ row, onChange, onTeeYardageChange, chain }: Props) {
   const tees = Object.entries(row.teeYardages);
   return (
     <Card variant="outline" style={styles.card}>
@@ -32,7 +45,8 @@ export function BackNineHoleCard({ row, onChange, onTeeYardageChange }: Props) {
             value={row[field]}
             onChangeText={(text) => onChange(row.holeNumber, field, text)}
             keyboardType="number-pad"
-            testID={`hole-${row.holeNumber}-${field}`}
+            testID={fieldId(row.holeNumber, field)}
+            {...chain(fieldId(row.holeNumber, field))}
             style={styles.field}
           />
         ))}
@@ -46,7 +60,8 @@ export function BackNineHoleCard({ row, onChange, onTeeYardageChange }: Props) {
               value={text}
               onChangeText={(typed) => onTeeYardageChange(row.holeNumber, teeBox, typed)}
               keyboardType="number-pad"
-              testID={`hole-${row.holeNumber}-yards-${teeBox}`}
+              testID={fieldId(row.holeNumber, `yards-${teeBox}`)}
+              {...chain(fieldId(row.holeNumber, `yards-${teeBox}`))}
               style={styles.teeField}
             />
           ))}

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./auth/testing/node-environment.ts
  */
-import { Alert, Text } from 'react-native';
+import { Alert, Keyboard, Text, TextInput } from 'react-native';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
@@ -64,7 +64,6 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.requests.length = 0;
   refusing = false;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   startLiveRound({ round: liveRound({ courseId: 'c9', holesCount: 9 }), course, currentHole: 9 });
 });
@@ -105,6 +104,24 @@ describe('SetupBack9Screen', () => {
     expect(shown(14)).toEqual(['4', '10', '', '', '']);
     // Hole 7 has no yardage from any tee.
     expect(shown(16)).toEqual(['5', '6', '', '', '']);
+  });
+
+  it('moves the keyboard from field to field, hole after hole, and closes it after the last', async () => {
+    await openSetup();
+    // The phone's TextInput is a stand-in here; its focus calls tell which field was focused.
+    const focus = jest.mocked(TextInput.prototype.focus);
+    focus.mockClear();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+
+    await fireEvent(field(12, 'yardage'), 'submitEditing');
+    expect((focus.mock.contexts.at(-1) as TextInput).props.testID).toBe('hole-12-yards-Blue');
+    await fireEvent(field(12, 'yards-White'), 'submitEditing');
+    expect((focus.mock.contexts.at(-1) as TextInput).props.testID).toBe('hole-13-par');
+    expect(dismiss).not.toHaveBeenCalled();
+
+    await fireEvent(field(18, 'yards-White'), 'submitEditing');
+    expect(dismiss).toHaveBeenCalled();
+    expect(focus).toHaveBeenCalledTimes(2);
   });
 
   it('takes digits only, up to the length of each field', async () => {

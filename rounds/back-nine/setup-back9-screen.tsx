@@ -5,10 +5,11 @@ import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { showAlert } from '@/ui/platform';
 import { Colors, Spacing, Typography } from '@/ui/theme';
 import { Button, Screen } from '@/ui/controls';
+import { useFieldChain } from '@/ui/forms/field-chain';
 
 import { useRoundStore } from '../round-store';
 import { fullHandicapNote } from '../shared/full-handicap-note';
-import { BackNineHoleCard } from './back-nine-hole-card';
+import { backNineFieldIds, BackNineHoleCard } from './back-nine-hole-card';
 import {
   acceptsFieldText,
   checkBackNine,
@@ -25,6 +26,7 @@ export function SetupBack9Screen() {
   const course = useRoundStore((state) => state.activeCourse);
   const extendRound = useRoundStore((state) => state.extendRound);
   const [rows, setRows] = useState(() => initialBackNineRows(course));
+  const chain = useFieldChain(rows.flatMap(backNineFieldIds));
   const note = fullHandicapNote(useRoundStore((state) => state.activePlayers));
 
   const updateHole = (holeNumber: number, field: BackNineField, text: string) => {
@@ -65,7 +67,7 @@ export function SetupBack9Screen() {
   if (!round || !course) return <Stack.Screen options={TITLE} />;
 
   return (
-    <Screen scroll edges={['bottom']} contentStyle={styles.content}>
+    <Screen scroll edges={['bottom']} contentStyle={styles.content} avoidKeyboard>
       <Stack.Screen options={TITLE} />
       <Text style={styles.heading}>Customize Holes 10–18</Text>
       <Text style={styles.lead}>Pre-filled from front 9. Edit as needed.</Text>
@@ -76,6 +78,7 @@ export function SetupBack9Screen() {
           row={row}
           onChange={updateHole}
           onTeeYardageChange={updateTeeYardage}
+          chain={chain}
         />
       ))}
       <View style={styles.footer}>

@@ -4,6 +4,7 @@ import { roundService } from '@/api';
 import { errorMessage } from '@/auth/auth-errors';
 import { type CloseReason, type CompletionStatus, ROUND_CLOSED_MESSAGE } from '@/domain';
 import { historyKeys } from '@/results';
+import { logger } from '@/ui/platform/logger';
 
 import { RoundGoneElsewhere, useGoneElsewhere } from '../gone-elsewhere';
 import { useRoundStore, type SyncOutcome } from '../round-store';
@@ -41,15 +42,13 @@ export async function closeHeldRound(
   withoutRefused = false,
 ): Promise<string> {
   const round = useRoundStore.getState().activeRound;
-  console.log(
-    `[FINALIZE] Starting for round: ${round?.roundId} with status: ${status}, closeReason: ${closeReason}`,
-  );
+  logger.info('[FINALIZE] Starting', { roundId: round?.roundId, status, closeReason });
   if (!round) throw new Error('Finalization failed: NO_ACTIVE_ROUND');
   const { roundId } = round;
 
-  console.log('[FINALIZE] Flushing final scores...');
+  logger.debug('[FINALIZE] Flushing final scores...');
   const outcome = await useRoundStore.getState().flushScores();
-  console.log(`[FINALIZE] Sync success: ${outcome.sent}`);
+  logger.debug('[FINALIZE] Final scores flushed', { sent: outcome.sent });
   throwIfGone(roundId);
   if (!outcome.sent) throw new Error(syncFailureText(outcome));
   const { refusedKeys, activePlayers, scores } = useRoundStore.getState();
@@ -57,7 +56,7 @@ export async function closeHeldRound(
     throw new RefusedScores(refusedScoreLines(refusedKeys, activePlayers, scores));
   }
 
-  console.log('[FINALIZE] Calling backend complete endpoint...');
+  logger.debug('[FINALIZE] Calling backend complete endpoint...');
   let closed;
   try {
     closed = await roundService.complete(roundId, status, closeReason);
@@ -73,7 +72,7 @@ export async function closeHeldRound(
     throw new Error(message === ROUND_CLOSED_MESSAGE ? message : `Finalization failed: ${message}`);
   }
   useRoundStore.getState().finishRound(status);
-  console.log('[FINALIZE] Backend complete success:', JSON.stringify(closed).slice(0, 100));
+  logger.info('[FINALIZE] Closed', { roundId: closed.roundId, status: closed.status });
 
   void queryClient.invalidateQueries({ queryKey: historyKeys.roundHistory() });
   forgetRoundInPlay(queryClient);

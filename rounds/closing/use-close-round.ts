@@ -6,6 +6,7 @@ import { showAlert } from '@/ui/platform';
 import { useAuthStore } from '@/auth';
 import { errorMessage } from '@/auth/auth-errors';
 import { type CloseReason, type CompletionStatus } from '@/domain';
+import { logger } from '@/ui/platform/logger';
 
 import { RoundGoneElsewhere } from '../gone-elsewhere';
 import { useRoundStore } from '../round-store';
@@ -15,21 +16,21 @@ import { askWithoutRefused } from './closing-dialogs';
 /** The closed round is forgotten this long after its detail has replaced the live screen. */
 export const CLEANUP_DELAY_MS = 1000;
 
-function authLine(): string {
+function authFields() {
   const { isAuthenticated, user } = useAuthStore.getState();
-  return `isAuthenticated=${isAuthenticated}, user=${user?.userId ?? 'none'}`;
+  return { isAuthenticated, userId: user?.userId ?? 'none' };
 }
 
 function scheduleCleanup(roundId: string): void {
   setTimeout(() => {
-    console.log('[FINALIZE] Performing background cleanup of active round store');
+    logger.debug('[FINALIZE] Performing background cleanup of active round store');
     const store = useRoundStore.getState();
     // A round started meanwhile is not the one that was closed, nor is one resumed since.
     const held = store.activeRound;
     if (held?.roundId === roundId && held.status !== 'active') store.clearActiveRound();
-    console.log(
-      `[FINALIZE] Auth status after cleanup: isAuthenticated=${useAuthStore.getState().isAuthenticated}`,
-    );
+    logger.debug('[FINALIZE] Auth status after cleanup', {
+      isAuthenticated: useAuthStore.getState().isAuthenticated,
+    });
   }, CLEANUP_DELAY_MS);
 }
 
@@ -55,7 +56,7 @@ export function useClosingRunner(onClosed: (roundId: string) => void) {
             onClosed(await closeHeldRound(closing, queryClient, withoutRefused));
             return;
           } catch (error) {
-            console.log('[FINALIZE] CRASH/ERROR:', errorMessage(error));
+            logger.warn('[FINALIZE] Closing failed', { error: errorMessage(error) });
             // The golfer is told that once, where the round is let go.
             if (error instanceof RoundGoneElsewhere) return;
             if (!(error instanceof RefusedScores)) {
@@ -82,8 +83,7 @@ export function useCloseRound() {
   const router = useRouter();
   const openDetail = useCallback(
     (roundId: string) => {
-      console.log('[FINALIZE] Navigating to history detail...');
-      console.log(`[FINALIZE] Auth status before navigation: ${authLine()}`);
+      logger.debug('[FINALIZE] Navigating to history detail', authFields());
       router.replace({
         pathname: '/(app)/history/[roundId]',
         params: { roundId, source: 'completedRound' },

@@ -9,6 +9,7 @@ import { apiClient } from '@/api';
 import { startTestServer, type RecordedRequest, type TestServer } from '@/api/testing/test-server';
 import { Button } from '@/ui/controls';
 import { alertsShown, lastAlert, pressAlertButton } from '@/ui/testing/alerts';
+import { captureLogLines } from '@/ui/testing/log-lines';
 import { historyKeys } from '@/results';
 import { renderRoutes } from '@/history/testing/render-route';
 import { testQueryClient } from '@/ui/testing/query-client';
@@ -53,7 +54,7 @@ let server: TestServer;
 let online: boolean;
 let completionRefusal: { status: number; message: string } | null;
 let scoreAnswer: { status: number; json: unknown } | null;
-let logs: string[];
+const logs = captureLogLines();
 
 const ok = (data: unknown) => ({ status: 200, json: { success: true, data } });
 const sent = (method: string, url: string) =>
@@ -94,10 +95,6 @@ beforeEach(() => {
   online = true;
   completionRefusal = null;
   scoreAnswer = null;
-  logs = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    logs.push(parts.map(String).join(' '));
-  });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -174,10 +171,8 @@ describe('closing a round', () => {
     expect(bodyOf(completions()[0])).toEqual({ status: 'completed', closeReason: null });
     expect(client.getQueryState(historyKeys.roundHistory())?.isInvalidated).toBe(true);
     expect(screen.queryByText('Finish')).toBeNull();
-    expect(logs).toContain(
-      '[FINALIZE] Starting for round: r1 with status: completed, closeReason: null',
-    );
-    expect(logs).toContain('[FINALIZE] Sync success: true');
+    expect(logs).toContain('[FINALIZE] Starting roundId=r1 status=completed closeReason=null');
+    expect(logs).toContain('[FINALIZE] Final scores flushed sent=true');
 
     // Kept closed from the moment the server confirmed it, should the app end now.
     const saved = JSON.parse((await AsyncStorage.getItem(PERSISTED_ROUND_KEY)) ?? 'null');

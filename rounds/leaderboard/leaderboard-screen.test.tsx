@@ -62,7 +62,6 @@ async function open(netScoringEnabled: boolean) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   useRoundStore.getState().endRound();
 });
 afterEach(() => jest.restoreAllMocks());

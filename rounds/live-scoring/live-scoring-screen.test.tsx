@@ -52,7 +52,6 @@ afterAll(() => server.close());
 beforeEach(() => {
   // The store's send timer and the busy wait run on fake time; the network does not.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: NOW });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server.requests.length = 0;
   useDialogStore.setState({ queue: [] });
   useRoundStore.getState().endRound();

@@ -83,7 +83,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   useRoundSetupStore.getState().reset();
   useRoundStore.getState().endRound();
   useDialogStore.setState({ queue: [] });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Stack } from 'expo-router';
 
 import { Spacing } from '@/ui/theme';
-import { Card, Screen } from '@/ui/controls';
+import { Card, FORM_SCROLL_PROPS, Screen } from '@/ui/controls';
 
 import { CourseSummaryCard } from './components/course-summary-card';
 import { ReviewPlayerCard } from './components/review-player-card';
@@ -59,10 +59,10 @@ export function ReviewRoundScreen() {
   };
 
   return (
-    <Screen edges={['bottom']} contentStyle={styles.screen}>
+    <Screen edges={['bottom']} contentStyle={styles.screen} avoidKeyboard>
       <Stack.Screen options={{ title: 'Review Round' }} />
       <StepBand step="Final Step" question="Ready to tee off?" />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+      <ScrollView {...FORM_SCROLL_PROPS} style={styles.fill} contentContainerStyle={styles.content}>
         <ReviewSection title="COURSE & TEE">
           <CourseSummaryCard course={course} teeBox={teeBox} />
         </ReviewSection>

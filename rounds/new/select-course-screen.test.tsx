@@ -6,6 +6,7 @@ import { router } from 'expo-router';
 
 import { useDialogStore } from '@/ui/platform/dialog-store';
 import { renderRoutes } from '@/ui/testing/router';
+import { captureLogLines } from '@/ui/testing/log-lines';
 
 import { useRoundSetupStore } from './round-setup-store';
 import { course } from './testing/wizard-fixtures';
@@ -20,7 +21,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@/ui/platform/alert', () => jest.requireActual('@/ui/platform/alert.web'));
 
 let server: WizardServer;
-let logs: string[];
+const logs = captureLogLines();
 
 const ready = course('c1', { name: 'Hillside' });
 // The list leaves holes out; only the fetched course is complete.
@@ -43,10 +44,6 @@ afterAll(() => server.close());
 beforeEach(() => {
   useRoundSetupStore.getState().reset();
   useDialogStore.setState({ queue: [] });
-  logs = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    logs.push(parts.map(String).join(' '));
-  });
   server.answer({
     'GET /courses': ok(listed),
     'GET /courses/c1': ok(ready),
@@ -123,7 +120,7 @@ test('a failed fetch is logged and reported, and the list stays', async () => {
   expect(
     screen.getByText('Failed to verify course data. Please check your connection.'),
   ).toBeOnTheScreen();
-  expect(logs.some((line) => line.startsWith('[SELECT_COURSE] Failed to verify course:'))).toBe(
+  expect(logs.some((line) => line.startsWith('[SELECT_COURSE] Failed to verify course'))).toBe(
     true,
   );
   await fireEvent.press(screen.getByRole('button', { name: 'OK' }));

@@ -45,7 +45,6 @@ beforeEach(() => {
   useRoundSetupStore.getState().reset();
   useRoundSetupStore.getState().setCourse(course('c1'));
   useDialogStore.setState({ queue: [] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

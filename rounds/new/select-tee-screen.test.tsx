@@ -28,7 +28,6 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   useRoundSetupStore.getState().reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 
 import { courseService } from '@/api';
 import { showAlert } from '@/ui/platform';
+import { logger } from '@/ui/platform/logger';
 
 import { isReadyToPlay } from './course-readiness';
 import { useRoundSetupStore } from './round-setup-store';
@@ -47,7 +48,7 @@ export async function validateAndProceed(courseId: string, mode: ProceedMode): P
     else router.push(TEE_STEP);
     return true;
   } catch (error) {
-    console.log('[SELECT_COURSE] Failed to verify course:', error);
+    logger.warn('[SELECT_COURSE] Failed to verify course', { error });
     showAlert('Error', 'Failed to verify course data. Please check your connection.', [
       { text: 'OK' },
     ]);

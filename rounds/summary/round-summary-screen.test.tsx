@@ -50,7 +50,6 @@ let share: jest.SpyInstance;
 const sharedText = (): string => share.mock.calls[0]?.[0].message ?? '';
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,7 @@
 // One platform's release bundle in the headless host, against the real servers: the sign-in
 // screen comes up, a new golfer signs up through the identity provider and lands on the home
-// screen. Exits non-zero, with what was on screen, when any step fails.
+// screen and adds a player, and the bundle logs no e-mail address, nothing typed and no body on
+// the way. Exits non-zero, with what was on screen, when any step fails.
 //   node scripts/native-smoke/journey.mjs <platform> <bundle file> <app config JSON> <hosts JSON>
 import { readFileSync } from 'node:fs';
 
@@ -58,6 +59,7 @@ async function waitFor(step, find) {
 
 const email = `smoke.${platform}.${Date.now()}@example.com`;
 const name = 'Smokey';
+const password = 'Fairway42!';
 
 await waitFor('the sign-in screen', () => ui.control('button', 'Sign In') && ui.field('Email'));
 ui.tap(await waitFor('the link to sign up', () => ui.control('link', 'Create Account')));
@@ -65,7 +67,7 @@ await waitFor('the sign-up screen', () => ui.texts().includes('Already have an a
 for (const [label, text] of [
   ['First Name (optional)', name],
   ['Email', email],
-  ['Password', 'Fairway42!'],
+  ['Password', password],
 ]) {
   ui.type(ui.field(label), text);
   await waitFor(`the ${label.toLowerCase()} typed`, () => ui.field(label)?.props.text === text);
@@ -73,14 +75,34 @@ for (const [label, text] of [
 ui.tap(await waitFor('the sign-up button', () => ui.control('button', 'Create Account')));
 await waitFor('the home screen', () => ui.texts().includes(`Ready to tee off, ${name}?`));
 
+// A write through the API, whose request and answer carry a name: a player added.
+const partner = 'Pat Partner';
+// A tile is read out as its title and subtitle.
+ui.tap(await waitFor('the players tile', () => ui.control('button', 'PlayersMANAGE CREW')));
+ui.tap(
+  await waitFor('the first player button', () => ui.control('button', 'Add Your First Player')),
+);
+ui.type(await waitFor('the new player form', () => ui.field('Full Name')), partner);
+await waitFor('the player name typed', () => ui.field('Full Name')?.props.text === partner);
+ui.tap(await waitFor('the create button', () => ui.control('button', 'Create Player')));
+await waitFor('the player in the list', () => ui.texts().includes(partner));
+
+// A release build keeps quiet: no e-mail address, nothing typed and no body in its log.
+const privateLines = logs.filter(
+  (line) =>
+    /[^\s@]+@[^\s@]+\.[^\s@]+/.test(line) ||
+    line.includes('{"') ||
+    [email, name, password, partner].some((typed) => line.includes(typed)),
+);
 const problems = [
   ...app.exceptions.map((report) => `exception: ${report.message}`),
   ...logs.filter((line) => /insecure random/i.test(line)),
+  ...privateLines.map((line) => `logged what a release build must not: ${line}`),
 ];
 if (app.secureRandom.draws === 0)
   problems.push('sign-in drew nothing from the secure random source');
 if (problems.length > 0) fail(problems.join('\n'));
 console.log(
-  `${platform}: sign-in screen, sign-up and home screen; ${app.secureRandom.draws} secure random draws`,
+  `${platform}: sign-in screen, sign-up, home screen and a player added, nothing private logged; ${app.secureRandom.draws} secure random draws`,
 );
 process.exit(0);

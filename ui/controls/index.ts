@@ -1,4 +1,5 @@
 export { AddableList } from './addable-list';
+export { AvoidKeyboard, FORM_SCROLL_PROPS } from './avoid-keyboard';
 export { Badge, type BadgeTone } from './badge';
 export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from './button';
 export { Card, type CardProps, type CardVariant } from './card';
@@ -10,10 +11,12 @@ export { HeaderAction } from './header-action';
 export { HEADER_RIGHT_INSET } from './header-edge';
 export { Input, type InputProps, type InputVariant } from './input';
 export { Notice } from './notice';
+export { NumberPadBar } from './number-pad-bar';
 export { pagingProps, type PagingProps } from './paging-props';
 export { OfflineMark } from './offline-mark';
 export { PullToRefresh } from './pull-to-refresh';
 export { Screen, type Edge, type ScreenProps } from './screen';
+export { ScreenStatusBar, statusBarToneOf, type StatusBarTone } from './screen-status-bar';
 export { SectionHeading } from './section-heading';
 export { Sheet, type SheetProps } from './sheet';
 export { TabBar, type TabBarProps } from './tab-bar';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { Keyboard, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/ui/theme';
 
@@ -40,5 +40,37 @@ describe('Input', () => {
     await render(<Input label="Email" value="" onChangeText={onChangeText} />);
     await fireEvent.changeText(screen.getByLabelText('Email'), '  a@b.c ');
     expect(onChangeText).toHaveBeenCalledWith('  a@b.c ');
+  });
+
+  describe('on a number pad, which on iOS has no return key', () => {
+    it('"Done" above it closes the keyboard', async () => {
+      const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+      await render(
+        <Input label="Par" value="" onChangeText={jest.fn()} keyboardType="number-pad" />,
+      );
+      expect(screen.getByLabelText('Par')).toHaveProp('returnKeyType', 'done');
+      expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+
+      expect(dismiss).toHaveBeenCalled();
+      dismiss.mockRestore();
+    });
+
+    it('"Next" above it moves on as its return key would', async () => {
+      const onSubmitEditing = jest.fn();
+      await render(
+        <Input
+          label="Par"
+          value=""
+          onChangeText={jest.fn()}
+          keyboardType="number-pad"
+          returnKeyType="next"
+          onSubmitEditing={onSubmitEditing}
+        />,
+      );
+      await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
+
+import { NumberPadBar } from './number-pad-bar';
 
 export type InputVariant = 'default' | 'glass';
 
@@ -29,7 +31,12 @@ export type InputProps = {
   variant?: InputVariant;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-} & Pick<TextInputProps, 'autoComplete' | 'onSubmitEditing' | 'returnKeyType' | 'textContentType'>;
+  ref?: Ref<TextInput>;
+  onSubmitEditing?: () => void;
+} & Pick<TextInputProps, 'autoComplete' | 'returnKeyType' | 'submitBehavior' | 'textContentType'>;
+
+// Keyboards without letters, and on iOS without a return key.
+const PADS: ReadonlySet<string> = new Set(['number-pad', 'decimal-pad']);
 
 function frameStyle(glass: boolean, focused: boolean, hasError: boolean): ViewStyle[] {
   const frames: ViewStyle[] = [styles.frame];
@@ -54,8 +61,13 @@ export function Input({
   variant = 'default',
   style,
   testID,
+  ref,
+  returnKeyType,
+  onSubmitEditing,
   ...textInputProps
 }: InputProps) {
+  const padBarId = useId();
+  const isPad = PADS.has(keyboardType);
   const [focused, setFocused] = useState(false);
   const [revealed, setRevealed] = useState(false);
   const glass = variant === 'glass';
@@ -67,6 +79,7 @@ export function Input({
       <View style={frameStyle(glass, focused, hasError)}>
         <TextInput
           {...textInputProps}
+          ref={ref}
           testID={testID}
           accessibilityLabel={label}
           value={value}
@@ -76,6 +89,9 @@ export function Input({
           secureTextEntry={secureTextEntry && !revealed}
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}
+          returnKeyType={returnKeyType ?? (isPad ? 'done' : undefined)}
+          onSubmitEditing={onSubmitEditing}
+          inputAccessoryViewID={isPad ? padBarId : undefined}
           editable={!disabled}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
@@ -93,6 +109,12 @@ export function Input({
           </Pressable>
         ) : null}
       </View>
+      {isPad ? (
+        <NumberPadBar
+          nativeID={padBarId}
+          onNext={returnKeyType === 'next' ? onSubmitEditing : undefined}
+        />
+      ) : null}
       {hasError ? (
         <Text style={styles.error}>{error}</Text>
       ) : hint ? (

@@ -4,6 +4,8 @@ import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-conte
 
 import { Colors, Spacing } from '@/ui/theme';
 
+import { AvoidKeyboard, FORM_SCROLL_PROPS } from './avoid-keyboard';
+
 export type Edge = 'top' | 'bottom' | 'left' | 'right';
 
 export type ScreenProps = {
@@ -13,6 +15,8 @@ export type ScreenProps = {
   backgroundColor?: string;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
+  /** A form: its content stays above the keyboard, and a tap beside the fields closes it. */
+  avoidKeyboard?: boolean;
   testID?: string;
 };
 
@@ -35,26 +39,28 @@ export function Screen({
   backgroundColor = Colors.backgroundAlt,
   style,
   contentStyle,
+  avoidKeyboard = false,
   testID,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
+  const content = scroll ? (
+    <ScrollView
+      {...(avoidKeyboard ? FORM_SCROLL_PROPS : { keyboardShouldPersistTaps: 'handled' })}
+      style={styles.fill}
+      contentContainerStyle={[styles.scrollContent, contentStyle]}
+      showsVerticalScrollIndicator={false}
+    >
+      {children}
+    </ScrollView>
+  ) : (
+    <View style={[styles.fill, styles.content, contentStyle]}>{children}</View>
+  );
   return (
     <View
       testID={testID}
       style={[styles.outer, { backgroundColor }, insetPadding(insets, edges), style]}
     >
-      {scroll ? (
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={[styles.scrollContent, contentStyle]}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-        >
-          {children}
-        </ScrollView>
-      ) : (
-        <View style={[styles.fill, styles.content, contentStyle]}>{children}</View>
-      )}
+      {avoidKeyboard ? <AvoidKeyboard>{content}</AvoidKeyboard> : content}
     </View>
   );
 }

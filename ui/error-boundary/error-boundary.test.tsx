@@ -2,6 +2,8 @@ import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
+import { captureLogLines } from '@/ui/testing/log-lines';
+
 import { ErrorBoundary } from './error-boundary';
 
 let failure: unknown = null;
@@ -22,6 +24,8 @@ async function renderFailing(error: unknown) {
   );
 }
 
+const logs = captureLogLines();
+
 beforeEach(() => {
   failure = null;
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -39,10 +43,8 @@ describe('ErrorBoundary', () => {
     await renderFailing(new Error('boom'));
     expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
     expect(screen.queryByText('boom')).toBeNull();
-    expect(console.error).toHaveBeenCalledWith(
-      '[ErrorBoundary] Uncaught error:',
-      expect.any(Error),
-      expect.anything(),
+    expect(logs).toContainEqual(
+      expect.stringMatching(/^\[ErrorBoundary\] Uncaught error error=boom/),
     );
   });
 

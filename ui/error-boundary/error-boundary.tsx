@@ -1,6 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { router } from 'expo-router';
 
+import { logger } from '@/ui/platform/logger';
+
 import { RecoveryScreen, type CaughtFailure } from './recovery-screen';
 
 type Props = { children?: ReactNode; fallback?: ReactNode };
@@ -32,7 +34,10 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   override componentDidCatch(error: unknown, errorInfo: ErrorInfo) {
-    console.error('[ErrorBoundary] Uncaught error:', error, errorInfo);
+    logger.error('[ErrorBoundary] Uncaught error', {
+      error,
+      componentStack: errorInfo.componentStack ?? undefined,
+    });
     this.setState({ errorInfo });
   }
 

@@ -2,18 +2,18 @@ import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, Spacing } from '@/ui/theme';
-import { Screen } from '@/ui/controls';
+import { FORM_SCROLL_PROPS, Screen } from '@/ui/controls';
 
 type Props = { children: ReactNode; footer: ReactNode };
 
-// A scrolling form above a fixed footer; taps on controls act at once while the keyboard is up.
+// A scrolling form above a fixed footer, both kept above the keyboard.
 export function FormLayout({ children, footer }: Props) {
   return (
-    <Screen edges={['bottom']} contentStyle={styles.screen}>
+    <Screen edges={['bottom']} contentStyle={styles.screen} avoidKeyboard>
       <ScrollView
+        {...FORM_SCROLL_PROPS}
         style={styles.scroll}
         contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
         {children}

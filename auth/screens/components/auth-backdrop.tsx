@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Artwork } from '@/ui/artwork';
+import { AvoidKeyboard, FORM_SCROLL_PROPS } from '@/ui/controls';
 import { Colors, Spacing } from '@/ui/theme';
 
 type Props = { children: ReactNode; centered?: boolean };
@@ -18,18 +19,20 @@ export function AuthBackdrop({ children, centered = false }: Props) {
     <View style={styles.root}>
       <Image source={Artwork.signInHero} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <LinearGradient colors={TINT} locations={[0, 0.5, 1]} style={StyleSheet.absoluteFill} />
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={[
-          styles.content,
-          centered && styles.centered,
-          { paddingTop: insets.top + Spacing[8], paddingBottom: insets.bottom + Spacing[8] },
-        ]}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        {children}
-      </ScrollView>
+      <AvoidKeyboard>
+        <ScrollView
+          {...FORM_SCROLL_PROPS}
+          style={styles.fill}
+          contentContainerStyle={[
+            styles.content,
+            centered && styles.centered,
+            { paddingTop: insets.top + Spacing[8], paddingBottom: insets.bottom + Spacing[8] },
+          ]}
+          showsVerticalScrollIndicator={false}
+        >
+          {children}
+        </ScrollView>
+      </AvoidKeyboard>
     </View>
   );
 }

@@ -7,10 +7,11 @@ import { Button, Screen } from '@/ui/controls';
 import { roundService, userService } from '@/api';
 import { useAuthStore } from '@/auth';
 import { messageOf } from '@/ui/forms/error-message';
+import { clearRecentLogLines, logger } from '@/ui/platform/logger';
 
 import { DiagnosticsCard, DiagnosticsRow } from './diagnostics-card';
 import { DIAG_BACKGROUND, DIAG_GREEN, MONOSPACE } from './diagnostics-style';
-import { withLogLine } from './event-log';
+import { eventLogText, useEventLog } from './event-log';
 import { INITIAL_DIAGNOSTICS, readDiagnostics, type Diagnostics } from './read-diagnostics';
 
 export function AuthDebugScreen() {
@@ -19,14 +20,8 @@ export function AuthDebugScreen() {
   const isInitialized = useAuthStore((state) => state.isInitialized);
   const hasUser = useAuthStore((state) => state.user !== null);
   const [busy, setBusy] = useState(false);
-  const [lines, setLines] = useState<string[]>([]);
+  const lines = useEventLog();
   const [diagnostics, setDiagnostics] = useState<Diagnostics>(INITIAL_DIAGNOSTICS);
-
-  const log = useCallback(
-    (text: string) =>
-      setLines((current) => withLogLine(current, text, new Date().toLocaleTimeString())),
-    [],
-  );
 
   const run = useCallback(async (task: () => Promise<void>) => {
     setBusy(true);
@@ -40,15 +35,15 @@ export function AuthDebugScreen() {
   const refresh = useCallback(
     () =>
       run(async () => {
-        log('Refreshing diagnostic state...');
+        logger.info('Refreshing diagnostic state...');
         try {
           setDiagnostics(await readDiagnostics());
-          log('Diagnostic state refreshed.');
+          logger.info('Diagnostic state refreshed.');
         } catch (error) {
-          log(`Error refreshing state: ${messageOf(error)}`);
+          logger.warn('Error refreshing state', { error: messageOf(error) });
         }
       }),
-    [run, log],
+    [run],
   );
 
   useFocusEffect(
@@ -59,23 +54,23 @@ export function AuthDebugScreen() {
 
   const testMe = () =>
     run(async () => {
-      log('Testing GET /me ...');
+      logger.info('Testing GET /me ...');
       try {
         const user = await userService.getMe();
-        log(`SUCCESS: Found user ${user.displayName}`);
+        logger.info('SUCCESS: Found user', { userId: user.userId });
       } catch (error) {
-        log(`FAIL /me: ${messageOf(error)}`);
+        logger.warn('FAIL /me', { error: messageOf(error) });
       }
     });
 
   const testRounds = () =>
     run(async () => {
-      log('Testing GET /rounds/completed ...');
+      logger.info('Testing GET /rounds/completed ...');
       try {
         const rounds = await roundService.list('completed');
-        log(`SUCCESS: Loaded ${rounds.length} rounds`);
+        logger.info(`SUCCESS: Loaded ${rounds.length} rounds`);
       } catch (error) {
-        log(`FAIL /rounds: ${messageOf(error)}`);
+        logger.warn('FAIL /rounds', { error: messageOf(error) });
       }
     });
 
@@ -104,14 +99,14 @@ export function AuthDebugScreen() {
         <Button label="Refresh State" size="sm" disabled={busy} onPress={refresh} />
         <Button label="Test GET /me" size="sm" disabled={busy} onPress={testMe} />
         <Button label="Test GET /rounds" size="sm" disabled={busy} onPress={testRounds} />
-        <Button label="Clear Logs" size="sm" variant="secondary" onPress={() => setLines([])} />
+        <Button label="Clear Logs" size="sm" variant="secondary" onPress={clearRecentLogLines} />
       </View>
       {busy ? <ActivityIndicator color={DIAG_GREEN} style={styles.spinner} /> : null}
       <Text style={styles.heading}>Event Log</Text>
       <View testID="diag-event-log">
         {lines.map((line, index) => (
-          <Text key={`${index}-${line}`} style={styles.line}>
-            {line}
+          <Text key={`${index}-${line.time}-${line.text}`} style={styles.line}>
+            {eventLogText(line)}
           </Text>
         ))}
       </View>

@@ -1,21 +1,18 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { renderRoutes } from '@/ui/testing/router';
 import { KEY_ACCESS_TOKEN, KEY_ID_TOKEN, KEY_REFRESH_TOKEN, KEY_USERNAME } from '@/auth';
 import { fakeJwt } from '@/auth/testing/fake-jwt';
+import { clearRecentLogLines, logger } from '@/ui/platform/logger';
 
 import { AuthDebugScreen } from './auth-debug-screen';
-import { EVENT_LOG_LIMIT, withLogLine } from './event-log';
 import { idTokenStatus } from './token-status';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
 
 const NOW_MS = Date.UTC(2026, 5, 1, 12, 0, 0);
 const NOW = NOW_MS / 1000;
@@ -32,16 +29,6 @@ describe('ID token status', () => {
     ['not a token', 'garbage', 'PARSE_ERROR'],
   ])('%s', (_, token, status) => {
     expect(idTokenStatus(token, NOW_MS)).toBe(status);
-  });
-});
-
-describe('event log', () => {
-  it('keeps the newest 50 lines, newest first', () => {
-    let lines: string[] = [];
-    for (let index = 1; index <= 60; index += 1) lines = withLogLine(lines, `line ${index}`, 't');
-    expect(lines).toHaveLength(EVENT_LOG_LIMIT);
-    expect(lines[0]).toBe('[t] line 60');
-    expect(lines.at(-1)).toBe('[t] line 11');
   });
 });
 
@@ -84,5 +71,21 @@ describe('AuthDebugScreen', () => {
     for (const secret of [idToken, accessToken, 'opaque-refresh-token', ...idToken.split('.')]) {
       expect(shown).not.toContain(secret);
     }
+  });
+
+  it("shows the app's log lines as they come, masked, and clears them on request", async () => {
+    clearRecentLogLines();
+    logger.warn('[ROUNDS] Sync failed', { error: 'No answer from ann@example.com' });
+    await renderRoutes({ '(app)/auth-debug': AuthDebugScreen }, '/auth-debug');
+    const eventLog = () => within(screen.getByTestId('diag-event-log'));
+
+    expect(
+      eventLog().getByText(/\[ROUNDS\] Sync failed error=No answer from \[email\]$/),
+    ).toBeTruthy();
+    await waitFor(() => expect(eventLog().getByText(/Diagnostic state refreshed\.$/)).toBeTruthy());
+    expect(JSON.stringify(screen.toJSON())).not.toContain('ann@example.com');
+
+    await fireEvent.press(screen.getByText('Clear Logs'));
+    expect(screen.getByTestId('diag-event-log').children).toHaveLength(0);
   });
 });

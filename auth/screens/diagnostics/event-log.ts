@@ -1,6 +1,12 @@
-export const EVENT_LOG_LIMIT = 50;
+import { useSyncExternalStore } from 'react';
 
-// Newest line first; the oldest beyond the limit are dropped.
-export function withLogLine(lines: string[], text: string, time: string): string[] {
-  return [`[${time}] ${text}`, ...lines].slice(0, EVENT_LOG_LIMIT);
+import { onLogLine, recentLogLines, type LogLine } from '@/ui/platform/logger';
+
+/** The logger's newest lines, newest first, kept in memory only. */
+export function useEventLog(): readonly LogLine[] {
+  return useSyncExternalStore(onLogLine, recentLogLines);
+}
+
+export function eventLogText({ time, text }: LogLine): string {
+  return `[${new Date(time).toLocaleTimeString()}] ${text}`;
 }

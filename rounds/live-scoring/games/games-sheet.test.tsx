@@ -68,7 +68,6 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   useRoundStore.getState().endRound();
 });
 afterEach(() => jest.restoreAllMocks());
