@@ -6,6 +6,7 @@ import * as roundListIndex from './migrations/0003-round-list-index';
 import * as roundScoringVersion from './migrations/0004-round-scoring-version';
 import * as handicapRules from './migrations/0005-handicap-rules';
 import * as scoreClearings from './migrations/0006-score-clearings';
+import * as deletedUsers from './migrations/0007-deleted-users';
 
 // Listed here rather than read from disk, so the set of migrations is fixed at build time.
 const migrations: Record<string, Migration> = {
@@ -15,6 +16,7 @@ const migrations: Record<string, Migration> = {
   '0004-round-scoring-version': roundScoringVersion,
   '0005-handicap-rules': handicapRules,
   '0006-score-clearings': scoreClearings,
+  '0007-deleted-users': deletedUsers,
 };
 
 export async function migrateToLatest<Tables>(db: Kysely<Tables>): Promise<void> {

@@ -110,6 +110,12 @@ export type ScoreClearingsTable = {
   clearedAt: string;
 };
 
+/** A user who deleted their account: only the subject, so that its tokens are refused. */
+export type DeletedUsersTable = {
+  userId: string;
+  deletedAt: string;
+};
+
 export type Database = {
   users: UsersTable;
   players: PlayersTable;
@@ -119,4 +125,5 @@ export type Database = {
   holeScores: HoleScoresTable;
   scoreClearings: ScoreClearingsTable;
   liveShares: LiveSharesTable;
+  deletedUsers: DeletedUsersTable;
 };

@@ -1,5 +1,6 @@
 import { type Db } from '../../db/database';
 import { createLiveLinkService } from '../live/live-links';
+import { createAccountService } from './account-service';
 import { createCourseService } from './course-service';
 import { createPlayerService } from './player-service';
 import { createProfileService } from './profile-service';
@@ -10,6 +11,7 @@ import { createStatsService } from './stats-service';
 export function createServices(db: Db) {
   return {
     profile: createProfileService(db),
+    account: createAccountService(db),
     players: createPlayerService(db),
     courses: createCourseService(db),
     rounds: createRoundService(db),
