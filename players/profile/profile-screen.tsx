@@ -11,6 +11,7 @@ import { useAuthStore } from '@/auth';
 import { handicapFromText, handicapToText, type User } from '@/domain';
 import { messageOf } from '@/ui/forms/error-message';
 
+import { DeleteAccountButton } from './delete-account-button';
 import { saveProfile } from './save-profile';
 
 export const HANDICAP_RANGE_MESSAGE = 'Handicap must be between +10 and 54.';
@@ -152,6 +153,13 @@ export function ProfileScreen() {
         onPress={confirmSignOut}
         style={styles.signOut}
       />
+      <Button
+        label="Privacy Policy"
+        variant="ghost"
+        fullWidth
+        onPress={() => router.push('/privacy')}
+      />
+      <DeleteAccountButton />
     </Screen>
   );
 }
