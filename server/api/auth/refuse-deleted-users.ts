@@ -10,7 +10,8 @@ declare module 'fastify' {
   }
 }
 
-const accountDeleted = () => new ApiError(401, 'ACCOUNT_DELETED', 'This account has been deleted');
+export const accountDeleted = () =>
+  new ApiError(401, 'ACCOUNT_DELETED', 'This account has been deleted');
 
 /**
  * An onRequest hook after `authenticate`: the tokens of a deleted user stay valid until they

@@ -1,3 +1,5 @@
+import { PostgresAdapter } from 'kysely';
+
 import { type Db } from '../../db/database';
 import { prepare } from '../../db/prepared';
 
@@ -28,6 +30,16 @@ export function createDeletedUsersRepository(db: Db) {
 
     /** Erases every record of the user and keeps the subject as deleted; run in a transaction. */
     async erase(userId: string, now: string): Promise<void> {
+      // Score batches under way finish first, rather than add scores to a round being erased.
+      // A SQLite transaction holds the whole database already.
+      if (db.getExecutor().adapter instanceof PostgresAdapter) {
+        await db
+          .selectFrom('rounds')
+          .select('roundId')
+          .where('ownerUserId', '=', userId)
+          .forUpdate()
+          .execute();
+      }
       for (const table of OWNED_TABLES) {
         await db.deleteFrom(table).where('ownerUserId', '=', userId).execute();
       }

@@ -1,6 +1,7 @@
 import { type Db } from '../../db/database';
 import { createDeletedUsersRepository } from '../repositories/deleted-users';
 import { timestamp } from './clock';
+import { lockEveryStoredKind } from './stored-caps';
 
 export function createAccountService(db: Db) {
   /**
@@ -9,9 +10,10 @@ export function createAccountService(db: Db) {
    * deletion that failed later on (at the identity provider) can simply be retried.
    */
   async function deleteAccount(userId: string): Promise<void> {
-    await db
-      .transaction()
-      .execute((trx) => createDeletedUsersRepository(trx).erase(userId, timestamp()));
+    await db.transaction().execute(async (trx) => {
+      await lockEveryStoredKind(trx, userId);
+      await createDeletedUsersRepository(trx).erase(userId, timestamp());
+    });
   }
 
   return { deleteAccount, isDeleted: createDeletedUsersRepository(db).isDeleted };

@@ -121,6 +121,25 @@ for (const { backend, skip } of BACKENDS) {
       assert.equal((await user.callAt(otherApi, 'DELETE', '/me')).status, 200);
     });
 
+    it('leaves nothing behind of creates and score batches sent while it runs', async () => {
+      const user = await stack.newUser('Busy Golfer');
+      const { round } = await makeRecords(user);
+      const [me] = round.roundPlayerIds;
+      const writes = Array.from({ length: 12 }, (_, index) =>
+        index % 2 === 0
+          ? user.call('POST', '/players', { name: `Pal ${index}` })
+          : user.call('PUT', `/rounds/${round.roundId}/scores`, {
+              scores: [{ roundPlayerId: me, holeNumber: 3 + (index % 6), strokes: 4 }],
+            }),
+      );
+      const [deleted] = await Promise.all([user.call('DELETE', '/me'), ...writes]);
+      assert.equal(deleted.status, 200);
+      assert.deepEqual(
+        Object.values(await rowsOf(stack, user.userId)).filter((count) => count > 0),
+        [],
+      );
+    });
+
     it('needs a valid token', async () => {
       const answer = await stack.call('DELETE', '/me', { token: 'not-a-token' });
       assert.equal(answer.status, 401);
