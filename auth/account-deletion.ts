@@ -46,7 +46,7 @@ async function freshSession(): Promise<FreshSession> {
  * since the erase succeeds again with nothing left. Last, the device forgets the session.
  * Answers the id of the user deleted.
  */
-export async function deleteAccount(eraseData: () => Promise<void>): Promise<string> {
+export async function deleteSignedInAccount(eraseData: () => Promise<void>): Promise<string> {
   const session = await freshSession();
   await eraseData();
   try {

@@ -7,7 +7,7 @@ import { markUnreached } from '@/api/reachability';
 import { userService } from '@/api/user-service';
 import { type User } from '@/domain';
 
-import { deleteAccount } from './account-deletion';
+import { deleteSignedInAccount } from './account-deletion';
 import { errorMessage, isAuthError } from './auth-errors';
 import { readStoredSessionState } from './id-token';
 import * as identity from './identity-service';
@@ -224,7 +224,7 @@ export const useAuthStore = create<AuthState>()(
 
       async deleteAccount() {
         deletionRunning ??= (async () => {
-          forgetDeletedAccount(await deleteAccount(() => userService.deleteMe()));
+          forgetDeletedAccount(await deleteSignedInAccount(() => userService.deleteMe()));
         })().finally(() => {
           deletionRunning = null;
         });

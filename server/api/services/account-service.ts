@@ -1,7 +1,7 @@
 import { type Db } from '../../db/database';
 import { createDeletedUsersRepository } from '../repositories/deleted-users';
 import { timestamp } from './clock';
-import { lockEveryStoredKind } from './stored-caps';
+import { lockAccount } from './account-lock';
 
 export function createAccountService(db: Db) {
   /**
@@ -11,7 +11,7 @@ export function createAccountService(db: Db) {
    */
   async function deleteAccount(userId: string): Promise<void> {
     await db.transaction().execute(async (trx) => {
-      await lockEveryStoredKind(trx, userId);
+      await lockAccount(trx, userId, 'alone');
       await createDeletedUsersRepository(trx).erase(userId, timestamp());
     });
   }

@@ -132,12 +132,21 @@ for (const { backend, skip } of BACKENDS) {
               scores: [{ roundPlayerId: me, holeNumber: 3 + (index % 6), strokes: 4 }],
             }),
       );
-      const [deleted] = await Promise.all([user.call('DELETE', '/me'), ...writes]);
-      assert.equal(deleted.status, 200);
+      // A first sight of a user, which makes the profile, meets the erasure too.
+      const newcomer = await stack.newUser('New Golfer');
+      const firstSights = Array.from({ length: 4 }, () => newcomer.call('GET', '/me'));
+      const deletions = [user.call('DELETE', '/me'), newcomer.call('DELETE', '/me')];
+      const answers = await Promise.all([...deletions, ...writes, ...firstSights]);
       assert.deepEqual(
-        Object.values(await rowsOf(stack, user.userId)).filter((count) => count > 0),
-        [],
+        answers.slice(0, 2).map((answer) => answer.status),
+        [200, 200],
       );
+      for (const gone of [user, newcomer]) {
+        assert.deepEqual(
+          Object.values(await rowsOf(stack, gone.userId)).filter((count) => count > 0),
+          [],
+        );
+      }
     });
 
     it('needs a valid token', async () => {
