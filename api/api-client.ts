@@ -45,7 +45,7 @@ export function onAccountDeleted(handler: SessionLostHandler): void {
   accountDeletedHandler = handler;
 }
 
-export const ACCOUNT_DELETED_CODE = 'ACCOUNT_DELETED';
+const ACCOUNT_DELETED_CODE = 'ACCOUNT_DELETED';
 
 function startGlobalSignOut(): void {
   sessionLostHandler?.().catch((error: unknown) => {

@@ -36,7 +36,7 @@ export type AuthState = {
   signOut: () => Promise<void>;
   /**
    * Deletes the account on the server and at the user pool, then forgets it on the device.
-   * Fails, forgetting nothing, when either could not be done; see `deleteAccount`.
+   * Fails, forgetting nothing, when either could not be done; see `deleteSignedInAccount`.
    */
   deleteAccount: () => Promise<void>;
   /** Checks the stored session again and fetches the profile, as at start; never fails. */

@@ -12,7 +12,7 @@ const findDeleted = prepare((db, param) =>
  * Every table that keeps records of one user, children before the rows they point at, so that
  * the foreign keys hold at each step of an erasure.
  */
-export const OWNED_TABLES = [
+const OWNED_TABLES = [
   'holeScores',
   'scoreClearings',
   'roundPlayers',
