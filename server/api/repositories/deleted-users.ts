@@ -3,7 +3,7 @@ import { PostgresAdapter } from 'kysely';
 import { type Db } from '../../db/database';
 import { prepare } from '../../db/prepared';
 
-// Asked on every request, so it is compiled once and, on PostgreSQL, prepared by name.
+// Asked often, so it is compiled once and, on PostgreSQL, prepared by name.
 const findDeleted = prepare((db, param) =>
   db.selectFrom('deletedUsers').select('userId').where('userId', '=', param(0)),
 );

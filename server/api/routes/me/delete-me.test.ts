@@ -91,12 +91,13 @@ for (const { backend, skip } of BACKENDS) {
       assert.equal((await staying.call('GET', '/rounds')).body.data.length, 1);
     });
 
-    it("refuses the deleted user's unexpired tokens everywhere, and never makes the user again", async () => {
+    it("refuses the deleted user's unexpired tokens on every API process, and never makes the user again", async () => {
       const user = await stack.newUser('Gone Golfer');
       await makeRecords(user);
-      assert.equal((await user.call('DELETE', '/me')).status, 200);
+      // Another process behind the load balancer has served the user just before.
       const otherApi = await stack.startAnotherApi();
-      await stack.restartApi();
+      assert.equal((await user.callAt(otherApi, 'GET', '/me')).status, 200);
+      assert.equal((await user.call('DELETE', '/me')).status, 200);
 
       const calls: [string, string, unknown?][] = [
         ['GET', '/me'],
@@ -106,13 +107,25 @@ for (const { backend, skip } of BACKENDS) {
         ['POST', '/players', { name: 'New Pal' }],
         ['GET', '/stats/player'],
       ];
-      for (const apiUrl of [stack.apiUrl, otherApi]) {
+      const refusals = async (apiUrl: string) => {
+        const codes = [];
         for (const [method, path, body] of calls) {
           const answer = await user.callAt(apiUrl, method, path, body);
-          assert.equal(answer.status, 401, `${method} ${path}`);
-          assert.equal(answer.body.error.code, 'ACCOUNT_DELETED', `${method} ${path}`);
+          codes.push(`${answer.status} ${answer.body.error?.code}`);
         }
+        return codes;
+      };
+      const refused = calls.map(() => '401 ACCOUNT_DELETED');
+      assert.deepEqual(await refusals(stack.apiUrl), refused);
+      // The other process learns of it within about a second.
+      const until = Date.now() + 3000;
+      while ((await user.callAt(otherApi, 'GET', '/rounds')).status !== 401) {
+        assert.ok(Date.now() < until, 'the other process still serves the deleted user');
+        await new Promise((resolve) => setTimeout(resolve, 100));
       }
+      assert.deepEqual(await refusals(otherApi), refused);
+      await stack.restartApi();
+      assert.deepEqual(await refusals(stack.apiUrl), refused);
       assert.deepEqual(
         Object.values(await rowsOf(stack, user.userId)).filter((count) => count > 0),
         [],
