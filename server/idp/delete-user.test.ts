@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { join } from 'node:path';
+
 import { type CognitoUserPool, type CognitoUserSession } from 'amazon-cognito-identity-js';
+import Database from 'better-sqlite3';
 
 import { callIdp } from './testing/call-idp';
 import { endSession, poolFor, signIn, signUp } from './testing/pool-client';
@@ -33,15 +36,37 @@ describe('DeleteUser', () => {
     return answer.status === 200 ? 'succeeds' : answer.body.__type;
   };
 
+  /** The provider's stored rows that name the subject, table by table. */
+  function rowsNaming(sub: string): Record<string, number> {
+    const db = new Database(join(idp.config.dataDir, 'idp.sqlite'), { readonly: true });
+    try {
+      const count = (query: string) => (db.prepare(query).get(`%${sub}%`) as { n: number }).n;
+      return {
+        users: count('select count(*) as n from users where sub like ?'),
+        refreshTokens: count('select count(*) as n from refresh_tokens where user_sub like ?'),
+        resetCodes: count('select count(*) as n from reset_codes where user_sub like ?'),
+        attempts: count('select count(*) as n from attempt_limits where key like ?'),
+      };
+    } finally {
+      db.close();
+    }
+  }
+
   it('deletes the caller with every session, leaving other users alone', async () => {
     const [email, other] = ['gone@example.com', 'stays@example.com'];
     const sub = await signUp(pool, email, PASSWORD, 'Gone');
     await signUp(pool, other, PASSWORD);
+    // A mistyped password leaves counts of the account behind.
+    assert.equal(await codeOf(signIn(pool, email, 'Wrong 52')), 'NotAuthorizedException');
+    await callIdp(idp, 'ForgotPassword', { ClientId: idp.config.clientId, Username: email });
     const [a, b] = [await signIn(pool, email, PASSWORD), await signIn(pool, email, PASSWORD)];
     const kept = await signIn(pool, other, PASSWORD);
 
+    assert.ok(Object.values(rowsNaming(sub)).every((count) => count > 0));
+
     await endSession(pool, a, 'deleteUser');
 
+    assert.deepEqual(rowsNaming(sub), { users: 0, refreshTokens: 0, resetCodes: 0, attempts: 0 });
     assert.equal(await codeOf(signIn(pool, email, PASSWORD)), 'UserNotFoundException');
     assert.equal(await refreshes(a), 'NotAuthorizedException');
     assert.equal(await refreshes(b), 'NotAuthorizedException');
