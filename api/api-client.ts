@@ -25,11 +25,22 @@ export const apiClient = create({
 
 type SessionLostHandler = () => Promise<void>;
 let sessionLostHandler: SessionLostHandler | undefined;
+let accountDeletedHandler: SessionLostHandler | undefined;
 
 /** The session store registers its sign-out here; the client never imports the store. */
 export function onSessionLost(handler: SessionLostHandler): void {
   sessionLostHandler = handler;
 }
+
+/**
+ * The same for an answer saying the account was deleted (on another device, or cut short);
+ * the handler never fails.
+ */
+export function onAccountDeleted(handler: SessionLostHandler): void {
+  accountDeletedHandler = handler;
+}
+
+const ACCOUNT_DELETED_CODE = 'ACCOUNT_DELETED';
 
 function startGlobalSignOut(): void {
   sessionLostHandler?.().catch((error: unknown) => {
@@ -92,7 +103,12 @@ async function handleFailure(error: unknown) {
   const response = failure?.response;
   const path = config?.url;
 
-  if (response?.status === 401 && config && !config.resentAfter401) {
+  const accountDeleted =
+    response?.status === 401 && apiErrorFromBody(response.data, '').code === ACCOUNT_DELETED_CODE;
+  if (accountDeleted) {
+    // No new token helps: the API refuses every token of a deleted account.
+    void accountDeletedHandler?.();
+  } else if (response?.status === 401 && config && !config.resentAfter401) {
     config.resentAfter401 = true;
     const token = await tokenAfter401(path);
     if (token) {

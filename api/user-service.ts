@@ -11,4 +11,9 @@ export const userService = {
   async updateMe(changes: UpdateUserInput): Promise<User> {
     return normalizeUserResponse<User>(await apiClient.patch('/me', changes));
   },
+
+  /** Erases every record of the user on the server; asked again, it succeeds all the same. */
+  async deleteMe(): Promise<void> {
+    await apiClient.delete('/me');
+  },
 };

@@ -1,13 +1,14 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { onSessionLost } from '@/api/api-client';
+import { onAccountDeleted, onSessionLost } from '@/api/api-client';
 import { ApiError } from '@/api/api-error';
 import { markUnreached } from '@/api/reachability';
 import { userService } from '@/api/user-service';
 import { type User } from '@/domain';
 import { logger } from '@/ui/platform/logger';
 
+import { deleteSignedInAccount } from './account-deletion';
 import { errorMessage, isAuthError } from './auth-errors';
 import { readStoredSessionState } from './id-token';
 import * as identity from './identity-service';
@@ -27,11 +28,18 @@ export type AuthState = {
   isInitialized: boolean;
   hasHydrated: boolean;
   isSessionReady: boolean;
+  /** The last session ended with the deletion of its account; the sign-in screen says so. */
+  accountDeleted: boolean;
   initialize: () => Promise<void>;
   restoreSession: () => Promise<boolean>;
   signIn: (email: string, password: string) => Promise<void>;
   signUp: (email: string, password: string, name: string) => Promise<void>;
   signOut: () => Promise<void>;
+  /**
+   * Deletes the account on the server and at the user pool, then forgets it on the device.
+   * Fails, forgetting nothing, when either could not be done; see `deleteSignedInAccount`.
+   */
+  deleteAccount: () => Promise<void>;
   /** Checks the stored session again and fetches the profile, as at start; never fails. */
   recheckSession: () => Promise<void>;
   setUser: (user: User) => void;
@@ -56,6 +64,8 @@ const KEPT: Outcome = { isInitialized: true, isSessionReady: true };
 let initializationRunning = false;
 let recheckRunning: Promise<void> | null = null;
 const storedSessionListeners = new Set<() => void>();
+const accountDeletedListeners = new Set<(userId: string | null) => void>();
+let deletionRunning: Promise<void> | null = null;
 
 /**
  * Calls `listener` whenever start-up finds a stored session that may send requests, before the
@@ -65,6 +75,16 @@ const storedSessionListeners = new Set<() => void>();
 export function onStoredSessionVerified(listener: () => void): () => void {
   storedSessionListeners.add(listener);
   return () => storedSessionListeners.delete(listener);
+}
+
+/**
+ * Calls `listener` with the user id when the signed-in account is deleted, before the session
+ * is cleared, so that what the device keeps of that user can go with it. Gives the function
+ * that stops this.
+ */
+export function onAccountDeletion(listener: (userId: string | null) => void): () => void {
+  accountDeletedListeners.add(listener);
+  return () => accountDeletedListeners.delete(listener);
 }
 
 const isRejectedIdentity = (error: unknown) =>
@@ -135,6 +155,7 @@ export const useAuthStore = create<AuthState>()(
       isInitialized: false,
       hasHydrated: false,
       isSessionReady: false,
+      accountDeleted: false,
 
       async initialize() {
         if (get().isInitialized || initializationRunning) return;
@@ -195,7 +216,7 @@ export const useAuthStore = create<AuthState>()(
       async signIn(email, password) {
         await identity.signIn(email, password);
         const user = await userService.getMe();
-        set({ user, isAuthenticated: true, isSessionReady: true });
+        set({ user, isAuthenticated: true, isSessionReady: true, accountDeleted: false });
       },
 
       async signUp(email, password, name) {
@@ -206,6 +227,15 @@ export const useAuthStore = create<AuthState>()(
       async signOut() {
         await identity.signOut();
         set({ user: null, isAuthenticated: false, isSessionReady: false });
+      },
+
+      async deleteAccount() {
+        deletionRunning ??= (async () => {
+          forgetDeletedAccount(await deleteSignedInAccount(() => userService.deleteMe()));
+        })().finally(() => {
+          deletionRunning = null;
+        });
+        return deletionRunning;
       },
 
       setUser(user) {
@@ -230,6 +260,31 @@ export const useAuthStore = create<AuthState>()(
   ),
 );
 
+function forgetDeletedAccount(userId: string | null): void {
+  accountDeletedListeners.forEach((listener) => listener(userId));
+  useAuthStore.setState({
+    user: null,
+    isAuthenticated: false,
+    isSessionReady: false,
+    accountDeleted: true,
+  });
+}
+
+/**
+ * The API says the account is deleted: by another device, or by a deletion that failed at the
+ * user pool. The deletion is finished where the session still allows it, and the device
+ * forgets the account all the same.
+ */
+async function finishDeletedAccount(): Promise<void> {
+  const userId = useAuthStore.getState().user?.userId ?? null;
+  try {
+    await useAuthStore.getState().deleteAccount();
+  } catch {
+    await identity.signOut().catch(() => undefined);
+    forgetDeletedAccount(userId);
+  }
+}
+
 // For code outside React (the API client's forced sign-out, start-up).
 export const initialize = () => useAuthStore.getState().initialize();
 export const restoreSession = () => useAuthStore.getState().restoreSession();
@@ -241,3 +296,4 @@ export const signOut = () => useAuthStore.getState().signOut();
 
 // A refresh the identity provider refuses ends the session everywhere.
 onSessionLost(signOut);
+onAccountDeleted(finishDeletedAccount);

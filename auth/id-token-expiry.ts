@@ -14,8 +14,14 @@ function payloadOf(token: string): { exp?: unknown } | null {
   const part = token.split('.')[1];
   if (!part) return null;
   try {
-    return JSON.parse(atob(part.replace(/-/g, '+').replace(/_/g, '/'))) as { exp?: unknown };
+    return JSON.parse(atob(toPaddedBase64(part))) as { exp?: unknown };
   } catch {
     return null;
   }
+}
+
+// Tokens carry base64url without padding; a strict `atob` takes only padded base64.
+function toPaddedBase64(base64url: string): string {
+  const base64 = base64url.replace(/-/g, '+').replace(/_/g, '/');
+  return base64.padEnd(base64.length + ((4 - (base64.length % 4)) % 4), '=');
 }

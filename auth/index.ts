@@ -2,9 +2,11 @@ import * as identityOperations from './identity-service';
 import { getIdToken, restoreSessionFromStore } from './id-token';
 import { clearSecureStore } from './token-store';
 
+export { AccountDeletionIncomplete } from './account-deletion';
 export { isAuthError, mapCognitoError } from './auth-errors';
 export {
   initialize,
+  onAccountDeletion,
   onStoredSessionVerified,
   restoreSession,
   signIn,

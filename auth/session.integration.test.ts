@@ -199,3 +199,57 @@ it('signs out at once when the provider cannot be reached', async () => {
   }
   expect(answer).toBe('NotAuthorizedException');
 }, 30000);
+
+describe('deleting the account', () => {
+  const until = async (condition: () => boolean) => {
+    for (let tries = 0; !condition() && tries < 300; tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  };
+  const signInCode = (email: string) =>
+    auth.identityService.signIn(email, PASSWORD).then(
+      () => 'signed in',
+      (error) => auth.mapCognitoError(error),
+    );
+
+  it('erases the data, then the user, then the session, and tells the sign-in screen', async () => {
+    const email = 'leaving@example.com';
+    await auth.signUp(email, PASSWORD, 'Leaving');
+    await api.playerService.create({ name: 'Pal' });
+    const idToken = await secureStore.getItemAsync(auth.KEY_ID_TOKEN);
+
+    await auth.useAuthStore.getState().deleteAccount();
+
+    expect(auth.useAuthStore.getState()).toMatchObject({
+      user: null,
+      isAuthenticated: false,
+      accountDeleted: true,
+    });
+    expect(await storedEntries()).toEqual([null, null, null, null]);
+    // The token the device held is refused, unexpired as it is.
+    const answer = await fetch(`${process.env.EXPO_PUBLIC_API_URL}/me`, {
+      headers: { authorization: `Bearer ${idToken}` },
+    });
+    expect([
+      answer.status,
+      ((await answer.json()) as { error: { code: string } }).error.code,
+    ]).toEqual([401, 'ACCOUNT_DELETED']);
+    expect(await signInCode(email)).toBe('No account found with that email.');
+  }, 30000);
+
+  it('is finished by the next sign-in when it was cut short after the data was erased', async () => {
+    const email = 'halfway@example.com';
+    await auth.signUp(email, PASSWORD, 'Halfway');
+    // As if the user pool had failed right after the erase.
+    await api.userService.deleteMe();
+    await auth.signOut();
+
+    const failure = await auth.signIn(email, PASSWORD).catch((error: unknown) => error);
+
+    expect(failure).toMatchObject({ status: 401, code: 'ACCOUNT_DELETED' });
+    await until(() => auth.useAuthStore.getState().accountDeleted);
+    expect(auth.useAuthStore.getState()).toMatchObject({ user: null, isAuthenticated: false });
+    expect(await storedEntries()).toEqual([null, null, null, null]);
+    expect(await signInCode(email)).toBe('No account found with that email.');
+  }, 30000);
+});

@@ -155,8 +155,8 @@ export type RevocableSession = {
 // The client has revokeTokens; its type declarations lack it.
 type RevocableUser = CognitoUser & { revokeTokens(callback: (error?: Error) => void): void };
 
-/** Revokes the session's refresh token, when its tokens say the pool can revoke it. */
-export async function revokeRefreshToken(session: RevocableSession): Promise<void> {
+/** A client user holding the stored session, for the calls made on behalf of a signed-in user. */
+async function userWithSession(session: RevocableSession): Promise<RevocableUser> {
   const { lib, userNamed } = await loadClient();
   const user = userNamed(session.username) as RevocableUser;
   user.setSignInUserSession(
@@ -166,6 +166,12 @@ export async function revokeRefreshToken(session: RevocableSession): Promise<voi
       RefreshToken: new lib.CognitoRefreshToken({ RefreshToken: session.refreshToken }),
     }),
   );
+  return user;
+}
+
+/** Revokes the session's refresh token, when its tokens say the pool can revoke it. */
+export async function revokeRefreshToken(session: RevocableSession): Promise<void> {
+  const user = await userWithSession(session);
   return new Promise((resolve, reject) => {
     user.revokeTokens((error) => {
       user.signOut();
@@ -173,4 +179,13 @@ export async function revokeRefreshToken(session: RevocableSession): Promise<voi
       else resolve();
     });
   });
+}
+
+/** Deletes the user at the user pool with the session's access token (`DeleteUser`). */
+export async function deleteUser(session: RevocableSession): Promise<void> {
+  const user = await userWithSession(session);
+  const deleted = new Promise<void>((resolve, reject) => {
+    user.deleteUser((error) => (error ? reject(error) : resolve()));
+  });
+  return withinTime(deleted, CALL_TIMEOUT_MS);
 }

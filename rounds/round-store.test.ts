@@ -611,6 +611,28 @@ describe('one device, several users', () => {
     expect(Object.keys(state().parkedRounds)).toEqual(['u-ann']);
   });
 
+  test("a deleted user's rounds go, held and put aside, and nothing of them is sent", async () => {
+    started();
+    state().updateScore(score('ann', 1, 5));
+    const offline = state().syncScores();
+    (await server.next()).drop();
+    expect(await offline).toBe(false);
+    state().switchUser('u-bob');
+    state().startRound(other, players, nineHoleCourse, 'u-bob');
+    state().switchUser('u-ann');
+
+    state().forgetUser('u-ann');
+
+    expect(state()).toMatchObject({ ownerId: null, activeRound: null, scores: {}, syncQueue: [] });
+    expect(Object.keys(state().parkedRounds)).toEqual(['u-bob']);
+    await launch(await storage.getItem(PERSISTED_ROUND_KEY));
+    state().switchUser('u-ann');
+    expect(state().activeRound).toBeNull();
+    state().forgetUser('u-bob');
+    expect(state().parkedRounds).toEqual({});
+    expect(await state().syncScores()).toBe(true);
+  });
+
   test('a round stored before rounds had owners goes to the first user signed in', async () => {
     const stored = { ...NO_ROUND, activeRound: nineHoleRound, activePlayers: players };
     const { ownerId: _none, ...withoutOwner } = stored;

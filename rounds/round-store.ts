@@ -79,6 +79,8 @@ export type RoundState = PersistedRound & {
   resumeSending: () => Promise<void>;
   /** Puts the held round aside for its owner and brings out the round of `userId`, if any. */
   switchUser: (userId: string | null) => void;
+  /** Forgets every round of a user whose account is gone, held or put aside; nothing is sent. */
+  forgetUser: (userId: string | null) => void;
   /** Makes a nine-hole round eighteen holes long; `overrides` define holes 10-18. */
   extendRound: (overrides?: Hole[]) => Promise<void>;
   updateActiveRound: (changes: Partial<Round>) => void;
@@ -332,6 +334,15 @@ export const useRoundStore = create<RoundState>()(
         set({ ...(mine ?? NO_ROUND), parkedRounds: parked });
         // Scores its owner could not send before signing out go as soon as they are back.
         if (mine?.syncQueue.length) void get().syncScores();
+      },
+
+      forgetUser(userId) {
+        const { parkedRounds, ownerId, activeRound } = get();
+        const parked = { ...parkedRounds };
+        if (userId) delete parked[userId];
+        // A round without an owner is the signed-in user's, as `switchUser` would make it.
+        const held = activeRound && (ownerId === userId || ownerId === null);
+        set({ ...(held ? NO_ROUND : {}), parkedRounds: parked });
       },
 
       async checkClosed() {

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
 
-import { Spacing } from '@/ui/theme';
+import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
 import { useAuthStore } from '@/auth';
 import { logger } from '@/ui/platform/logger';
 
@@ -12,6 +12,8 @@ import { CredentialsForm } from './components/credentials-form';
 import { FooterPrompt } from './components/footer-prompt';
 import { TextLink } from './components/text-link';
 
+export const ACCOUNT_DELETED_NOTICE = 'Your account was deleted.';
+
 export function LoginScreen() {
   const router = useRouter();
   // Back from a password reset, the address it was for.
@@ -20,6 +22,7 @@ export function LoginScreen() {
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const isInitialized = useAuthStore((state) => state.isInitialized);
   const hasHydrated = useAuthStore((state) => state.hasHydrated);
+  const accountDeleted = useAuthStore((state) => state.accountDeleted);
   const navigatedOnce = useRef(false);
 
   // Only the screen on top leaves, so a sign-in screen lower in the stack stays put.
@@ -39,6 +42,11 @@ export function LoginScreen() {
   return (
     <AuthBackdrop centered>
       <BrandHeader size="large" />
+      {accountDeleted ? (
+        <Text accessibilityRole="alert" style={styles.notice}>
+          {ACCOUNT_DELETED_NOTICE}
+        </Text>
+      ) : null}
       <CredentialsForm
         title="Sign In"
         submitLabel="Sign In"
@@ -65,4 +73,14 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   forgot: { alignItems: 'center', marginTop: Spacing[4] },
+  notice: {
+    fontFamily: Typography.fontFamilySemibold,
+    fontSize: Typography.size.sm,
+    color: Colors.white,
+    textAlign: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    borderRadius: BorderRadius.md,
+    padding: Spacing[3],
+    marginBottom: Spacing[4],
+  },
 });

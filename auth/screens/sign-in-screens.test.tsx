@@ -7,7 +7,7 @@ import { useAuthStore } from '@/auth';
 
 import { MISSING_CREDENTIALS } from './components/credentials-form';
 import { useAuthSubmit } from './components/use-auth-submit';
-import { LoginScreen } from './login-screen';
+import { ACCOUNT_DELETED_NOTICE, LoginScreen } from './login-screen';
 import { SignupScreen } from './signup-screen';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
@@ -19,6 +19,7 @@ const ROUTES = {
   '(auth)/login': LoginScreen,
   '(auth)/signup': SignupScreen,
   '(app)/index': () => <Text>home screen</Text>,
+  privacy: () => <Text>privacy page</Text>,
 };
 
 const USER = { userId: 'u1', email: 'ann@example.com', displayName: 'ann' };
@@ -44,6 +45,7 @@ beforeEach(() => {
     user: null,
     isAuthenticated: false,
     isSessionReady: false,
+    accountDeleted: false,
     isInitialized: true,
     hasHydrated: true,
     signIn,
@@ -61,6 +63,13 @@ describe('LoginScreen', () => {
       router.dismissTo({ pathname: '/login', params: { email: 'Ann@Example.com' } }),
     );
     expect(screen.getByLabelText('Email').props.value).toBe('Ann@Example.com');
+  });
+
+  it('says so after the account was deleted, and only then', async () => {
+    await open('/login');
+    expect(screen.queryByText(ACCOUNT_DELETED_NOTICE)).toBeNull();
+    await act(async () => useAuthStore.setState({ accountDeleted: true }));
+    expect(screen.getByRole('alert')).toHaveTextContent(ACCOUNT_DELETED_NOTICE);
   });
 
   it('refuses an e-mail of only blanks and sends nothing', async () => {
@@ -123,6 +132,12 @@ describe('SignupScreen', () => {
     expect(signUp).toHaveBeenCalledWith(' ann@example.com', 'secret12', ' Ann ');
     expect(signIn).not.toHaveBeenCalled();
     expect(screen.getByText('home screen')).toBeOnTheScreen();
+  });
+
+  it('links to the privacy page', async () => {
+    await open('/signup');
+    await fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
+    expect(screen.getByText('privacy page')).toBeOnTheScreen();
   });
 
   it('signs up without a first name, never making one from the address', async () => {

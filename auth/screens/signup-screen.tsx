@@ -45,6 +45,11 @@ export function SignupScreen() {
         link="Sign In"
         onPress={() => router.push('/(auth)/login')}
       />
+      <FooterPrompt
+        question="What we keep and how to delete it: "
+        link="Privacy Policy"
+        onPress={() => router.push('/privacy')}
+      />
     </AuthBackdrop>
   );
 }

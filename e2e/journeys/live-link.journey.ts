@@ -3,18 +3,10 @@ import { type Page } from '@playwright/test';
 import { openEventStream, type EventStreamReader } from '../../server/testing/event-stream';
 import { expect, test } from '../support/fixtures';
 import { enterStrokes, nextHole, startPlainRound } from '../support/round-setup';
+import { shareLink } from '../support/shares';
 
 const strokesOnHole = (page: Page, name: string, hole: number) =>
   page.getByLabel(`${name} hole ${hole}`, { exact: true });
-
-async function shareLink(page: Page) {
-  await page.getByRole('button', { name: 'Share Live Link' }).click();
-  const shared = await page.getByTestId('share-text').textContent();
-  const link = /https?:\/\/\S+\/live\/\S+/.exec(shared ?? '')?.[0];
-  if (!link) throw new Error(`No live link in "${shared}"`);
-  await page.getByRole('button', { name: 'Close' }).click();
-  return link;
-}
 
 test('a friend without an account follows each score from the live link until sharing stops', async ({
   page,

@@ -106,6 +106,8 @@ async function signedOutScreens(browser: Browser, page: Page, testInfo: TestInfo
   await checkScreen(anon, testInfo, 'forgot-password');
   await open(anon, '/confirm-reset?email=golfer%40example.com', 'Verify Reset');
   await checkScreen(anon, testInfo, 'verify-reset');
+  await open(anon, '/privacy', 'How to delete it');
+  await checkScreen(anon, testInfo, 'privacy');
   await context.close();
 }
 

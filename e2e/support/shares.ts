@@ -23,3 +23,13 @@ export async function recordShares(page: Page): Promise<() => Promise<ShareData>
     return (await texts())[0]!;
   };
 }
+
+/** "Share Live Link" on the screen on display: the link the share text carries. */
+export async function shareLink(page: Page): Promise<string> {
+  await page.getByRole('button', { name: 'Share Live Link' }).click();
+  const shared = await page.getByTestId('share-text').textContent();
+  const link = /https?:\/\/\S+\/live\/\S+/.exec(shared ?? '')?.[0];
+  if (!link) throw new Error(`No live link in "${shared}"`);
+  await page.getByRole('button', { name: 'Close' }).click();
+  return link;
+}

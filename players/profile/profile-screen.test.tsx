@@ -5,9 +5,10 @@ import { DialogHost } from '@/ui/platform/dialog-host';
 import { useDialogStore } from '@/ui/platform/dialog-store';
 import { renderRoutes } from '@/ui/testing/router';
 import { userService } from '@/api';
-import { useAuthStore } from '@/auth';
+import { AccountDeletionIncomplete, useAuthStore } from '@/auth';
 import { type User } from '@/domain';
 
+import { DELETE_ACCOUNT_WARNING } from './delete-account-button';
 import { HANDICAP_RANGE_MESSAGE, ProfileScreen } from './profile-screen';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
@@ -33,6 +34,7 @@ const ROUTES = {
   ),
   '(app)/auth-debug': () => <Text>diagnostics screen</Text>,
   '(auth)/login': () => <Text>sign-in screen</Text>,
+  privacy: () => <Text>privacy page</Text>,
 };
 
 describe('ProfileScreen', () => {
@@ -119,5 +121,58 @@ describe('ProfileScreen', () => {
     await fireEvent.press(buttons[buttons.length - 1]!);
     expect(await screen.findByText('sign-in screen')).toBeOnTheScreen();
     expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
+  const pressLast = async (name: string) => {
+    const buttons = screen.getAllByRole('button', { name });
+    await fireEvent.press(buttons[buttons.length - 1]!);
+  };
+
+  it('deletes the account only once confirmed, naming what goes, then opens sign-in', async () => {
+    const deleteAccount = jest.fn(async () => {
+      useAuthStore.setState({ user: null, isAuthenticated: false, accountDeleted: true });
+    });
+    useAuthStore.setState({ deleteAccount });
+    await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    expect(screen.getByText(DELETE_ACCOUNT_WARNING)).toBeOnTheScreen();
+    for (const what of ['courses', 'players', 'rounds', 'statistics', 'live links']) {
+      expect(DELETE_ACCOUNT_WARNING).toContain(what);
+    }
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(deleteAccount).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    await pressLast('Delete Account');
+    expect(await screen.findByText('sign-in screen')).toBeOnTheScreen();
+    expect(deleteAccount).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'nothing deleted',
+      new Error('Network error. Please check your connection.'),
+      'Nothing was deleted. Network error. Please check your connection.',
+    ],
+    [
+      'the data erased but not the user',
+      new AccountDeletionIncomplete('No answer in time.'),
+      'Your courses, players and rounds were deleted, but the account itself could not be closed (No answer in time.). Tap "Delete Account" again to finish.',
+    ],
+  ])('says what happened when a deletion fails with %s, and stays', async (_, failure, text) => {
+    useAuthStore.setState({ deleteAccount: jest.fn().mockRejectedValue(failure) });
+    await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    await pressLast('Delete Account');
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.getByText('Account Not Deleted')).toBeOnTheScreen();
+    expect(screen.queryByText('sign-in screen')).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Delete Account' })[0]).toBeEnabled();
+  });
+
+  it('links to the privacy page', async () => {
+    await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Privacy Policy' }));
+    expect(screen.getByText('privacy page')).toBeOnTheScreen();
   });
 });

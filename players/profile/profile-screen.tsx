@@ -13,6 +13,7 @@ import { messageOf } from '@/ui/forms/error-message';
 import { logger } from '@/ui/platform/logger';
 
 import { HandicapPanel, handicapIndexText, useHandicapQuery } from '../handicap';
+import { DeleteAccountButton } from './delete-account-button';
 import { saveProfile } from './save-profile';
 
 export const HANDICAP_RANGE_MESSAGE = 'Handicap must be between +10 and 54.';
@@ -179,6 +180,13 @@ export function ProfileScreen() {
         onPress={confirmSignOut}
         style={styles.signOut}
       />
+      <Button
+        label="Privacy Policy"
+        variant="ghost"
+        fullWidth
+        onPress={() => router.push('/privacy')}
+      />
+      <DeleteAccountButton />
     </Screen>
   );
 }

@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import vm from 'node:vm';
 
 import { createExpoRuntime } from './expo-runtime.mjs';
+import { createDialogs } from './dialogs.mjs';
 import { createExpoModules } from './expo-modules.mjs';
 import { createReactNativeModules } from './react-native-modules.mjs';
 import { createUiRecorder } from './ui-recorder.mjs';
@@ -37,6 +38,7 @@ export function bootBundle({ bundleFile, platform, appConfig, hosts, log }) {
   const missing = new Set();
   const secureRandom = { draws: 0 };
   const ui = createUiRecorder();
+  const dialogs = createDialogs(platform);
   // Native modules send their events through the device event emitter, arguments as one array.
   const emit = (event, args) => callables.get('RCTDeviceEventEmitter')().emit(event, args);
 
@@ -50,6 +52,7 @@ export function bootBundle({ bundleFile, platform, appConfig, hosts, log }) {
     }),
     ...createExpoModules(platform, { appConfig, hosts, secureRandom, realm, expo }),
     NativeDOMCxx: ui.dom,
+    ...dialogs.modules,
   };
   Object.assign(expo.modules, modules);
   const lookup = (name) => {
@@ -78,5 +81,5 @@ export function bootBundle({ bundleFile, platform, appConfig, hosts, log }) {
   });
   vm.runInContext(readFileSync(bundleFile, 'utf8'), realm, { filename: bundleFile });
   realm.RN$AppRegistry.runApplication('main', { rootTag: 1, initialProps: {}, fabric: true });
-  return { ui, exceptions, missing, secureRandom };
+  return { ui, dialogs, modules, exceptions, missing, secureRandom };
 }

@@ -1,7 +1,8 @@
 // One platform's release bundle in the headless host, against the real servers: the sign-in
 // screen comes up, a new golfer signs up through the identity provider and lands on the home
-// screen and adds a player, and the bundle logs no e-mail address, nothing typed and no body on
-// the way. Exits non-zero, with what was on screen, when any step fails.
+// screen and adds a player, then deletes the account from the profile and is refused signing in
+// again, and the bundle logs no e-mail address, nothing typed and no body on the way. Exits
+// non-zero, with what was on screen, when any step fails.
 //   node scripts/native-smoke/journey.mjs <platform> <bundle file> <app config JSON> <hosts JSON>
 import { readFileSync } from 'node:fs';
 
@@ -39,6 +40,7 @@ const { ui } = app;
 function fail(step) {
   console.error(`${platform}: ${step}`);
   console.error(`on screen: ${JSON.stringify(ui.texts())}`);
+  if (app.dialogs.current()) console.error(`alert: ${JSON.stringify(app.dialogs.current())}`);
   for (const report of app.exceptions) console.error(`exception: ${report.message}`);
   console.error(`native modules asked for and absent: ${[...app.missing].join(', ')}`);
   console.error(`log:\n  ${logs.slice(-30).join('\n  ')}`);
@@ -87,6 +89,31 @@ await waitFor('the player name typed', () => ui.field('Full Name')?.props.text =
 ui.tap(await waitFor('the create button', () => ui.control('button', 'Create Player')));
 await waitFor('the player in the list', () => ui.texts().includes(partner));
 
+// The account goes from the profile, with the question answered, as a phone's alert asks it.
+ui.tap(await waitFor('the profile button', () => ui.control('button', 'Open profile')));
+ui.tap(await waitFor('the delete button', () => ui.control('button', 'Delete Account')));
+await waitFor(
+  'the question before deleting',
+  () => app.dialogs.current()?.title === 'Delete Account',
+);
+app.dialogs.press('Delete Account');
+await waitFor('the sign-in screen after deleting', () =>
+  ui.texts().includes('Your account was deleted.'),
+);
+const secureEntries = ['auth_username', 'auth_id_token', 'auth_access_token', 'auth_refresh_token']
+  .map((key) => app.modules.ExpoSecureStore.getValueWithKeySync(key))
+  .filter((value) => value !== null);
+if (secureEntries.length > 0) fail('the deleted session is still in the secure store');
+
+ui.type(ui.field('Email'), email);
+await waitFor('the e-mail typed', () => ui.field('Email')?.props.text === email);
+ui.type(ui.field('Password'), 'Fairway42!');
+await waitFor('the password typed', () => ui.field('Password')?.props.text === 'Fairway42!');
+ui.tap(ui.control('button', 'Sign In'));
+await waitFor('the sign-in refused', () =>
+  ui.texts().includes('No account found with that email.'),
+);
+
 // A release build keeps quiet: no e-mail address, nothing typed and no body in its log.
 const privateLines = logs.filter(
   (line) =>
@@ -103,6 +130,6 @@ if (app.secureRandom.draws === 0)
   problems.push('sign-in drew nothing from the secure random source');
 if (problems.length > 0) fail(problems.join('\n'));
 console.log(
-  `${platform}: sign-in screen, sign-up, home screen and a player added, nothing private logged; ${app.secureRandom.draws} secure random draws`,
+  `${platform}: sign-in screen, sign-up, home screen, a player added and account deletion, nothing private logged; ${app.secureRandom.draws} secure random draws`,
 );
 process.exit(0);

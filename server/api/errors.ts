@@ -5,6 +5,7 @@ export type ApiErrorCode =
   | 'BAD_REQUEST'
   | 'LIMIT_REACHED'
   | 'UNAUTHORIZED'
+  | 'ACCOUNT_DELETED'
   | 'NOT_FOUND'
   | 'CONFLICT'
   | 'GONE'

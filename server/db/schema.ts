@@ -126,6 +126,12 @@ export type RoundCorrectionsTable = {
   changesJson: string;
 };
 
+/** A user who deleted their account: only the subject, so that its tokens are refused. */
+export type DeletedUsersTable = {
+  userId: string;
+  deletedAt: string;
+};
+
 export type Database = {
   users: UsersTable;
   players: PlayersTable;
@@ -136,4 +142,5 @@ export type Database = {
   scoreClearings: ScoreClearingsTable;
   liveShares: LiveSharesTable;
   roundCorrections: RoundCorrectionsTable;
+  deletedUsers: DeletedUsersTable;
 };

@@ -176,6 +176,19 @@ export async function countSuccess(db: Db, counters: Counter[]): Promise<void> {
   });
 }
 
+/** A deleted account's counts go with it: nothing is left to slow down, no address to keep. */
+export async function forgetAccountAttempts(db: Db, accountSub: string): Promise<void> {
+  await db
+    .deleteFrom('attempt_limits')
+    .where((eb) =>
+      eb.or([
+        eb('key', 'like', `%:account-client:${accountSub}:%`),
+        eb('key', 'like', `%:ceiling:${accountSub}`),
+      ]),
+    )
+    .execute();
+}
+
 type Row = { events: number; blocked_until: number; forget_at: number };
 
 function backoffCount(live: Row | undefined, policy: BackoffPolicy, now: number): Row {

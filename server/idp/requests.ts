@@ -57,6 +57,8 @@ export const RevokeTokenRequest = z.object({
 
 export const GlobalSignOutRequest = z.object({ AccessToken: text.min(1) });
 
+export const DeleteUserRequest = z.object({ AccessToken: text.min(1) });
+
 /** Parses a request part; the error names the members at fault, never their values. */
 export function parseRequest<T extends z.ZodTypeAny>(schema: T, value: unknown): z.infer<T> {
   const result = schema.safeParse(value);

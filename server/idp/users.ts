@@ -68,6 +68,11 @@ export async function replacePassword(db: Db, sub: string, srp: SrpVerifier): Pr
     .execute();
 }
 
+/** Removes the user; their sessions and reset codes go with them (foreign keys cascade). */
+export async function deleteUser(db: Db, sub: string): Promise<void> {
+  await db.deleteFrom('users').where('sub', '=', sub).execute();
+}
+
 function toRecord(row: Selectable<UsersTable>): UserRecord {
   return {
     sub: row.sub,

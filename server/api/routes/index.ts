@@ -1,6 +1,7 @@
 import { type FastifyPluginAsync } from 'fastify';
 
 import { authenticate } from '../auth/authenticate';
+import { refuseDeletedUsers } from '../auth/refuse-deleted-users';
 import { type TokenVerifier } from '../auth/token-verifier';
 import { refuseControlCharactersInParams } from '../plain-params';
 import { courseRoutes } from './courses';
@@ -17,6 +18,7 @@ type ApiRouteOptions = RouteOptions & { verify: TokenVerifier };
 export const apiRoutes: FastifyPluginAsync<ApiRouteOptions> = async (app, { services, verify }) => {
   app.decorateRequest('identity', null as never);
   app.addHook('onRequest', authenticate(verify));
+  app.addHook('onRequest', refuseDeletedUsers(services.account.isDeleted));
   app.addHook('preValidation', refuseControlCharactersInParams);
 
   await app.register(meRoutes, { prefix: '/me', services });

@@ -1,5 +1,6 @@
 import { type Db } from '../../db/database';
 import { createLiveLinkService } from '../live/live-links';
+import { createAccountService } from './account-service';
 import { createCorrectionService } from './correction-service';
 import { createCourseService } from './course-service';
 import { createHandicapService } from './handicap-service';
@@ -12,6 +13,7 @@ import { createStatsService } from './stats-service';
 export function createServices(db: Db) {
   return {
     profile: createProfileService(db),
+    account: createAccountService(db),
     players: createPlayerService(db),
     courses: createCourseService(db),
     rounds: createRoundService(db),

@@ -3,6 +3,7 @@ import { type Identity } from '../auth/token-verifier';
 import { type Db } from '../../db/database';
 import { createUsersRepository } from '../repositories/users';
 import { parseWith } from '../validation';
+import { lockLiveAccount } from './account-lock';
 import { timestamp } from './clock';
 
 export function createProfileService(db: Db) {
@@ -12,15 +13,18 @@ export function createProfileService(db: Db) {
   async function get(identity: Identity): Promise<User> {
     const existing = await users.find(identity.userId);
     if (existing) return existing;
-    await users.insertIfMissing(
-      {
-        userId: identity.userId,
-        // A user pool may let control or invisible characters in; they are no part of a profile.
-        email: withoutHiddenCharacters(identity.email),
-        displayName: identity.name ? withoutHiddenCharacters(identity.name) : undefined,
-      },
-      timestamp(),
-    );
+    await db.transaction().execute(async (trx) => {
+      await lockLiveAccount(trx, identity.userId);
+      await createUsersRepository(trx).insertIfMissing(
+        {
+          userId: identity.userId,
+          // A user pool may let control or invisible characters in; they are no part of a profile.
+          email: withoutHiddenCharacters(identity.email),
+          displayName: identity.name ? withoutHiddenCharacters(identity.name) : undefined,
+        },
+        timestamp(),
+      );
+    });
     return (await users.find(identity.userId))!;
   }
 

@@ -2,6 +2,7 @@ import { PostgresAdapter, sql } from 'kysely';
 
 import { type Db } from '../../db/database';
 import { ApiError } from '../errors';
+import { lockLiveAccount } from './account-lock';
 
 /** How many records of each kind one user may keep; removed ones do not count. */
 export const STORED_CAPS = { courses: 500, players: 1000, rounds: 10_000 } as const;
@@ -12,9 +13,10 @@ type Kind = keyof typeof STORED_CAPS;
  * Refuses a new record with 400 once the user keeps the cap of its kind. Run in the transaction
  * that stores the record: on PostgreSQL creates of one user and kind wait here for each other
  * until their transactions end, so parallel creates cannot pass the cap together; a SQLite
- * transaction holds the whole database already.
+ * transaction holds the whole database already. Once the account is deleted, nothing is stored.
  */
 export async function checkStoredCap(trx: Db, kind: Kind, userId: string): Promise<void> {
+  await lockLiveAccount(trx, userId);
   if (trx.getExecutor().adapter instanceof PostgresAdapter) {
     await sql`select pg_advisory_xact_lock(hashtextextended(${`${kind}:${userId}`}, 0))`.execute(
       trx,

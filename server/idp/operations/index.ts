@@ -1,5 +1,6 @@
 import { type Operation } from '../context';
 import { confirmForgotPassword } from './confirm-forgot-password';
+import { deleteUser } from './delete-user';
 import { forgotPassword } from './forgot-password';
 import { globalSignOut } from './global-sign-out';
 import { initiateAuth } from './initiate-auth';
@@ -16,4 +17,5 @@ export const operations: Record<string, Operation> = {
   ConfirmForgotPassword: confirmForgotPassword,
   RevokeToken: revokeToken,
   GlobalSignOut: globalSignOut,
+  DeleteUser: deleteUser,
 };

@@ -73,11 +73,11 @@ export function confirmPassword(
   );
 }
 
-/** The client's own way to end a session: revoke its refresh token, or sign out everywhere. */
+/** The client's own way to end a session: revoke its refresh token, sign out everywhere, or delete the user. */
 export function endSession(
   pool: CognitoUserPool,
   session: CognitoUserSession,
-  how: 'revokeTokens' | 'globalSignOut',
+  how: 'revokeTokens' | 'globalSignOut' | 'deleteUser',
 ) {
   const user = userOf(pool, session.getIdToken().decodePayload()['cognito:username'] as string);
   user.setSignInUserSession(session);
@@ -86,6 +86,8 @@ export function endSession(
   return new Promise<void>((resolve, reject) => {
     if (how === 'revokeTokens') {
       revocable.revokeTokens((error) => (error ? reject(error) : resolve()));
+    } else if (how === 'deleteUser') {
+      user.deleteUser((error) => (error ? reject(error) : resolve()));
     } else user.globalSignOut({ onSuccess: () => resolve(), onFailure: reject });
   });
 }

@@ -13,4 +13,10 @@ export const meRoutes: FastifyPluginAsync<RouteOptions> = async (app, { services
   app.patch('/', async (request) =>
     ok(await services.profile.update(request.identity, request.body)),
   );
+
+  // A deleted user may ask again, so that a deletion cut short can be finished.
+  app.delete('/', { config: { deletedUserAllowed: true } }, async (request) => {
+    await services.account.deleteAccount(request.identity.userId);
+    return ok(null);
+  });
 };
