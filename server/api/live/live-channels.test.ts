@@ -64,6 +64,8 @@ for (const { backend, skip } of BACKENDS) {
       }
       // Polls of rounds nobody streams pass through the small cache.
       for (const { token } of rounds.slice(LINKS)) assert.ok((await views.resolve(token)).open);
+      // Ticks while the viewers were still joining saw fewer of them: count from here.
+      lookUps.length = 0;
 
       const changedRound = streamed[3]!;
       const answer = await owner.call('PUT', `/rounds/${changedRound.roundId}/scores`, {

@@ -7,7 +7,7 @@ import { LIVE_LINK_GONE } from '../../../../domain';
 import { openDatabase } from '../../../db/database';
 import { BACKENDS, startApiStack, type ApiStack, type TestUser } from '../../../testing/api-stack';
 import { openEventStream } from '../../../testing/event-stream';
-import { courseBody, createCourse, createRound } from '../../../testing/fixtures';
+import { courseBody, createCourse, createRound, playRound } from '../../../testing/fixtures';
 
 // Columns that name the user a row belongs to.
 const OWNER_COLUMNS = ['owner_user_id', 'user_id'];
@@ -32,7 +32,10 @@ async function rowsOf(stack: ApiStack, userId: string): Promise<Record<string, n
   }
 }
 
-/** A golfer with something of every kind: profile, course, player, round, scores, links. */
+/**
+ * A golfer with something of every kind: profile, course, player, rounds, scores, links and a
+ * corrected card.
+ */
 async function makeRecords(user: TestUser) {
   await user.call('PATCH', '/me', { defaultHandicap: 8 });
   const { courseId } = await createCourse(user, courseBody('Cliff Top', 9));
@@ -52,6 +55,14 @@ async function makeRecords(user: TestUser) {
   const stopped = (await user.call('POST', `/rounds/${round.roundId}/live-link`)).body.data;
   await user.call('DELETE', `/rounds/${round.roundId}/live-link`);
   const link = (await user.call('POST', `/rounds/${round.roundId}/live-link`)).body.data;
+  const closed = await playRound(user, courseId, {
+    players: [{ displayName: 'Me', handicapAtRound: 8 }],
+    holes: 9,
+  });
+  const corrected = await user.call('POST', `/rounds/${closed.roundId}/corrections`, {
+    scores: [{ roundPlayerId: closed.roundPlayerIds[0], holeNumber: 1, strokes: 5 }],
+  });
+  assert.equal(corrected.status, 201);
   return { round, tokens: [stopped.token as string, link.token as string] };
 }
 
@@ -88,7 +99,7 @@ for (const { backend, skip } of BACKENDS) {
       // A viewer watching at that moment is told too.
       assert.equal((await stream.next((event) => event.event === 'gone')).event, 'gone');
       stream.close();
-      assert.equal((await staying.call('GET', '/rounds')).body.data.length, 1);
+      assert.equal((await staying.call('GET', '/rounds')).body.data.length, 2);
     });
 
     it("refuses the deleted user's unexpired tokens on every API process, and never makes the user again", async () => {
