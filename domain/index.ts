@@ -4,6 +4,7 @@ export * from './score-key';
 export * from './score-changes';
 export * from './hole-definition';
 export * from './hole-length';
+export * from './green-in-regulation';
 export {
   CloseReasonSchema,
   HANDICAP_RANGE_TEXT,
