@@ -5,6 +5,8 @@ export * from './score-changes';
 export * from './hole-definition';
 export * from './hole-length';
 export * from './green-in-regulation';
+export * from './rounded-ratio';
+export * from './game-figures';
 export {
   CloseReasonSchema,
   HANDICAP_RANGE_TEXT,
