@@ -8,7 +8,7 @@ const [nodeModules, ...otherIgnored] = expoPreset.transformIgnorePatterns;
 module.exports = {
   preset: 'jest-expo',
   transformIgnorePatterns: [
-    nodeModules.replace('(?!(', '(?!(country-to-currency|'),
+    nodeModules.replace('(?!(', '(?!(country-to-currency|gifted-charts-core|'),
     ...otherIgnored,
   ],
   // Many suites talk to real servers on loopback: the limit guards against a hang, not speed.

@@ -9,6 +9,7 @@ import { type PlayerStatistics } from '@/domain';
 import { usePlayerStatsQuery } from '../queries/player-stats-query';
 import { useSessionReady } from '../queries/session-ready';
 import { PeriodCard } from './period-card';
+import { PeriodCharts } from './period-charts';
 import { LOADING_FIGURES, periodFigures } from './stat-figures';
 
 type BodyProps = {
@@ -37,6 +38,7 @@ function StatsBody({ isSessionReady, query, onRetry }: BodyProps) {
       {noRounds ? (
         <Text style={styles.hint}>Play more rounds to unlock detailed analytics.</Text>
       ) : null}
+      {loading || noRounds ? null : <PeriodCharts statistics={query.data} />}
     </>
   );
 }

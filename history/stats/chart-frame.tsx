@@ -1,0 +1,43 @@
+import { type ReactNode } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Card } from '@/ui/controls';
+import { Colors, Spacing, Typography } from '@/ui/theme';
+
+// The screen's padding and the card's on both sides.
+const AROUND_CHART = 2 * (Spacing[5] + Spacing[4]);
+const WIDEST_CHART = 640;
+
+/** The width a chart may take inside its card. */
+export function useChartWidth(): number {
+  const { width } = useWindowDimensions();
+  return Math.min(WIDEST_CHART, Math.max(0, width - AROUND_CHART));
+}
+
+type Props = { title: string; label: string; testID?: string; children: ReactNode };
+
+/**
+ * A titled card holding a picture, read out as one image with its figures in `label`: the
+ * drawing itself tells a screen reader nothing.
+ */
+export function ChartFrame({ title, label, testID, children }: Props) {
+  return (
+    <Card testID={testID}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <View accessible accessibilityRole="image" accessibilityLabel={label}>
+        {children}
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: Typography.fontFamilyBold,
+    fontSize: Typography.size.md,
+    color: Colors.text,
+    marginBottom: Spacing[3],
+  },
+});
