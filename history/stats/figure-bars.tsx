@@ -8,12 +8,25 @@ import { useChartWidth } from './chart-frame';
 
 const HEIGHT = 140;
 const Y_AXIS_WIDTH = 28;
+const MOST_SECTIONS = 4;
+
+// Steps of 1, 2 or 5 times a power of ten, with room above the highest bar for its figure.
+function axisOf(highest: number, floor: number) {
+  const span = Math.max(1, highest * 1.1 - floor);
+  const rough = span / MOST_SECTIONS;
+  const magnitude = 10 ** Math.floor(Math.log10(rough));
+  const step = Math.max(
+    1,
+    [1, 2, 5, 10].map((times) => times * magnitude).find((s) => s >= rough)!,
+  );
+  return { step, sections: Math.ceil(span / step) };
+}
 
 /** Bars with their figure on top, rising from `floor` (0 unless given). */
 export function FigureBars({ bars, floor = 0 }: { bars: readonly Bar[]; floor?: number }) {
   const width = useChartWidth() - Y_AXIS_WIDTH;
   const slot = width / bars.length;
-  const top = Math.max(floor + 1, ...bars.map((bar) => bar.value));
+  const { step, sections } = axisOf(Math.max(...bars.map((bar) => bar.value)), floor);
   return (
     <BarChart
       data={bars.map((bar) => ({
@@ -27,8 +40,9 @@ export function FigureBars({ bars, floor = 0 }: { bars: readonly Bar[]; floor?: 
       barWidth={slot * 0.55}
       spacing={slot * 0.45}
       initialSpacing={slot * 0.2}
-      maxValue={(top - floor) * 1.15}
-      noOfSections={4}
+      maxValue={step * sections}
+      stepValue={step}
+      noOfSections={sections}
       yAxisOffset={floor}
       yAxisLabelWidth={Y_AXIS_WIDTH}
       yAxisTextStyle={styles.axis}
