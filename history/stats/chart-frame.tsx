@@ -8,6 +8,13 @@ import { Colors, Spacing, Typography } from '@/ui/theme';
 const AROUND_CHART = 2 * (Spacing[5] + Spacing[4]);
 const WIDEST_CHART = 640;
 
+/** The axes' figures and names. */
+export const AXIS_TEXT = {
+  fontFamily: Typography.fontFamily,
+  fontSize: Typography.size.xs,
+  color: Colors.textMuted,
+} as const;
+
 /** The width a chart may take inside its card. */
 export function useChartWidth(): number {
   const { width } = useWindowDimensions();

@@ -4,7 +4,7 @@ import { BarChart } from 'react-native-gifted-charts';
 import { Colors, Typography } from '@/ui/theme';
 
 import { type Bar } from './chart-figures';
-import { useChartWidth } from './chart-frame';
+import { AXIS_TEXT, useChartWidth } from './chart-frame';
 
 const HEIGHT = 140;
 const Y_AXIS_WIDTH = 28;
@@ -45,8 +45,8 @@ export function FigureBars({ bars, floor = 0 }: { bars: readonly Bar[]; floor?: 
       noOfSections={sections}
       yAxisOffset={floor}
       yAxisLabelWidth={Y_AXIS_WIDTH}
-      yAxisTextStyle={styles.axis}
-      xAxisLabelTextStyle={styles.axis}
+      yAxisTextStyle={AXIS_TEXT}
+      xAxisLabelTextStyle={AXIS_TEXT}
       yAxisThickness={0}
       xAxisColor={Colors.border}
       rulesColor={Colors.border}
@@ -63,10 +63,5 @@ const styles = StyleSheet.create({
     fontSize: Typography.size.xs,
     color: Colors.text,
     textAlign: 'center',
-  },
-  axis: {
-    fontFamily: Typography.fontFamily,
-    fontSize: Typography.size.xs,
-    color: Colors.textMuted,
   },
 });

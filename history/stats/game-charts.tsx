@@ -17,6 +17,7 @@ import {
 import { ChartFrame } from './chart-frame';
 import { FigureBars } from './figure-bars';
 import { FigureRing } from './figure-ring';
+import { StatsHint } from './stats-hint';
 
 // Below par 3's three strokes no average falls, so the bars start there.
 const LOWEST_AVERAGE = 2;
@@ -34,7 +35,7 @@ function Rings({ rings }: { rings: readonly Ring[] }) {
 /** A period's game as pictures: the score spread, scoring by par, putting and tee to green. */
 export function GameCharts({ figures }: { figures: GameFigures | undefined }) {
   if (!figures?.holesPlayed) {
-    return <Text style={styles.empty}>No holes scored in this period yet.</Text>;
+    return <StatsHint text="No holes scored in this period yet." />;
   }
   const putts = puttsFigures(figures);
   const putting = puttingRings(figures);
@@ -95,12 +96,6 @@ const styles = StyleSheet.create({
   figureLabel: {
     fontFamily: Typography.fontFamilySemibold,
     fontSize: Typography.size.xs,
-    color: Colors.textMuted,
-  },
-  empty: {
-    textAlign: 'center',
-    fontFamily: Typography.fontFamily,
-    fontSize: Typography.size.sm,
     color: Colors.textMuted,
   },
 });

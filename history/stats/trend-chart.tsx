@@ -5,7 +5,8 @@ import { type TrendRound } from '@/domain';
 import { Colors, Spacing, Typography } from '@/ui/theme';
 
 import { trendLabel, trendLines } from './chart-figures';
-import { ChartFrame, useChartWidth } from './chart-frame';
+import { AXIS_TEXT, ChartFrame, useChartWidth } from './chart-frame';
+import { StatsHint } from './stats-hint';
 
 const HEIGHT = 180;
 const Y_AXIS_WIDTH = 32;
@@ -27,7 +28,7 @@ function axisOf(values: readonly number[]) {
 export function TrendChart({ trend }: { trend: readonly TrendRound[] }) {
   const width = useChartWidth() - Y_AXIS_WIDTH;
   if (trend.length === 0) {
-    return <Text style={styles.empty}>Complete a round to see your scores over time.</Text>;
+    return <StatsHint text="Complete a round to see your scores over time." />;
   }
   const lines = trendLines(trend);
   const pars = lines.par.filter((par): par is number => par !== undefined);
@@ -58,7 +59,7 @@ export function TrendChart({ trend }: { trend: readonly TrendRound[] }) {
         maxValue={step * SECTIONS}
         yAxisOffset={low}
         yAxisLabelWidth={Y_AXIS_WIDTH}
-        yAxisTextStyle={styles.axis}
+        yAxisTextStyle={AXIS_TEXT}
         yAxisThickness={0}
         xAxisColor={Colors.border}
         rulesColor={Colors.border}
@@ -77,11 +78,6 @@ export function TrendChart({ trend }: { trend: readonly TrendRound[] }) {
 }
 
 const styles = StyleSheet.create({
-  axis: {
-    fontFamily: Typography.fontFamily,
-    fontSize: Typography.size.xs,
-    color: Colors.textMuted,
-  },
   legend: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -94,11 +90,5 @@ const styles = StyleSheet.create({
     fontFamily: Typography.fontFamilySemibold,
     fontSize: Typography.size.xs,
     color: Colors.textSecondary,
-  },
-  empty: {
-    textAlign: 'center',
-    fontFamily: Typography.fontFamily,
-    fontSize: Typography.size.sm,
-    color: Colors.textMuted,
   },
 });
