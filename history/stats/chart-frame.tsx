@@ -15,6 +15,16 @@ export const AXIS_TEXT = {
   color: Colors.textMuted,
 } as const;
 
+/** How every chart draws its axes: figures on the left, no vertical line, light rules. */
+export const AXES = {
+  yAxisLabelWidth: 32,
+  yAxisTextStyle: AXIS_TEXT,
+  yAxisThickness: 0,
+  xAxisColor: Colors.border,
+  rulesColor: Colors.border,
+  disableScroll: true,
+} as const;
+
 /** The width a chart may take inside its card. */
 export function useChartWidth(): number {
   const { width } = useWindowDimensions();

@@ -4,10 +4,9 @@ import { BarChart } from 'react-native-gifted-charts';
 import { Colors, Typography } from '@/ui/theme';
 
 import { type Bar } from './chart-figures';
-import { AXIS_TEXT, useChartWidth } from './chart-frame';
+import { AXES, AXIS_TEXT, useChartWidth } from './chart-frame';
 
 const HEIGHT = 140;
-const Y_AXIS_WIDTH = 28;
 const MOST_SECTIONS = 4;
 
 // Steps of 1, 2 or 5 times a power of ten, with room above the highest bar for its figure.
@@ -24,7 +23,7 @@ function axisOf(highest: number, floor: number) {
 
 /** Bars with their figure on top, rising from `floor` (0 unless given). */
 export function FigureBars({ bars, floor = 0 }: { bars: readonly Bar[]; floor?: number }) {
-  const width = useChartWidth() - Y_AXIS_WIDTH;
+  const width = useChartWidth() - AXES.yAxisLabelWidth;
   const slot = width / bars.length;
   const { step, sections } = axisOf(Math.max(...bars.map((bar) => bar.value)), floor);
   return (
@@ -44,15 +43,10 @@ export function FigureBars({ bars, floor = 0 }: { bars: readonly Bar[]; floor?: 
       stepValue={step}
       noOfSections={sections}
       yAxisOffset={floor}
-      yAxisLabelWidth={Y_AXIS_WIDTH}
-      yAxisTextStyle={AXIS_TEXT}
+      {...AXES}
       xAxisLabelTextStyle={AXIS_TEXT}
-      yAxisThickness={0}
-      xAxisColor={Colors.border}
-      rulesColor={Colors.border}
       barBorderRadius={4}
       disablePress
-      disableScroll
     />
   );
 }

@@ -5,11 +5,10 @@ import { type TrendRound } from '@/domain';
 import { Colors, Spacing, Typography } from '@/ui/theme';
 
 import { trendLabel, trendLines } from './chart-figures';
-import { AXIS_TEXT, ChartFrame, useChartWidth } from './chart-frame';
+import { AXES, ChartFrame, useChartWidth } from './chart-frame';
 import { StatsHint } from './stats-hint';
 
 const HEIGHT = 180;
-const Y_AXIS_WIDTH = 32;
 const SECTIONS = 4;
 const LINES = [
   { name: 'Gross', color: Colors.primary },
@@ -26,7 +25,7 @@ function axisOf(values: readonly number[]) {
 
 /** Gross and net of the last rounds, oldest first, beside the par of the 18-hole rounds. */
 export function TrendChart({ trend }: { trend: readonly TrendRound[] }) {
-  const width = useChartWidth() - Y_AXIS_WIDTH;
+  const width = useChartWidth() - AXES.yAxisLabelWidth;
   if (trend.length === 0) {
     return <StatsHint text="Complete a round to see your scores over time." />;
   }
@@ -58,12 +57,7 @@ export function TrendChart({ trend }: { trend: readonly TrendRound[] }) {
         stepValue={step}
         maxValue={step * SECTIONS}
         yAxisOffset={low}
-        yAxisLabelWidth={Y_AXIS_WIDTH}
-        yAxisTextStyle={AXIS_TEXT}
-        yAxisThickness={0}
-        xAxisColor={Colors.border}
-        rulesColor={Colors.border}
-        disableScroll
+        {...AXES}
       />
       <View style={styles.legend}>
         {LINES.map((line) => (
