@@ -19,8 +19,8 @@ import { FigureBars } from './figure-bars';
 import { FigureRing } from './figure-ring';
 import { StatsHint } from './stats-hint';
 
-// Below par 3's three strokes no average falls, so the bars start there.
-const LOWEST_AVERAGE = 2;
+// No hole takes fewer than one stroke: the bars rise from there.
+const LOWEST_AVERAGE = 1;
 
 function Rings({ rings }: { rings: readonly Ring[] }) {
   return (
