@@ -43,7 +43,12 @@ export function ChartFrame({ title, label, testID, children }: Props) {
       <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
-      <View accessible accessibilityRole="image" accessibilityLabel={label}>
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={label}
+        style={[styles.picture, { width: useChartWidth() }]}
+      >
         {children}
       </View>
     </Card>
@@ -51,6 +56,8 @@ export function ChartFrame({ title, label, testID, children }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // A chart stops growing on a wide screen and stands in the middle of its card.
+  picture: { alignSelf: 'center' },
   title: {
     fontFamily: Typography.fontFamilyBold,
     fontSize: Typography.size.md,

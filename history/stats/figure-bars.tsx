@@ -24,7 +24,10 @@ function axisOf(highest: number, floor: number) {
 /** Bars with their figure on top, rising from `floor` (0 unless given). */
 export function FigureBars({ bars, floor = 0 }: { bars: readonly Bar[]; floor?: number }) {
   const width = useChartWidth() - AXES.yAxisLabelWidth;
-  const slot = width / bars.length;
+  // A slot is a bar and the gap after it, half each; the bar's name is a slot wide, centred.
+  // Half a slot before the first bar keeps the names inside the chart: the library leaves its
+  // initial spacing twice over, so a quarter is asked for.
+  const slot = width / (bars.length + 0.5);
   const { step, sections } = axisOf(Math.max(...bars.map((bar) => bar.value)), floor);
   return (
     <BarChart
@@ -36,9 +39,10 @@ export function FigureBars({ bars, floor = 0 }: { bars: readonly Bar[]; floor?: 
       }))}
       width={width}
       height={HEIGHT}
-      barWidth={slot * 0.55}
-      spacing={slot * 0.45}
-      initialSpacing={slot * 0.2}
+      barWidth={slot / 2}
+      spacing={slot / 2}
+      initialSpacing={slot / 4}
+      endSpacing={0}
       maxValue={step * sections}
       stepValue={step}
       noOfSections={sections}
