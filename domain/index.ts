@@ -6,6 +6,8 @@ export * from './hole-definition';
 export * from './hole-length';
 export * from './green-in-regulation';
 export * from './hole-details';
+export * from './rounded-ratio';
+export * from './game-figures';
 export {
   CloseReasonSchema,
   HANDICAP_RANGE_TEXT,

@@ -238,18 +238,63 @@ export type CreatedRound = {
   players: RoundPlayer[];
 };
 
+/** Putting over the holes with putts recorded; a figure is null while nothing counts for it. */
+export type PuttingFigures = {
+  holes: number;
+  perHole: number | null;
+  /** Over 18-hole cards with putts on every hole. */
+  perRound: number | null;
+  onePuttPct: number | null;
+  threePuttPct: number | null;
+};
+
+/** Holes by strokes against the hole's par. */
+export type ScoreDistribution = {
+  eagleOrBetter: number;
+  birdie: number;
+  par: number;
+  bogey: number;
+  doubleBogeyOrWorse: number;
+};
+
+export type ParType = '3' | '4' | '5';
+
+/** What a period's hole scores tell of the golfer's game; percentages and means may be null. */
+export type GameFigures = {
+  holesPlayed: number;
+  putting: PuttingFigures;
+  fairwaysHitPct: number | null;
+  greensInRegulationPct: number | null;
+  scramblingPct: number | null;
+  scoringAverageByPar: Record<ParType, number | null>;
+  distribution: ScoreDistribution;
+};
+
 export type PlayerStatBlock = {
   roundsPlayed: number;
   avgGross: number;
   avgNet: number;
   bestScore: number;
   mostPlayedCourse: string | null;
+} & GameFigures;
+
+/** One completed round of the user's, as the statistics chart it. */
+export type TrendRound = {
+  roundId: string;
+  playedOn: Timestamp;
+  courseName: string;
+  holesPlayed: number;
+  gross: number;
+  net: number;
+  scoreVsPar: number;
 };
 
 /** Either block may be missing; readers show it as zeros. */
 export type PlayerStatistics = {
   allTime?: PlayerStatBlock;
   ytd?: PlayerStatBlock;
+  /** The last completed rounds, oldest first. */
+  trend?: TrendRound[];
 };
 
 /** One player's line of the live leaderboard, computed on the device and never sent. */

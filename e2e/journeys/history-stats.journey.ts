@@ -127,7 +127,32 @@ test('statistics after three rounds match the figures worked out by hand', async
   await expectPeriod(page, 'Current Year (YTD)', YTD);
   await expectPeriod(page, 'All Time', ALL_TIME);
   await expect(page.getByText('Play more rounds to unlock detailed analytics.')).toHaveCount(0);
+  await expectCharts(page);
 });
+
+/** Each picture is drawn and read out with its figures. */
+async function expectCharts(page: Page) {
+  const drawn = async (name: string | RegExp) => {
+    const picture = page.getByRole('img', { name });
+    await expect(picture).toBeVisible();
+    await expect(picture.locator('svg').first()).toBeVisible();
+  };
+  await page.getByRole('tab', { name: 'All Time' }).click();
+  // 45 holes, all par 4s: March's five 4s and June's five are pars, every 5 a bogey.
+  await drawn(
+    'Scores over 45 holes: 0 eagles or better, 0 birdies, 10 pars, 35 bogeys, 0 double bogeys or worse',
+  );
+  await drawn('Average strokes: par 3s no holes, par 4s 4.78, par 5s no holes');
+  await drawn(/^Putts per hole -, Putts per round -, One-putts: not recorded/);
+
+  await page.getByRole('tab', { name: 'Last 20 Rounds' }).click();
+  await drawn(
+    'Gross and net over the last 3 rounds, oldest first. ' +
+      `Aug 20, ${YEAR - 1} Oak Hollow, 18 holes: gross 90, net 78, 18 over par; ` +
+      `Mar 14, ${YEAR} Oak Hollow, 18 holes: gross 85, net 75, 13 over par; ` +
+      `Jun 1, ${YEAR} Pine Nine, 9 holes: gross 40, net 30, 4 over par`,
+  );
+}
 
 test('a new user sees empty statistics with the hint to play more', async ({
   page,

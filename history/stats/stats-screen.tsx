@@ -1,14 +1,16 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { type UseQueryResult } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 
-import { Colors, Spacing, Typography } from '@/ui/theme';
+import { Spacing } from '@/ui/theme';
 import { Button, Notice, PullToRefresh, Screen } from '@/ui/controls';
 import { type PlayerStatistics } from '@/domain';
 
 import { usePlayerStatsQuery } from '../queries/player-stats-query';
 import { useSessionReady } from '../queries/session-ready';
 import { PeriodCard } from './period-card';
+import { PeriodCharts } from './period-charts';
+import { StatsHint } from './stats-hint';
 import { LOADING_FIGURES, periodFigures } from './stat-figures';
 
 type BodyProps = {
@@ -34,9 +36,8 @@ function StatsBody({ isSessionReady, query, onRetry }: BodyProps) {
     <>
       <PeriodCard title="Current Year (YTD)" figures={figures('ytd')} />
       <PeriodCard title="All Time" figures={figures('allTime')} />
-      {noRounds ? (
-        <Text style={styles.hint}>Play more rounds to unlock detailed analytics.</Text>
-      ) : null}
+      {noRounds ? <StatsHint text="Play more rounds to unlock detailed analytics." /> : null}
+      {loading || noRounds ? null : <PeriodCharts statistics={query.data} />}
     </>
   );
 }
@@ -65,10 +66,4 @@ export function StatsScreen() {
 const styles = StyleSheet.create({
   screen: { padding: 0 },
   content: { padding: Spacing[5], gap: Spacing[4], flexGrow: 1 },
-  hint: {
-    textAlign: 'center',
-    fontFamily: Typography.fontFamily,
-    fontSize: Typography.size.sm,
-    color: Colors.textMuted,
-  },
 });

@@ -1,6 +1,6 @@
 import { type Selectable, sql, SqliteAdapter } from 'kysely';
 
-import { type HoleScore, scoreKey } from '../../../domain';
+import { type HoleScore, type RoundStatus, scoreKey } from '../../../domain';
 import { type Db } from '../../db/database';
 import { prepareRead, type StoredRow } from '../../db/prepared';
 import { type HoleScoresTable } from '../../db/schema';
@@ -18,6 +18,13 @@ export type StoredScore = Pick<
   | 'greenInRegulation'
   | 'updatedAt'
 >;
+
+/** A hole's score as the statistics read it: the round's, with no bookkeeping. */
+export type PlayedScore = Pick<StoredScore, 'holeNumber' | 'strokes' | 'putts'> & {
+  roundId: string;
+  fairwayHit: boolean | null;
+  greenInRegulation: boolean | null;
+};
 
 /** A hole whose score is taken back, as of the time of its clearing on the device. */
 export type ClearedHole = Pick<StoredScore, 'roundPlayerId' | 'holeNumber' | 'updatedAt'>;
@@ -77,6 +84,12 @@ const listForScoring = prepareRead(
   },
 );
 
+// The summary names the round player who stands for the user.
+const ownerRoundPlayerId = (db: Db) =>
+  db.getExecutor().adapter instanceof SqliteAdapter
+    ? sql<string>`json_extract(${sql.ref('rounds.summaryJson')}, '$.ownerRoundPlayerId')`
+    : sql<string>`(${sql.ref('rounds.summaryJson')}::json ->> 'ownerRoundPlayerId')`;
+
 export function createHoleScoresRepository(db: Db) {
   return {
     /** By player in round order, then by hole. */
@@ -91,6 +104,38 @@ export function createHoleScoresRepository(db: Db) {
         .orderBy('holeScores.holeNumber')
         .execute();
       return rows.map(toHoleScore);
+    },
+
+    /**
+     * The scores of the round player who stands for the user in each of the owner's rounds of
+     * this status, in no particular order.
+     */
+    async listOwnHoles(ownerUserId: string, status: RoundStatus): Promise<PlayedScore[]> {
+      const rows = await db
+        .selectFrom('holeScores')
+        .innerJoin('rounds', (join) =>
+          join
+            .onRef('rounds.roundId', '=', 'holeScores.roundId')
+            .onRef('rounds.ownerUserId', '=', 'holeScores.ownerUserId'),
+        )
+        .select([
+          'holeScores.roundId',
+          'holeScores.holeNumber',
+          'holeScores.strokes',
+          'holeScores.putts',
+          'holeScores.fairwayHit',
+          'holeScores.greenInRegulation',
+        ])
+        .where('holeScores.ownerUserId', '=', ownerUserId)
+        .where('rounds.status', '=', status)
+        .where('rounds.archivedAt', 'is', null)
+        .where('holeScores.roundPlayerId', '=', ownerRoundPlayerId(db))
+        .execute();
+      return rows.map((row) => ({
+        ...row,
+        fairwayHit: fromFlag(row.fairwayHit),
+        greenInRegulation: fromFlag(row.greenInRegulation),
+      }));
     },
 
     /** What the scoring engine and the change check need, in no particular order. */

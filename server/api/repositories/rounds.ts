@@ -327,14 +327,15 @@ export function createRoundsRepository(db: Db) {
       };
     },
 
-    /** Newest first, each with the engine's rows behind its summary. */
+    /** Newest first, each with the engine's rows behind its summary and the course it was played on. */
     async listWithTotals(ownerUserId: string, status: RoundStatus) {
       const rows = await owned(ownerUserId)
-        .select('rounds.totalsJson')
+        .select(['rounds.totalsJson', 'rounds.courseJson'])
         .where('rounds.status', '=', status)
         .execute();
       return rows.map((row) => ({
         round: toRound(row),
+        course: fromJson<Course>(row.courseJson),
         totals: fromJson<LeaderboardRow[]>(row.totalsJson),
       }));
     },

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { type LeaderboardRow } from '../../../domain';
+import { gameFigures, type LeaderboardRow } from '../../../domain';
 import { calculatePlayerStatistics, type CompletedRound } from './player-stats';
 
 const owner = (grossTotal: number, netTotal: number, holesCompleted: number) =>
@@ -13,19 +13,32 @@ const round = (
   holesCount: number,
   row?: LeaderboardRow,
 ): CompletedRound => ({
+  roundId: `round ${playedOn}`,
   playedOn,
   courseId,
   courseName: `Course ${courseId}`,
   holesCount,
   owner: row,
+  card: { holesCount, holes: [] },
 });
 
 const NOW = new Date('2026-12-23T10:00:00.000Z');
 
 describe('player statistics', () => {
   it('are zeros with no course for a user without rounds', () => {
-    const empty = { roundsPlayed: 0, avgGross: 0, avgNet: 0, bestScore: 0, mostPlayedCourse: null };
-    assert.deepEqual(calculatePlayerStatistics([], NOW), { ytd: empty, allTime: empty });
+    const empty = {
+      roundsPlayed: 0,
+      avgGross: 0,
+      avgNet: 0,
+      bestScore: 0,
+      mostPlayedCourse: null,
+      ...gameFigures([]),
+    };
+    assert.deepEqual(calculatePlayerStatistics([], NOW), {
+      ytd: empty,
+      allTime: empty,
+      trend: [],
+    });
   });
 
   it('count every round, but take scores from full 18-hole cards only', () => {
@@ -43,6 +56,7 @@ describe('player statistics', () => {
       avgNet: 77.5,
       bestScore: 85,
       mostPlayedCourse: 'Course a',
+      ...gameFigures([]),
     });
     assert.deepEqual(stats.allTime, {
       roundsPlayed: 5,
@@ -50,6 +64,7 @@ describe('player statistics', () => {
       avgNet: 75,
       bestScore: 79,
       mostPlayedCourse: 'Course b',
+      ...gameFigures([]),
     });
   });
 
@@ -78,5 +93,38 @@ describe('player statistics', () => {
       if (zone === undefined) delete process.env.TZ;
       else process.env.TZ = zone;
     }
+  });
+
+  it('chart the last 20 rounds oldest first, nine-hole and short cards alike', () => {
+    const newestFirst = Array.from({ length: 22 }, (_, index) =>
+      round(`2026-06-${String(28 - index).padStart(2, '0')}T09:00:00.000Z`, 'a', 18, {
+        ...owner(80 + index, 70 + index, 18),
+        scoreVsPar: 8 + index,
+      }),
+    );
+    newestFirst[0] = round('2026-06-28T09:00:00.000Z', 'a', 9, {
+      ...owner(40, 36, 7),
+      scoreVsPar: 5,
+    });
+    const trend = calculatePlayerStatistics(newestFirst, NOW).trend!;
+    assert.equal(trend.length, 20);
+    assert.deepEqual(trend[0], {
+      roundId: 'round 2026-06-09T09:00:00.000Z',
+      playedOn: '2026-06-09T09:00:00.000Z',
+      courseName: 'Course a',
+      holesPlayed: 18,
+      gross: 99,
+      net: 89,
+      scoreVsPar: 27,
+    });
+    assert.deepEqual(trend[19], {
+      roundId: 'round 2026-06-28T09:00:00.000Z',
+      playedOn: '2026-06-28T09:00:00.000Z',
+      courseName: 'Course a',
+      holesPlayed: 7,
+      gross: 40,
+      net: 36,
+      scoreVsPar: 5,
+    });
   });
 });
