@@ -12,6 +12,12 @@ export const MAX_PUTTS = 10;
 /** The most putts a hole of these strokes can hold: every putt is a stroke. */
 export const maxPuttsFor = (strokes: number) => Math.min(MAX_PUTTS, strokes);
 
+/** The putts a hole keeps when its strokes change: fewer strokes take them down too. */
+export const puttsWithin = <Putts extends number | null | undefined>(
+  putts: Putts,
+  strokes: number,
+) => (putts == null ? putts : Math.min(putts, strokes)) as Putts;
+
 export const PUTTS_OVER_STROKES_MESSAGE = 'Putts cannot be more than the strokes';
 
 /** Eight players times eighteen holes. */
