@@ -13,10 +13,8 @@ export const MAX_PUTTS = 10;
 export const maxPuttsFor = (strokes: number) => Math.min(MAX_PUTTS, strokes);
 
 /** The putts a hole keeps when its strokes change: fewer strokes take them down too. */
-export const puttsWithin = <Putts extends number | null | undefined>(
-  putts: Putts,
-  strokes: number,
-) => (putts == null ? putts : Math.min(putts, strokes)) as Putts;
+export const puttsWithin = (putts: number | null, strokes: number) =>
+  putts === null ? null : Math.min(putts, strokes);
 
 export const PUTTS_OVER_STROKES_MESSAGE = 'Putts cannot be more than the strokes';
 

@@ -31,23 +31,24 @@ type Props = {
 export function HoleScoreEditor({ hole, trackDetails, onChange, onClose }: Props) {
   if (!hole) return <Sheet visible={false} onClose={onClose} />;
   const { displayName, par, strokes, roundPlayerId, holeNumber } = hole;
+  const putts = hole.putts ?? null;
   const shown: Draft = {
     roundPlayerId,
     holeNumber,
     strokes,
-    putts: hole.putts ?? null,
+    putts,
     fairwayHit: hole.fairwayHit ?? null,
     greenInRegulation: hole.greenInRegulation ?? null,
   };
   const step = (change: StrokeChange) => {
     const next = stepStrokes(strokes ?? undefined, par, change);
     // Every putt is a stroke: fewer strokes take the putts down with them.
-    onChange({ ...shown, strokes: next, putts: puttsWithin(shown.putts, next) });
+    onChange({ ...shown, strokes: next, putts: puttsWithin(putts, next) });
   };
   const changeDetails = (details: HoleDetails) => onChange({ ...shown, ...details });
   const empty = strokes === null;
   const stepPutts = (change: PuttChange) => {
-    if (!empty) changeDetails({ putts: puttsAfter(shown.putts, change, strokes) });
+    if (!empty) changeDetails({ putts: puttsAfter(putts, change, strokes) });
   };
   return (
     <Sheet visible onClose={onClose} testID="hole-score-editor">
