@@ -213,4 +213,5 @@ it('corrects putts, fairway and green on a round that tracked them, a details ch
     data: { ...tracked, corrections: corrected(changes, null).corrections },
   });
   expect(await screen.findByText('Alice, hole 1: 4 → 2')).toBeOnTheScreen();
+  expect(screen.getByText('Bob, hole 2: putts, fairway or green')).toBeOnTheScreen();
 });
