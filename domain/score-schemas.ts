@@ -12,6 +12,10 @@ export const MAX_PUTTS = 10;
 /** The most putts a hole of these strokes can hold: every putt is a stroke. */
 export const maxPuttsFor = (strokes: number) => Math.min(MAX_PUTTS, strokes);
 
+/** The putts a hole keeps when its strokes change: fewer strokes take them down too. */
+export const puttsWithin = (putts: number | null, strokes: number) =>
+  putts === null ? null : Math.min(putts, strokes);
+
 export const PUTTS_OVER_STROKES_MESSAGE = 'Putts cannot be more than the strokes';
 
 /** Eight players times eighteen holes. */

@@ -12,7 +12,7 @@ const strokesOnHole = (page: Page, name: string, hole: number) =>
   page.getByLabel(`${name} hole ${hole}`, { exact: true });
 
 /**
- * A closed nine of Ann and Bob, par 4 everywhere: Ann cards 4s, Bob 3 on the first and 4s
+ * A closed nine of Ann and Bob that tracked putts, fairways and greens, par 4 everywhere: Ann cards 4s, Bob 3 on the first and 4s
  * after it, so Bob wins by one. Answers the round and its live link.
  */
 async function closedRound(golfer: Golfer) {
@@ -24,6 +24,7 @@ async function closedRound(golfer: Golfer) {
     courseId,
     playedOn: new Date().toISOString(),
     netScoringEnabled: false,
+    trackDetails: true,
     players: ['Ann Ridge', 'Bob Marsh'].map((displayName) => ({ displayName, handicapAtRound: 0 })),
   });
   const { roundId } = created.round;
@@ -64,6 +65,7 @@ test('a closed card corrected on its detail: new figures, its record, the share 
   await page.getByRole('button', { name: 'One stroke more for Bob Marsh' }).click();
   await page.getByRole('button', { name: 'One stroke more for Bob Marsh' }).click();
   await expect(page.getByTestId('hole-score-editor')).toContainText('5');
+  await page.getByRole('button', { name: 'One putt more for Bob Marsh' }).click();
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByText('1 score changed.')).toBeVisible();
 
@@ -81,6 +83,7 @@ test('a closed card corrected on its detail: new figures, its record, the share 
   await expect(record).toContainText(`Corrected on ${today}`);
   await expect(record).toContainText('Checked at the bar');
   await expect(record).toContainText('Bob Marsh, hole 1: 3 → 5');
+  await expect(page.getByLabel('2 putts, green missed', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Edit Scores' })).toBeVisible();
   await expect(page.getByTestId('round-hero')).toContainText('WINNING GROSS36');
   await page.getByRole('tab', { name: 'LEADERBOARD' }).click();

@@ -7,7 +7,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { apiClient } from '@/api';
 import { type RoundCorrection, type RoundDetail } from '@/domain';
 import { historyKeys } from '@/results/history-keys';
-import { roundDetail, scoresOf } from '@/results/testing/fixtures';
+import { round, roundDetail, scoresOf } from '@/results/testing/fixtures';
 import { startHeldServer, type HeldRequest, type HeldServer } from '@/rounds/testing/held-server';
 import { testQueryClient } from '@/ui/testing/query-client';
 
@@ -78,6 +78,8 @@ it('edits the closed card, highlights the changes and saves them with a note', a
 
   await fireEvent.press(screen.getByLabelText('Hole 9, Alice: 6'));
   expect(screen.getByText('Alice · Hole 9')).toBeOnTheScreen();
+  // The round did not track putts, fairways and greens.
+  expect(screen.queryByTestId('details-rp-a')).toBeNull();
   await fireEvent.press(screen.getByLabelText('One stroke less for Alice'));
   await fireEvent.press(screen.getByLabelText('One stroke less for Alice'));
   expect(screen.getByLabelText('4 strokes')).toBeOnTheScreen();
@@ -152,4 +154,64 @@ it('waits while offline, says so, and saves once the server answers, the screen 
   await act(async () => router.push('/history/r1'));
   expect(await screen.findByText('Alice, hole 9: 6 → 7')).toBeOnTheScreen();
   expect(screen.queryByText(/^Offline/)).toBeNull();
+});
+
+it('corrects putts, fairway and green on a round that tracked them, a details change counting', async () => {
+  // Alice: 4 strokes with 3 putts and the fairway hit on the first hole, a par 4.
+  const tracked = roundDetail({
+    round: round({ trackDetails: true }),
+    corrections: [],
+    scores: closed.scores.map((score) =>
+      score.roundPlayerId === 'rp-a' && score.holeNumber === 1
+        ? { ...score, putts: 3, fairwayHit: true }
+        : score,
+    ),
+  });
+  await openDetail(tracked);
+  await fireEvent.press(screen.getByText('Edit Scores'));
+  await fireEvent.press(screen.getByLabelText('Hole 1, Alice: 4'));
+  expect(screen.getByTestId('putts-rp-a')).toHaveTextContent('3');
+  expect(screen.getByRole('radio', { name: 'Fairway hit for Alice' })).toBeChecked();
+  // Fewer strokes take the putts down with them.
+  await fireEvent.press(screen.getByLabelText('One stroke less for Alice'));
+  await fireEvent.press(screen.getByLabelText('One stroke less for Alice'));
+  expect(screen.getByTestId('putts-rp-a')).toHaveTextContent('2');
+  await fireEvent.press(screen.getByRole('radio', { name: 'Fairway missed for Alice' }));
+  await fireEvent.press(screen.getByText('Done'));
+
+  // Bob's par 3: no fairway; the first putt tap gives two, and the green is marked missed.
+  await fireEvent.press(screen.getByLabelText('Hole 2, Bob: 3'));
+  expect(screen.queryByTestId('fairway-rp-b')).toBeNull();
+  await fireEvent.press(screen.getByLabelText('One putt more for Bob'));
+  expect(screen.getByTestId('putts-rp-b')).toHaveTextContent('2');
+  expect(screen.getByTestId('green-rp-b')).toHaveTextContent(/GREEN · AUTO/);
+  await fireEvent.press(screen.getByRole('radio', { name: 'Green missed for Bob' }));
+  await fireEvent.press(screen.getByText('Done'));
+
+  expect(screen.getByLabelText('Hole 1, Alice: 2')).toBeSelected();
+  expect(screen.getByLabelText('Hole 2, Bob: 3')).toBeSelected();
+  expect(screen.getByText('2 scores changed.')).toBeOnTheScreen();
+  // The card as edited shows the details too.
+  expect(screen.getByLabelText('2 putts, fairway missed, green in regulation')).toBeOnTheScreen();
+  expect(screen.getByLabelText('2 putts, green missed')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByText('Save Corrections'));
+  await fireEvent.press(screen.getByText('Save'));
+  const request = await nextCorrection();
+  expect(request.body).toEqual({
+    scores: [
+      { roundPlayerId: 'rp-a', holeNumber: 1, strokes: 2, putts: 2, fairwayHit: false },
+      { roundPlayerId: 'rp-b', holeNumber: 2, strokes: 3, putts: 2, greenInRegulation: false },
+    ],
+    note: null,
+  });
+  const changes = [
+    { roundPlayerId: 'rp-a', holeNumber: 1, from: 4, to: 2 },
+    { roundPlayerId: 'rp-b', holeNumber: 2, from: 3, to: 3 },
+  ];
+  request.answer(201, {
+    success: true,
+    data: { ...tracked, corrections: corrected(changes, null).corrections },
+  });
+  expect(await screen.findByText('Alice, hole 1: 4 → 2')).toBeOnTheScreen();
+  expect(screen.getByText('Bob, hole 2: putts, fairway or green')).toBeOnTheScreen();
 });

@@ -36,9 +36,13 @@ export function CorrectableScorecard({ detail, corrections, ...card }: Props) {
   );
   if (state === 'viewing') return <ScorecardGrid {...card} />;
 
+  const shown = selected && findScore(scores, selected.roundPlayerId, selected.holeNumber);
   const hole = selected && {
     ...selected,
-    strokes: findScore(scores, selected.roundPlayerId, selected.holeNumber)?.strokes ?? null,
+    strokes: shown?.strokes ?? null,
+    putts: shown?.putts,
+    fairwayHit: shown?.fairwayHit,
+    greenInRegulation: shown?.greenInRegulation,
     displayName:
       card.players.find((player) => player.roundPlayerId === selected.roundPlayerId)?.displayName ??
       '',
@@ -59,7 +63,12 @@ export function CorrectableScorecard({ detail, corrections, ...card }: Props) {
         onSave={() => setAsking(true)}
         onCancel={cancel}
       />
-      <HoleScoreEditor hole={hole} onChange={change} onClose={() => setSelected(null)} />
+      <HoleScoreEditor
+        hole={hole}
+        trackDetails={detail.round.trackDetails === true}
+        onChange={change}
+        onClose={() => setSelected(null)}
+      />
       <NoteSheet
         visible={asking}
         onClose={() => setAsking(false)}

@@ -12,6 +12,11 @@ type Props = {
 
 const strokesText = (strokes: number | null) => (strokes === null ? '–' : String(strokes));
 
+// The record keeps the strokes only: the same strokes on both sides means putts, fairway or
+// green were corrected.
+const changeText = ({ from, to }: { from: number | null; to: number | null }) =>
+  from === to ? 'putts, fairway or green' : `${strokesText(from)} → ${strokesText(to)}`;
+
 /** Each correction of the card, oldest first: when, why, and what changed on which holes. */
 export function CorrectionHistory({ corrections, players }: Props) {
   if (corrections.length === 0) return null;
@@ -27,7 +32,7 @@ export function CorrectionHistory({ corrections, players }: Props) {
           {correction.changes.map((change) => (
             <Text key={`${change.roundPlayerId}-${change.holeNumber}`} style={styles.change}>
               {`${nameOf.get(change.roundPlayerId) ?? 'A player'}, hole ${change.holeNumber}: ` +
-                `${strokesText(change.from)} → ${strokesText(change.to)}`}
+                changeText(change)}
             </Text>
           ))}
         </View>

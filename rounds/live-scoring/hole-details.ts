@@ -19,6 +19,10 @@ export function puttsAfter(
   return Math.max(0, Math.min(maxPuttsFor(strokes), next));
 }
 
+/** Whether the putts are as many as the strokes allow: "+" has nothing to add. */
+export const puttsFull = (putts: number | null, strokes: number) =>
+  putts !== null && putts >= maxPuttsFor(strokes);
+
 /** The score with a detail changed: a change of the hole's score, timed now. */
 export function withDetails(
   stored: KeyedHoleScore,

@@ -1,4 +1,11 @@
-import { FALLBACK_PAR, MAX_STROKES, MIN_STROKES, scoreKey, type HoleScore } from '@/domain';
+import {
+  FALLBACK_PAR,
+  MAX_STROKES,
+  MIN_STROKES,
+  puttsWithin,
+  scoreKey,
+  type HoleScore,
+} from '@/domain';
 
 import { type KeyedHoleScore } from '../round-store';
 
@@ -54,7 +61,7 @@ function detailsOf(
   strokes: number,
 ): Pick<HoleScore, 'putts' | 'fairwayHit' | 'greenInRegulation'> {
   return {
-    ...(putts == null ? {} : { putts: Math.min(putts, strokes) }),
+    ...(putts == null ? {} : { putts: puttsWithin(putts, strokes) }),
     ...(fairwayHit == null ? {} : { fairwayHit }),
     ...(greenInRegulation == null ? {} : { greenInRegulation }),
   };

@@ -5,6 +5,7 @@ import { z } from 'zod';
 import {
   CorrectionSchema,
   NOTHING_TO_CORRECT_MESSAGE,
+  puttsWithin,
   ROUND_IN_PLAY_CORRECTION_MESSAGE,
   type RoundCorrection,
   type ScoreChange,
@@ -45,7 +46,9 @@ function correctedScore(
     roundPlayerId: input.roundPlayerId,
     holeNumber: input.holeNumber,
     strokes: input.strokes,
-    putts: input.putts === undefined ? (stored?.putts ?? null) : input.putts,
+    // Every putt is a stroke: stored putts follow fewer strokes down.
+    putts:
+      input.putts === undefined ? puttsWithin(stored?.putts ?? null, input.strokes) : input.putts,
     fairwayHit:
       input.fairwayHit === undefined ? (stored?.fairwayHit ?? null) : storedFlag(input.fairwayHit),
     greenInRegulation:

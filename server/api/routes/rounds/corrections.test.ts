@@ -135,12 +135,20 @@ for (const { backend, skip } of BACKENDS) {
       assert.deepEqual(putts.body.data.corrections[2].changes, [
         { roundPlayerId: ann, holeNumber: 9, from: 6, to: 6 },
       ]);
-      await correct(round.roundId, { scores: [{ roundPlayerId: ann, holeNumber: 9, strokes: 7 }] });
-      const ninth = (await detailOf(round.roundId)).scores.find(
-        (score: { roundPlayerId: string; holeNumber: number }) =>
-          score.roundPlayerId === ann && score.holeNumber === 9,
-      );
-      assert.deepEqual([ninth.strokes, ninth.putts], [7, 2]);
+      const ninth = async (strokes: number) => {
+        const answer = await correct(round.roundId, {
+          scores: [{ roundPlayerId: ann, holeNumber: 9, strokes }],
+        });
+        assert.equal(answer.status, 201, JSON.stringify(answer.body));
+        const score = answer.body.data.scores.find(
+          (entry: { roundPlayerId: string; holeNumber: number }) =>
+            entry.roundPlayerId === ann && entry.holeNumber === 9,
+        );
+        return [score.strokes, score.putts];
+      };
+      assert.deepEqual(await ninth(7), [7, 2]);
+      // Fewer strokes than the stored putts take them down: every putt is a stroke.
+      assert.deepEqual(await ninth(1), [1, 1]);
 
       // Statistics read the corrected totals: an 18-hole card corrected down to a new best.
       const eighteen = await playRound(golfer, (await createCourse(golfer)).courseId, {
