@@ -6,7 +6,3 @@ export {
   CompactLiveScorecard,
   type CompactLiveScorecardProps,
 } from './scorecard/compact-live-scorecard';
-export { StrokeButton } from './live-scoring/card-stroke-entry';
-export { stepStrokes, type StrokeChange } from './live-scoring/hole-score';
-export { HoleDetailRow } from './live-scoring/detail-controls';
-export { type HoleDetails, type PuttChange, puttsAfter } from './live-scoring/hole-details';

@@ -11,7 +11,7 @@ import {
   stepStrokes,
   StrokeButton,
   type StrokeChange,
-} from '@/rounds';
+} from '@/rounds/entry-controls';
 
 import { type Draft } from './correction-drafts';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { BarChart } from 'react-native-gifted-charts';
+import { BarChart } from '@/ui/charts';
 
 import { Colors, Typography } from '@/ui/theme';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { PieChart } from 'react-native-gifted-charts';
+import { PieChart } from '@/ui/charts';
 
 import { Colors, Spacing, Typography } from '@/ui/theme';
 

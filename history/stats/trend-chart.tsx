@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
+import { LineChart } from '@/ui/charts';
 
 import { type TrendRound } from '@/domain';
 import { Colors, Spacing, Typography } from '@/ui/theme';

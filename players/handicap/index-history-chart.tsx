@@ -1,5 +1,5 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
+import { LineChart } from '@/ui/charts';
 
 import { type HandicapHistoryEntry } from '@/domain';
 import { Colors, Spacing, Typography } from '@/ui/theme';
