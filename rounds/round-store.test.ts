@@ -743,6 +743,9 @@ describe('after a restart', () => {
     ['JSON of another shape', JSON.stringify({ state: { activeRound: 'r1' } })],
     ['a round without its id', recordOf({ activeRound: { ...nineHoleRound, roundId: undefined } })],
     ['scores that are not hole scores', recordOf({ scores: { 'ann#01': { strokes: '5' } } })],
+    ['players without their handicaps', recordOf({ activePlayers: [{ roundPlayerId: 'ann' }] })],
+    ['a course without its holes', recordOf({ activeCourse: { ...nineHoleCourse, holes: 9 } })],
+    ['a round of 12 holes', recordOf({ activeRound: { ...nineHoleRound, holesCount: 12 } })],
   ])('a damaged record (%s) starts without a round', async (_case, stored) => {
     await launch(stored);
     expect(state()).toMatchObject({ activeRound: null, scores: {}, syncQueue: [], currentHole: 1 });
@@ -750,6 +753,11 @@ describe('after a restart', () => {
 
     started();
     expect(state().activeRound).toEqual(nineHoleRound);
+  });
+
+  test("a damaged parked round is dropped, and the signed-in user's round kept", async () => {
+    await launch(recordOf({ parkedRounds: { 'u-bob': { ...storedState, scores: 'none' } } }));
+    expect(state()).toMatchObject({ activeRound: nineHoleRound, parkedRounds: {} });
   });
 
   test('a damaged leaderboard or hole alone does not cost the round', async () => {

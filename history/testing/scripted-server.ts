@@ -2,7 +2,7 @@ import { startTestServer } from '@/api/testing/test-server';
 
 export type Answer = { status: number; json: unknown };
 /** An answer, or a promise of one so a test can hold a request open. */
-export type Route = (path: string) => Answer | Promise<Answer> | undefined;
+export type Route = (path: string, method: string) => Answer | Promise<Answer> | undefined;
 
 export type ScriptedServer = {
   url: string;
@@ -23,9 +23,9 @@ export async function startScriptedServer(): Promise<ScriptedServer> {
   const server = await startTestServer();
   const paths: string[] = [];
   const route = (next: Route) =>
-    server.handle(async ({ url }) => {
+    server.handle(async ({ url, method }) => {
       paths.push(url);
-      return (await next(url)) ?? failed(404, 'Not found');
+      return (await next(url, method)) ?? failed(404, 'Not found');
     });
   route(() => undefined);
   return { url: server.url, paths, route, close: server.close };

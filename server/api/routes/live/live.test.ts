@@ -223,7 +223,12 @@ for (const { backend, skip } of BACKENDS) {
 
       const status = await owner.call('GET', `/rounds/${round.roundId}/live-link`);
       assert.deepEqual(status.body.data, { shared: true });
+      const second = await share(round.roundId);
+      const otherRound = await createRound(owner, courseId);
+      const otherLink = await share(otherRound.roundId);
       assert.equal((await owner.call('DELETE', `/rounds/${round.roundId}/live-link`)).status, 200);
+      assert.equal((await publicGet(second.token)).status, 410, 'every link of the round ends');
+      assert.equal((await publicGet(otherLink.token)).status, 200, "another round's link stays");
       assert.equal((await stream.next((event) => event.event === 'gone')).event, 'gone');
       await stream.ended;
 
