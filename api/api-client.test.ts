@@ -7,11 +7,6 @@ import { captureLogLines } from '@/ui/testing/log-lines';
 
 import { startTestServer, type TestServer } from './testing/test-server';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 let server: TestServer;
 let client: typeof import('./api-client');
 const logs = captureLogLines();

@@ -4,8 +4,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules load once the test server's address is known */
 import { setUpScriptedApi } from './testing/scripted-api';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-
 const scripted = setUpScriptedApi();
 const { logs } = scripted;
 let api: typeof import('./index');

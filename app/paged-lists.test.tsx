@@ -15,11 +15,6 @@ import { course, round } from '@/results/testing/fixtures';
 import { player } from '@/rounds/new/testing/wizard-fixtures';
 import { SelectCourseScreen, SelectPlayersScreen } from '@/rounds/new';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const server = scriptedApiForFile();
 
 beforeEach(() => {

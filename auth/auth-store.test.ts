@@ -7,11 +7,6 @@ import { type Reply } from '@/api/testing/test-server';
 
 import { fakeJwt } from './testing/fake-jwt';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 type AsyncStorageMock = typeof import('@react-native-async-storage/async-storage').default;
 type Started = {
   store: typeof import('./auth-store');

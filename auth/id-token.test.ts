@@ -7,8 +7,6 @@ import { captureLogLines } from '@/ui/testing/log-lines';
 
 import { fakeJwt } from './testing/fake-jwt';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./testing/memory-secure-store'));
-
 type Stores = typeof import('expo-secure-store');
 type Tokens = typeof import('./id-token');
 

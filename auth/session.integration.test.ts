@@ -10,11 +10,6 @@ import { getFreePort } from '@/server/testing/free-port';
 import { makeTempDir } from '@/server/testing/temp-dir';
 import { captureLogLines } from '@/ui/testing/log-lines';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 // Every ID token the provider issues here has less than 300 seconds left, so each use refreshes it.
 const SHORT_TOKEN_SECONDS = '200';
 const EMAIL = 'ann.lee@example.com';

@@ -8,11 +8,6 @@ import { courseBody, createCourse, holesOf } from '@/server/testing/fixtures';
 
 import { headerTitle, renderApp, setUpApiStack, signInNewUser } from './testing/app-harness';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const stack = setUpApiStack();
 
 it('lists the courses in the server order and flags the incomplete ones', async () => {

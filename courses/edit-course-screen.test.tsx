@@ -14,11 +14,6 @@ import {
   typeInto,
 } from './testing/app-harness';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const stack = setUpApiStack();
 
 async function openEditor(name: string) {

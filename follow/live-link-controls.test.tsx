@@ -11,11 +11,6 @@ import { TestProviders } from '@/ui/testing/providers';
 
 import { LiveLinkControls } from './live-link-controls';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const server = scriptedApiForFile();
 const LINK = '/rounds/r1/live-link';
 

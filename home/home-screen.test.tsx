@@ -12,11 +12,6 @@ import { firstNameOf } from './first-name';
 import { HomeScreen } from './home-screen';
 import { roundFigures } from './round-figures';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const USER: User = { userId: 'u1', email: 'ann@example.com', displayName: 'Ann Lee' };
 
 function round(id: string, changes: Partial<Round> = {}): Round {

@@ -18,13 +18,6 @@ import {
   score,
 } from './testing/round-fixtures';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-// The phone's storage module is native; its own in-memory stand-in takes its place.
-jest.mock('@react-native-async-storage/async-storage', () => ({
-  __esModule: true,
-  default: jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-}));
-
 type Store = typeof import('./round-store').useRoundStore;
 type Storage = typeof import('@react-native-async-storage/async-storage').default;
 
@@ -61,7 +54,7 @@ async function launch(stored?: string | null) {
   // The old process's timers die with it.
   jest.clearAllTimers();
   jest.resetModules();
-  storage = require('@react-native-async-storage/async-storage').default;
+  storage = require('@react-native-async-storage/async-storage');
   if (stored) await storage.setItem(PERSISTED_ROUND_KEY, stored);
   sendSpy = jest.spyOn(require('@/api').roundService, 'syncScores');
   store = require('./round-store').useRoundStore;

@@ -4,11 +4,6 @@ import { useAuthStore } from '@/auth';
 
 import { followSignedInUser } from './follow-signed-in-user';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const ann = { userId: 'u-ann', email: 'ann@example.com' };
 const bob = { userId: 'u-bob', email: 'bob@example.com' };
 

@@ -11,11 +11,6 @@ import { useAuthStore } from '@/auth';
 import { FontsReadyContext } from './fonts';
 import { LoadingGate } from './loading-gate';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const ROUTES = {
   index: LoadingGate,
   '(auth)/login': () => <Text>sign-in screen</Text>,

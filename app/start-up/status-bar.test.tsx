@@ -8,11 +8,6 @@ import { renderRoutes } from '@/ui/testing/router';
 
 import { AppLayout } from './app-layout';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 describe('the status bar over a header', () => {
   it.each([
     ['the white header', {}, 'dark'],

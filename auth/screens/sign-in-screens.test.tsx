@@ -10,11 +10,6 @@ import { useAuthSubmit } from './components/use-auth-submit';
 import { ACCOUNT_DELETED_NOTICE, LoginScreen } from './login-screen';
 import { SignupScreen } from './signup-screen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const ROUTES = {
   '(auth)/login': LoginScreen,
   '(auth)/signup': SignupScreen,

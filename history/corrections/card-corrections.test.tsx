@@ -15,11 +15,6 @@ import { renderRoutes } from '../testing/render-route';
 import { RoundDetailScreen } from '../round-detail/round-detail-screen';
 import { RETRY_MS } from './correction-sender';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 let server: HeldServer;
 beforeAll(async () => {
   server = await startHeldServer();

@@ -11,8 +11,6 @@ import { scriptedApiForFile } from '../testing/scripted-api';
 import { failed, ok } from '../testing/scripted-server';
 import { CourseHistoryScreen } from './course-history-screen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-
 const server = scriptedApiForFile();
 
 afterEach(() => jest.restoreAllMocks());

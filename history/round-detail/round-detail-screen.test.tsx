@@ -30,11 +30,6 @@ import { captureLogLines } from '@/ui/testing/log-lines';
 
 import { RoundDetailScreen } from './round-detail-screen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const server = scriptedApiForFile();
 // The screen also reads whether the round has a live link; these tests look at course fetches.
 const courseFetches = () => server.paths.filter((path) => path.startsWith('/courses'));

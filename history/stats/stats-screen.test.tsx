@@ -11,11 +11,6 @@ import { scriptedApiForFile } from '../testing/scripted-api';
 import { failed, ok } from '../testing/scripted-server';
 import { StatsScreen } from './stats-screen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const server = scriptedApiForFile();
 
 beforeEach(() => {

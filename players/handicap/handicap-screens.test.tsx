@@ -13,11 +13,6 @@ import { startTestServer } from '@/api/testing/test-server';
 
 import { HANDICAP_NOTE, NO_INDEX_TEXT, NOT_LOADED_TEXT } from './handicap-panel';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const stack = setUpApiStack();
 // The history chart draws itself in for most of a second, on timers its unmounting leaves running.
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 1500)));

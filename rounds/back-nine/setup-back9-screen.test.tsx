@@ -16,11 +16,6 @@ import { useRoundStore } from '../round-store';
 import { course9, liveRound, startLiveRound } from '../testing/live-round';
 import { SetupBack9Screen } from './setup-back9-screen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 function LiveStandIn() {
   const hole = useRoundStore((state) => state.currentHole);
   return <Text>{`live scoring at hole ${hole}`}</Text>;

@@ -23,11 +23,6 @@ import { course9, livePlayers, liveRound, startLiveRound, stored } from '../test
 import { CLEANUP_DELAY_MS } from './use-close-round';
 import { useRoundClosing } from './use-round-closing';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 // The live screen as far as closing goes: its Finish control and what the hook draws.
 function LiveStandIn() {
   const { isSaving, openFinishOptions, closingView } = useRoundClosing();

@@ -10,11 +10,6 @@ import { LIVE_ROUTES } from '../testing/live-routes';
 import { liveRound, startLiveRound, stored } from '../testing/live-round';
 import { startScoreServer, type ScoreServer } from '../testing/score-server';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const NOW = new Date('2026-05-01T09:30:00.000Z');
 let server: ScoreServer;
 

@@ -19,10 +19,6 @@ import { startLiveRound } from '../testing/live-round';
 import { course, player, USER } from './testing/wizard-fixtures';
 import { WIZARD_ROUTES } from './testing/wizard-routes';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 // The phone's alert is native; alerts show in our dialog host instead.
 jest.mock('@/ui/platform/alert', () => jest.requireActual('@/ui/platform/alert.web'));
 

@@ -10,11 +10,6 @@ import { course } from './testing/wizard-fixtures';
 import { WIZARD_ROUTES } from './testing/wizard-routes';
 import { ok, startWizardServer, type WizardServer } from './testing/wizard-server';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 let server: WizardServer;
 
 const teeCard = (name: string) => screen.getByRole('radio', { name: new RegExp(`^${name}`) });

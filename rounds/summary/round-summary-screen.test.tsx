@@ -10,11 +10,6 @@ import { useRoundStore } from '../round-store';
 import { course9, liveRound, startLiveRound, stored } from '../testing/live-round';
 import { RoundSummaryScreen } from './round-summary-screen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const ROUTES = {
   '(app)/rounds/[roundId]/index': () => <Text>live scoring</Text>,
   '(app)/rounds/[roundId]/summary': RoundSummaryScreen,

@@ -9,11 +9,6 @@ import { clearRecentLogLines, logger } from '@/ui/platform/logger';
 import { AuthDebugScreen } from './auth-debug-screen';
 import { idTokenStatus } from './token-status';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const NOW_MS = Date.UTC(2026, 5, 1, 12, 0, 0);
 const NOW = NOW_MS / 1000;
 const tokenExpiringAt = (exp: number) =>

@@ -12,11 +12,6 @@ import { LIVE_ROUTES } from '../../testing/live-routes';
 import { course9, livePlayers, liveRound, startLiveRound, stored } from '../../testing/live-round';
 import { startScoreServer, type ScoreServer } from '../../testing/score-server';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 let server: ScoreServer;
 
 const skins = (rules: GameConfig['rules'], participants = ['p-ann', 'bob']): GameConfig => ({
