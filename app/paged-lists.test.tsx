@@ -8,21 +8,20 @@ import { useAuthStore } from '@/auth';
 import { CourseListScreen } from '@/courses/course-list-screen';
 import { CourseHistoryScreen } from '@/history/course-history/course-history-screen';
 import { renderRoutes } from '@/history/testing/render-route';
-import { scriptedApiForFile } from '@/history/testing/scripted-api';
-import { type Answer } from '@/history/testing/scripted-server';
+import { scriptedServerForFile, type Reply } from '@/api/testing/scripted-server';
 import { PlayerListScreen } from '@/players/player-list-screen';
 import { course, round } from '@/results/testing/fixtures';
 import { player } from '@/rounds/new/testing/wizard-fixtures';
 import { SelectCourseScreen, SelectPlayersScreen } from '@/rounds/new';
 
-const server = scriptedApiForFile();
+const server = scriptedServerForFile();
 
 beforeEach(() => {
   useAuthStore.setState({ isAuthenticated: true, isSessionReady: true });
 });
 afterEach(() => jest.restoreAllMocks());
 
-const page = (data: unknown[], nextCursor: string | null): Answer => ({
+const page = (data: unknown[], nextCursor: string | null): Reply => ({
   status: 200,
   json: { success: true, data, nextCursor },
 });

@@ -4,14 +4,13 @@
 import { Alert, Share } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { scriptedApiForFile } from '@/history/testing/scripted-api';
-import { failed, ok, type Answer } from '@/history/testing/scripted-server';
+import { failed, ok, scriptedServerForFile, type Answer } from '@/api/testing/scripted-server';
 import { alertTitled } from '@/ui/testing/alerts';
 import { TestProviders } from '@/ui/testing/providers';
 
 import { LiveLinkControls } from './live-link-controls';
 
-const server = scriptedApiForFile();
+const server = scriptedServerForFile();
 const LINK = '/rounds/r1/live-link';
 
 /** The server's side of one round's links; `stopAnswer` is what a DELETE gets. */

@@ -8,7 +8,7 @@ import { captureLogLines } from '@/ui/testing/log-lines';
 import { type KeyedHoleScore } from './round-store';
 
 import { NO_ROUND, PERSISTED_ROUND_KEY } from './persisted-round';
-import { type HeldServer, startHeldServer } from './testing/held-server';
+import { startScriptedServer, type ScriptedServer } from '@/api/testing/scripted-server';
 import {
   accepted,
   nineHoleCourse,
@@ -21,7 +21,7 @@ import {
 type Store = typeof import('./round-store').useRoundStore;
 type Storage = typeof import('@react-native-async-storage/async-storage').default;
 
-let server: HeldServer;
+let server: ScriptedServer;
 let store: Store;
 let storage: Storage;
 let sendSpy: jest.SpyInstance;
@@ -63,7 +63,8 @@ async function launch(stored?: string | null) {
 
 beforeEach(async () => {
   // A server per test: a request a test leaves unanswered dies with it.
-  server = await startHeldServer();
+  server = await startScriptedServer();
+  server.hold();
   process.env.EXPO_PUBLIC_API_URL = server.url;
   // Real I/O keeps its own ticks; only the store's timers are driven by the tests.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

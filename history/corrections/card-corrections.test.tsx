@@ -4,23 +4,18 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { apiClient } from '@/api';
+import { scriptedServerForFile, type HeldRequest } from '@/api/testing/scripted-server';
 import { type RoundCorrection, type RoundDetail } from '@/domain';
 import { historyKeys } from '@/results/history-keys';
 import { roundDetail, scoresOf } from '@/results/testing/fixtures';
-import { startHeldServer, type HeldRequest, type HeldServer } from '@/rounds/testing/held-server';
 import { testQueryClient } from '@/ui/testing/query-client';
 
 import { renderRoutes } from '../testing/render-route';
 import { RoundDetailScreen } from '../round-detail/round-detail-screen';
 import { RETRY_MS } from './correction-sender';
 
-let server: HeldServer;
-beforeAll(async () => {
-  server = await startHeldServer();
-  apiClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
+const server = scriptedServerForFile();
+beforeAll(() => server.hold());
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => {
   jest.useRealTimers();

@@ -7,11 +7,10 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { round, summary } from '@/results/testing/fixtures';
 import { renderRoutes } from '../testing/render-route';
-import { scriptedApiForFile } from '../testing/scripted-api';
-import { failed, ok } from '../testing/scripted-server';
+import { failed, ok, scriptedServerForFile } from '@/api/testing/scripted-server';
 import { CourseHistoryScreen } from './course-history-screen';
 
-const server = scriptedApiForFile();
+const server = scriptedServerForFile();
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -8,11 +8,10 @@ import { useAuthStore } from '@/auth';
 
 import { course, round, summary } from '@/results/testing/fixtures';
 import { renderRoutes } from '../testing/render-route';
-import { scriptedApiForFile } from '../testing/scripted-api';
-import { failed, ok } from '../testing/scripted-server';
+import { failed, ok, scriptedServerForFile } from '@/api/testing/scripted-server';
 import { HistoryScreen } from './history-screen';
 
-const server = scriptedApiForFile();
+const server = scriptedServerForFile();
 
 beforeEach(() => {
   useAuthStore.setState({ isAuthenticated: true, isSessionReady: true });

@@ -23,14 +23,13 @@ import {
 import { testQueryClient } from '@/ui/testing/query-client';
 
 import { renderRoutes } from '../testing/render-route';
-import { scriptedApiForFile } from '../testing/scripted-api';
-import { failed, held, ok, type Answer } from '../testing/scripted-server';
+import { failed, ok, scriptedServerForFile, type Reply } from '@/api/testing/scripted-server';
 import { useRoundStore } from '@/rounds/round-store';
 import { captureLogLines } from '@/ui/testing/log-lines';
 
 import { RoundDetailScreen } from './round-detail-screen';
 
-const server = scriptedApiForFile();
+const server = scriptedServerForFile();
 // The screen also reads whether the round has a live link; these tests look at course fetches.
 const courseFetches = () => server.paths.filter((path) => path.startsWith('/courses'));
 const logs = captureLogLines();
@@ -205,13 +204,16 @@ describe('RoundDetailScreen', () => {
   });
 
   it('fetches the course again when it came without holes, syncing meanwhile', async () => {
-    const answer = held<Answer>();
-    server.route((path) => (path === '/courses/c1' ? answer.promise : undefined));
+    let release!: (reply: Reply) => void;
+    const answer = new Promise<Reply>((resolve) => {
+      release = resolve;
+    });
+    server.route((path) => (path === '/courses/c1' ? answer : undefined));
     await openCached(roundDetail({ course: course([]) }));
     await fireEvent.press(screen.getByText('SCORECARD'));
 
     expect(screen.getByText('Syncing scorecard data...')).toBeOnTheScreen();
-    await act(async () => answer.release(ok(course())));
+    await act(async () => release(ok(course())));
     expect(await screen.findByText('OFFICIAL SCORECARD')).toBeOnTheScreen();
     expect(courseFetches()).toEqual(['/courses/c1']);
   });

@@ -7,11 +7,10 @@ import { useAuthStore } from '@/auth';
 
 import { historyKeys } from '@/results/history-keys';
 import { renderRoutes } from '../testing/render-route';
-import { scriptedApiForFile } from '../testing/scripted-api';
-import { failed, ok } from '../testing/scripted-server';
+import { failed, ok, scriptedServerForFile } from '@/api/testing/scripted-server';
 import { StatsScreen } from './stats-screen';
 
-const server = scriptedApiForFile();
+const server = scriptedServerForFile();
 
 beforeEach(() => {
   useAuthStore.setState({ isAuthenticated: true, isSessionReady: true });

@@ -5,13 +5,6 @@ import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { testQueryClient } from '@/ui/testing/query-client';
-import { apiClient } from '@/api';
-
-import { type ScriptedServer } from './scripted-server';
-
-export function pointApiAt(server: ScriptedServer) {
-  apiClient.defaults.baseURL = server.url;
-}
 
 const Home = () => <Text>Clubhouse home</Text>;
 const Layout = () => <Stack />;

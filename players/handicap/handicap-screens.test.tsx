@@ -9,7 +9,7 @@ import { type TestUser } from '@/server/testing/api-stack';
 import { courseBody, createCourse, playRound } from '@/server/testing/fixtures';
 
 import { apiClient } from '@/api';
-import { startTestServer } from '@/api/testing/test-server';
+import { startScriptedServer } from '@/api/testing/scripted-server';
 
 import { HANDICAP_NOTE, NO_INDEX_TEXT, NOT_LOADED_TEXT } from './handicap-panel';
 
@@ -76,7 +76,7 @@ it("shows a player's index on the player's detail, and says when there is none",
 
 it('says so when the index cannot be read, rather than that there is none', async () => {
   await signInNewUser(stack());
-  const failing = await startTestServer();
+  const failing = await startScriptedServer();
   failing.handle(() => ({ status: 503, json: { success: false, error: { message: 'Down' } } }));
   apiClient.defaults.baseURL = failing.url;
   try {

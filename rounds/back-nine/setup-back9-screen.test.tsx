@@ -5,8 +5,7 @@ import { Alert, Keyboard, Text, TextInput } from 'react-native';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { apiClient } from '@/api';
-import { startTestServer, type TestServer } from '@/api/testing/test-server';
+import { scriptedServerForFile } from '@/api/testing/scripted-server';
 import { lastAlert } from '@/ui/testing/alerts';
 import { holeLengthForTee } from '@/domain';
 import { buildRoundHoleList } from '@/results';
@@ -39,13 +38,11 @@ const course = {
     ),
 };
 
-let server: TestServer;
+const server = scriptedServerForFile();
 let refusing: boolean;
 const patches = () => server.requests.filter(({ method }) => method === 'PATCH');
 
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.url;
+beforeAll(() => {
   server.handle(({ method, url, body }) => {
     if (refusing || method !== 'PATCH' || url !== '/rounds/r1') {
       return { status: 400, json: { success: false, error: { message: 'Validation failed' } } };
@@ -54,10 +51,8 @@ beforeAll(async () => {
     return { status: 200, json: { success: true, data: round } };
   });
 });
-afterAll(() => server.close());
 
 beforeEach(() => {
-  server.requests.length = 0;
   refusing = false;
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   startLiveRound({ round: liveRound({ courseId: 'c9', holesCount: 9 }), course, currentHole: 9 });

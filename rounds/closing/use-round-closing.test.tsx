@@ -5,8 +5,7 @@ import { Alert, Text } from 'react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { apiClient } from '@/api';
-import { startTestServer, type RecordedRequest, type TestServer } from '@/api/testing/test-server';
+import { ok, scriptedServerForFile, type RecordedRequest } from '@/api/testing/scripted-server';
 import { Button } from '@/ui/controls';
 import { alertsShown, lastAlert, pressAlertButton } from '@/ui/testing/alerts';
 import { captureLogLines } from '@/ui/testing/log-lines';
@@ -45,13 +44,12 @@ const ROUTES = {
   '(app)/history/[roundId]': DetailStandIn,
 };
 
-let server: TestServer;
+const server = scriptedServerForFile();
 let online: boolean;
 let completionRefusal: { status: number; message: string } | null;
 let scoreAnswer: { status: number; json: unknown } | null;
 const logs = captureLogLines();
 
-const ok = (data: unknown) => ({ status: 200, json: { success: true, data } });
 const sent = (method: string, url: string) =>
   server.requests.filter((request) => request.method === method && request.url === url);
 const completions = () => sent('POST', '/rounds/r1/complete');
@@ -78,15 +76,9 @@ function answer({ method, url, body }: RecordedRequest) {
   return { status: 404, json: { success: false, error: { message: 'Not found' } } };
 }
 
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.url;
-  server.handle(answer);
-});
-afterAll(() => server.close());
+beforeAll(() => server.handle(answer));
 
 beforeEach(() => {
-  server.requests.length = 0;
   online = true;
   completionRefusal = null;
   scoreAnswer = null;

@@ -11,12 +11,12 @@ import { captureLogLines } from '@/ui/testing/log-lines';
 import { useRoundSetupStore } from './round-setup-store';
 import { course } from './testing/wizard-fixtures';
 import { WIZARD_ROUTES } from './testing/wizard-routes';
-import { ok, refused, startWizardServer, type WizardServer } from './testing/wizard-server';
+import { failed, ok, scriptedServerForFile } from '@/api/testing/scripted-server';
 
 // The phone's alert is native; alerts show in our dialog host instead.
 jest.mock('@/ui/platform/alert', () => jest.requireActual('@/ui/platform/alert.web'));
 
-let server: WizardServer;
+const server = scriptedServerForFile();
 const logs = captureLogLines();
 
 const ready = course('c1', { name: 'Hillside' });
@@ -31,11 +31,6 @@ const unranked = course('c2', {
 });
 
 const alertTitled = (title: string) => screen.findByRole('header', { name: title });
-
-beforeAll(async () => {
-  server = await startWizardServer();
-});
-afterAll(() => server.close());
 
 beforeEach(() => {
   useRoundSetupStore.getState().reset();
@@ -72,7 +67,7 @@ test('offers to add a course when there is none', async () => {
 });
 
 test('a failed list load says so instead of claiming there are no courses', async () => {
-  server.answer({ 'GET /courses': refused(500, 'Boom') });
+  server.answer({ 'GET /courses': failed(500, 'Boom') });
   await renderRoutes(WIZARD_ROUTES, '/rounds/new');
   expect(await screen.findByText('Could not load courses')).toBeOnTheScreen();
   expect(screen.queryByText('No courses yet')).toBeNull();
@@ -108,7 +103,7 @@ test('a course with missing hole setup stays out of the store and leads to the e
 });
 
 test('a failed fetch is logged and reported, and the list stays', async () => {
-  server.answer({ 'GET /courses': ok(listed), 'GET /courses/c1': refused(500, 'Boom') });
+  server.answer({ 'GET /courses': ok(listed), 'GET /courses/c1': failed(500, 'Boom') });
   await renderRoutes(WIZARD_ROUTES, '/rounds/new');
   await fireEvent.press(await screen.findByText('Hillside'));
 

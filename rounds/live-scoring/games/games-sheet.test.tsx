@@ -10,9 +10,9 @@ import { gameConfig } from '@/domain/testing/fixtures';
 import { useRoundStore } from '../../round-store';
 import { LIVE_ROUTES } from '../../testing/live-routes';
 import { course9, livePlayers, liveRound, startLiveRound, stored } from '../../testing/live-round';
-import { startScoreServer, type ScoreServer } from '../../testing/score-server';
+import { ok, scriptedServerForFile } from '@/api/testing/scripted-server';
 
-let server: ScoreServer;
+const server = scriptedServerForFile();
 
 const skins = (rules: GameConfig['rules'], participants = ['p-ann', 'bob']): GameConfig => ({
   gameId: 'g1',
@@ -58,10 +58,7 @@ const hole = (
   n: number,
 ) => within(sheet.getByTestId(`${game}-hole-${n}`));
 
-beforeAll(async () => {
-  server = await startScoreServer();
-});
-afterAll(() => server.close());
+beforeAll(() => server.handle(() => ok(null)));
 beforeEach(() => {
   useRoundStore.getState().endRound();
 });
