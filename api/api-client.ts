@@ -7,7 +7,8 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { errorMessage, isAuthError } from '@/auth/auth-errors';
+import { messageOf } from '@/domain';
+import { isAuthError } from '@/auth/auth-errors';
 import { getIdToken } from '@/auth/id-token';
 import { logger } from '@/ui/platform/logger';
 
@@ -44,7 +45,7 @@ const ACCOUNT_DELETED_CODE = 'ACCOUNT_DELETED';
 
 function startGlobalSignOut(): void {
   sessionLostHandler?.().catch((error: unknown) => {
-    logger.warn('[AUTH_SECURE] Global logout failed', { error: errorMessage(error) });
+    logger.warn('[AUTH_SECURE] Global logout failed', { error: messageOf(error) });
   });
 }
 
@@ -85,12 +86,12 @@ async function tokenAfter401(path: string | undefined): Promise<string | null> {
   } catch (error) {
     if (isAuthError(error)) {
       logger.warn('[AUTH_SECURE] Refresh refused. Triggering global logout.', {
-        error: errorMessage(error),
+        error: messageOf(error),
       });
       startGlobalSignOut();
     } else {
       logger.info('[AUTH_SECURE] Refresh failed (network/server). Preserving session.', {
-        error: errorMessage(error),
+        error: messageOf(error),
       });
     }
   }
@@ -119,7 +120,7 @@ async function handleFailure(error: unknown) {
 
   if (response) markReached();
   else if (!isCancel(error)) markUnreached();
-  const transportMessage = errorMessage(error);
+  const transportMessage = messageOf(error);
   const apiError = apiErrorFromBody(response?.data, transportMessage, response?.status);
   // The error's code and message, never the body it came in.
   logger.info(`[API_RES_ERROR] ${response?.status ?? 'NETWORK_ERROR'} ${path}`, {

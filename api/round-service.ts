@@ -1,4 +1,5 @@
 import {
+  messageOf,
   type ClearedScore,
   type CloseReason,
   type CompletionStatus,
@@ -11,8 +12,6 @@ import {
   type RoundStatus,
   type UpdateRoundInput,
 } from '@/domain';
-
-import { errorMessage } from '@/auth/auth-errors';
 import { logger } from '@/ui/platform/logger';
 
 import { apiClient } from './api-client';
@@ -38,7 +37,7 @@ export class RoundRequestError extends Error {
 }
 
 function failedWith(label: string, error: unknown): RoundRequestError {
-  const message = errorMessage(error);
+  const message = messageOf(error);
   logger.info(`[ROUND_SERVICE] ${label} FAILED`, { error: message });
   return new RoundRequestError(message, error instanceof ApiError ? error.status : undefined);
 }

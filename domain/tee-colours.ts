@@ -26,3 +26,25 @@ export function getTeeColour(teeBox: TeeBoxName | null | undefined): TeeColour |
   if (!teeBox || !Object.hasOwn(TEE_COLOURS, teeBox)) return undefined;
   return TEE_COLOURS[teeBox as StandardTeeBoxName];
 }
+
+const GREEN: TeeColour = { fill: '#10B981', outlined: false, darkText: true };
+
+// Checked in this order: the first colour word found anywhere in the name decides.
+const SWATCH_WORDS: readonly (readonly [word: string, colour: TeeColour])[] = [
+  ['blue', TEE_COLOURS.Blue],
+  ['white', TEE_COLOURS.White],
+  ['red', TEE_COLOURS.Red],
+  ['black', TEE_COLOURS.Black],
+  ['gold', TEE_COLOURS.Gold],
+  ['yellow', TEE_COLOURS.Gold],
+  ['green', GREEN],
+];
+
+/**
+ * The swatch colour of a tee of any name ("Ladies Red", "Yellow", "Green" included), or
+ * undefined for a name without a colour word.
+ */
+export function getTeeSwatchColour(teeBox: TeeBoxName): TeeColour | undefined {
+  const name = teeBox.toLowerCase();
+  return SWATCH_WORDS.find(([word]) => name.includes(word))?.[1];
+}

@@ -2,11 +2,12 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { ApiError, roundService, Validators } from '@/api';
-import { errorMessage } from '@/auth/auth-errors';
 import {
   calculateRoundTotals,
-  type ClearedScore,
+  messageOf,
   playersForEighteen,
+  scoreKey,
+  type ClearedScore,
   type Course,
   type Hole,
   type HoleScore,
@@ -16,7 +17,6 @@ import {
   type RoundPlayer,
   type RoundStatus,
   type ScoreMap,
-  scoreKey,
   type UpdateRoundInput,
 } from '@/domain';
 import { logger } from '@/ui/platform/logger';
@@ -249,7 +249,7 @@ export const useRoundStore = create<RoundState>()(
           try {
             refused = await sendSplitting(send, [...batch.sent]);
           } catch (error) {
-            const message = errorMessage(error);
+            const message = messageOf(error);
             logger.info('[roundStore.syncScores] Failed to sync', { error: message });
             // Removed or closed elsewhere, the round takes no score any more: none is retried.
             if (isRemovedRefusal(error) && stillHeld()) get().markGone('removed');
@@ -308,7 +308,7 @@ export const useRoundStore = create<RoundState>()(
           get().takeServerScores(held);
         } catch (error) {
           logger.info('[roundStore.resumeSending] Stored scores not read', {
-            error: errorMessage(error),
+            error: messageOf(error),
           });
         }
         await get().syncScores();
@@ -360,7 +360,7 @@ export const useRoundStore = create<RoundState>()(
             get().markGone('removed');
             return;
           }
-          logger.info('[roundStore.checkClosed] Status unknown', { error: errorMessage(error) });
+          logger.info('[roundStore.checkClosed] Status unknown', { error: messageOf(error) });
         }
       },
 
@@ -374,7 +374,7 @@ export const useRoundStore = create<RoundState>()(
         try {
           answer = await roundService.update(activeRound.roundId, changes);
         } catch (error) {
-          logger.warn('[roundStore.extendRound] Failed to extend', { error: errorMessage(error) });
+          logger.warn('[roundStore.extendRound] Failed to extend', { error: messageOf(error) });
           throw error;
         }
         // A round forgotten or replaced meanwhile must not come back.
@@ -428,7 +428,7 @@ export const useRoundStore = create<RoundState>()(
         try {
           await roundService.archive(roundId);
         } catch (error) {
-          logger.warn('[roundStore.archiveRound] Error', { error: errorMessage(error) });
+          logger.warn('[roundStore.archiveRound] Error', { error: messageOf(error) });
           throw error;
         }
       },

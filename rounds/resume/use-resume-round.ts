@@ -3,8 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { showAlert } from '@/ui/platform';
 import { roundService } from '@/api';
-import { errorMessage } from '@/auth/auth-errors';
-import { type RoundDetail } from '@/domain';
+import { messageOf, type RoundDetail } from '@/domain';
 import { historyKeys } from '@/results/history-keys';
 
 import { useNewRoundGuard } from '../closing/use-new-round-guard';
@@ -33,7 +32,7 @@ export function useResumeRound() {
         forgetRoundInPlay(queryClient);
         openLiveRound(roundId);
       } catch (error) {
-        showAlert('Error', errorMessage(error));
+        showAlert('Error', messageOf(error));
       } finally {
         setResuming(false);
       }

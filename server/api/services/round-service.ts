@@ -11,6 +11,7 @@ import {
   FULL_HANDICAP_MESSAGE,
   halvedPlayers,
   NOT_IN_ROUND_MESSAGE,
+  ownPlayerId,
   playersForEighteen,
   strangersInGames,
   type Round,
@@ -124,7 +125,7 @@ export function createRoundService(db: Db) {
   // A round player may stand for one of the user's players or for the user; nobody else's.
   async function checkPlayerIds(userId: string, playerIds: string[]) {
     const known = await players.existingIds(userId, playerIds);
-    const selfId = `self_${userId}`;
+    const selfId = ownPlayerId(userId);
     if (playerIds.some((id) => id !== selfId && !known.has(id))) throw notFound('Player');
   }
 
