@@ -3,7 +3,6 @@ export { ApiError } from './api-error';
 export { courseService } from './course-service';
 export { handicapService } from './handicap-service';
 export { liveLinkService, type CreatedLiveLink } from './live-link-service';
-export { normalize, normalizeUserResponse, Validators } from './normalize';
 export { playerService } from './player-service';
 export { type Page } from './list-page';
 export { RoundRequestError, roundService } from './round-service';

@@ -19,8 +19,8 @@ beforeAll(() => {
 });
 
 describe('courseService', () => {
-  it('lists a bare list', async () => {
-    server.handle(() => ({ status: 200, json: [course] }));
+  it('lists the list of an envelope', async () => {
+    server.handle(() => envelope([course]));
 
     expect((await api.courseService.listPage()).items).toEqual([course]);
   });
@@ -33,7 +33,7 @@ describe('courseService', () => {
   });
 
   it('keeps an identifier one path segment', async () => {
-    server.handle(() => envelope({ data: course }));
+    server.handle(() => envelope(course));
 
     expect(await api.courseService.get('../me')).toEqual(course);
     expect(lastRequest()?.url).toBe('/courses/%2E%2E%2Fme');
@@ -57,14 +57,13 @@ describe('courseService', () => {
 });
 
 describe('userService.getMe', () => {
-  it('fails for a null body and hands back an empty text body', async () => {
-    server.handle(() => ({ status: 200, json: null }));
-    await expect(api.userService.getMe()).rejects.toThrow(
-      'Normalization failed: Response did not match expected format',
-    );
-
-    server.handle(() => ({ status: 200, text: '' }));
-    expect(await api.userService.getMe()).toBe('');
+  it.each([
+    ['a null body', { status: 200, json: null }],
+    ['an empty text body', { status: 200, text: '' }],
+    ['a user outside the envelope', { status: 200, json: { userId: 'u1', email: 'a@b.c' } }],
+  ])('fails for %s', async (_label, reply) => {
+    server.handle(() => reply);
+    await expect(api.userService.getMe()).rejects.toThrow('The server answered in an unknown form');
   });
 
   it('passes an API error on unchanged', async () => {
@@ -116,7 +115,7 @@ describe('roundService', () => {
   it('syncs scores under `scores` and gives what the server holds', async () => {
     const score = { roundId: 'r1', roundPlayerId: 'rp1', holeNumber: 1, strokes: 4 };
     const held = { ...score, strokes: 5, updatedAt: '2026-05-01T08:10:00.000Z' };
-    server.handle(() => envelope({ saved: 1, scores: [held, { holeNumber: 'x' }] }));
+    server.handle(() => envelope({ saved: 1, scores: [held] }));
 
     expect(await api.roundService.syncScores('r1', [score])).toEqual([held]);
 

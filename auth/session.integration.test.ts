@@ -94,7 +94,8 @@ it('signs up and in with the address normalised and the password as typed', asyn
   });
   expect(await secureStore.getItemAsync(auth.KEY_USERNAME)).toBe(EMAIL);
 
-  const trimmed = await auth.identityService.signIn(EMAIL, PASSWORD.trim()).catch((e) => e);
+  const identity: typeof import('./identity-service') = require('./identity-service');
+  const trimmed = await identity.signIn(EMAIL, PASSWORD.trim()).catch((e) => e);
   expect(auth.mapCognitoError(trimmed)).toBe('Incorrect email or password.');
 }, 30000);
 
@@ -201,11 +202,13 @@ describe('deleting the account', () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
   };
-  const signInCode = (email: string) =>
-    auth.identityService.signIn(email, PASSWORD).then(
+  const signInCode = (email: string) => {
+    const identity: typeof import('./identity-service') = require('./identity-service');
+    return identity.signIn(email, PASSWORD).then(
       () => 'signed in',
-      (error) => auth.mapCognitoError(error),
+      (error: unknown) => auth.mapCognitoError(error),
     );
+  };
 
   it('erases the data, then the user, then the session, and tells the sign-in screen', async () => {
     const email = 'leaving@example.com';

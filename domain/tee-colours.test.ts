@@ -1,4 +1,4 @@
-import { STANDARD_TEE_BOXES, getTeeColour, getTeeSwatchColour } from './tee-colours';
+import { getTeeColour, getTeeSwatchColour } from './tee-colours';
 
 test.each([
   ['Red', '#DC2626', false, false],
@@ -12,10 +12,6 @@ test.each([
 
 test.each(['Green', 'red', '', null, undefined, 'toString'])('%p has no fixed colour', (name) => {
   expect(getTeeColour(name)).toBeUndefined();
-});
-
-test('the five standard tees are listed in order', () => {
-  expect(STANDARD_TEE_BOXES).toEqual(['Red', 'White', 'Blue', 'Gold', 'Black']);
 });
 
 test.each([

@@ -17,9 +17,7 @@ export const TEE_COLOURS = {
   Black: { fill: '#111827', outlined: false, darkText: false },
 } as const satisfies Record<string, TeeColour>;
 
-export type StandardTeeBoxName = keyof typeof TEE_COLOURS;
-
-export const STANDARD_TEE_BOXES = Object.keys(TEE_COLOURS) as StandardTeeBoxName[];
+type StandardTeeBoxName = keyof typeof TEE_COLOURS;
 
 /** The fixed colour of a tee, or undefined when the screen's neutral colour applies. */
 export function getTeeColour(teeBox: TeeBoxName | null | undefined): TeeColour | undefined {

@@ -811,14 +811,6 @@ describe('extendRound', () => {
     );
     expect(state()).toMatchObject({ activeRound: nineHoleRound, currentHole: 9 });
   });
-
-  test('an answer without a round changes nothing', async () => {
-    started();
-    const extending = state().extendRound();
-    (await server.next()).answer(200, accepted);
-    await extending;
-    expect(state()).toMatchObject({ activeRound: nineHoleRound, currentHole: 1 });
-  });
 });
 
 describe('forgetting the round', () => {

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { ApiError, roundService, Validators } from '@/api';
+import { ApiError, roundService } from '@/api';
 import {
   calculateRoundTotals,
   messageOf,
@@ -379,7 +379,7 @@ export const useRoundStore = create<RoundState>()(
         }
         // A round forgotten or replaced meanwhile must not come back.
         const { activeRound: current, scores, activePlayers } = get();
-        if (!Validators.isRound(answer) || current?.roundId !== activeRound.roundId) return;
+        if (current?.roundId !== activeRound.roundId) return;
         logger.info('[roundStore.extendRound] Round extended to 18 holes', {
           roundId: answer.roundId,
         });

@@ -34,9 +34,9 @@ const ROUNDS = [
   }),
   round({ roundId: 'r2', status: 'suspended', closeReason: 'rain', teeBox: null }),
   round({ roundId: 'r3', status: 'suspended', closeReason: 'darkness' }),
-  round({ roundId: 'r4', rainCheck: true }),
-  round({ roundId: 'r5', status: 'ENDED_EARLY' as 'ended_early', course: course() }),
-  round({ roundId: 'r6', endedEarly: true, holesCount: 18, course: course() }),
+  round({ roundId: 'r4', status: 'suspended' }),
+  round({ roundId: 'r5', status: 'ended_early', course: course() }),
+  round({ roundId: 'r6', status: 'ended_early', holesCount: 18, course: course() }),
   // Kept for two friends without playing.
   round({
     roundId: 'r7',

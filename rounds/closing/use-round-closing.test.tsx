@@ -19,6 +19,7 @@ import { useGoneElsewhere } from '../gone-elsewhere';
 import { PERSISTED_ROUND_KEY } from '../persisted-round';
 import { useRoundStore } from '../round-store';
 import { course9, livePlayers, liveRound, startLiveRound, stored } from '../testing/live-round';
+import { BATCH_SAVED } from '../testing/round-fixtures';
 import { CLEANUP_DELAY_MS } from './use-close-round';
 import { useRoundClosing } from './use-round-closing';
 
@@ -58,7 +59,7 @@ const bodyOf = (request: RecordedRequest | undefined) => JSON.parse(request?.bod
 // The round endpoints the closing flow uses, answering as the real API does.
 function answer({ method, url, body }: RecordedRequest) {
   if (!online) return 'drop' as const;
-  if (method === 'PUT' && url === '/rounds/r1/scores') return scoreAnswer ?? ok(null);
+  if (method === 'PUT' && url === '/rounds/r1/scores') return scoreAnswer ?? ok(BATCH_SAVED);
   if (method === 'PATCH' && url === '/rounds/r1') {
     return ok({ ...liveRound({ courseId: 'c9', holesCount: 9 }), ...JSON.parse(body) });
   }

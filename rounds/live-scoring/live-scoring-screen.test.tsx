@@ -11,6 +11,7 @@ import { type Hole } from '@/domain';
 
 import { useRoundStore } from '../round-store';
 import { LIVE_ROUTES } from '../testing/live-routes';
+import { BATCH_SAVED } from '../testing/round-fixtures';
 import {
   course18,
   course9,
@@ -41,7 +42,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const tap = (sign: '+' | '−', name: string) =>
   press(`${sign === '+' ? 'One stroke more' : 'One stroke less'} for ${name}`);
 
-beforeAll(() => server.handle(() => ok(null)));
+beforeAll(() => server.handle(() => ok(BATCH_SAVED)));
 
 beforeEach(() => {
   // The store's send timer and the busy wait run on fake time; the network does not.

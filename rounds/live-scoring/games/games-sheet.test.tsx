@@ -9,6 +9,7 @@ import { gameConfig } from '@/domain/testing/fixtures';
 
 import { useRoundStore } from '../../round-store';
 import { LIVE_ROUTES } from '../../testing/live-routes';
+import { BATCH_SAVED } from '../../testing/round-fixtures';
 import { course9, livePlayers, liveRound, startLiveRound, stored } from '../../testing/live-round';
 import { ok, scriptedServerForFile } from '@/api/testing/scripted-server';
 
@@ -58,7 +59,7 @@ const hole = (
   n: number,
 ) => within(sheet.getByTestId(`${game}-hole-${n}`));
 
-beforeAll(() => server.handle(() => ok(null)));
+beforeAll(() => server.handle(() => ok(BATCH_SAVED)));
 beforeEach(() => {
   useRoundStore.getState().endRound();
 });
