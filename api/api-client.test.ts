@@ -35,6 +35,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   jest.resetModules();
   client = require('./api-client');
+  require('@/auth/id-token');
   server.requests.length = 0;
 });
 

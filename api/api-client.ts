@@ -8,8 +8,6 @@ import {
 } from 'axios';
 
 import { messageOf } from '@/domain';
-import { isAuthError } from '@/auth/auth-errors';
-import { getIdToken } from '@/auth/id-token';
 import { logger } from '@/ui/platform/logger';
 
 import { apiSettings } from './config';
@@ -23,6 +21,18 @@ export const apiClient = create({
   timeout: 15000,
   headers: { 'Content-Type': 'application/json' },
 });
+
+/** The session's ID token (null without one), and which failures of getting it end the session. */
+export type SessionTokens = {
+  idToken: () => Promise<string | null>;
+  endsSession: (error: unknown) => boolean;
+};
+let tokens: SessionTokens = { idToken: async () => null, endsSession: () => false };
+
+/** The session side gives its tokens here; the client never imports it. */
+export function takeTokensFrom(source: SessionTokens): void {
+  tokens = source;
+}
 
 type SessionLostHandler = () => Promise<void>;
 let sessionLostHandler: SessionLostHandler | undefined;
@@ -52,7 +62,7 @@ function startGlobalSignOut(): void {
 async function attachToken(config: InternalAxiosRequestConfig) {
   let token: string | null;
   try {
-    token = await getIdToken();
+    token = await tokens.idToken();
   } catch (error) {
     // Not sent: reported like a call that got no answer.
     throw AxiosError.from(error, undefined, config);
@@ -76,7 +86,7 @@ function logSuccess(response: AxiosResponse) {
 async function tokenAfter401(path: string | undefined): Promise<string | null> {
   logger.info(`[AUTH_SECURE] 401 detected for ${path}. Attempting silent refresh...`);
   try {
-    const token = await getIdToken();
+    const token = await tokens.idToken();
     if (token) {
       logger.info('[AUTH_SECURE] Token refreshed successfully. Retrying original request.');
       return token;
@@ -84,7 +94,7 @@ async function tokenAfter401(path: string | undefined): Promise<string | null> {
     logger.info('[AUTH_SECURE] Silent refresh returned no token. Triggering global logout.');
     startGlobalSignOut();
   } catch (error) {
-    if (isAuthError(error)) {
+    if (tokens.endsSession(error)) {
       logger.warn('[AUTH_SECURE] Refresh refused. Triggering global logout.', {
         error: messageOf(error),
       });

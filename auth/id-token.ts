@@ -1,3 +1,4 @@
+import { takeTokensFrom } from '@/api/api-client';
 import { markReached, markUnreached } from '@/api/reachability';
 import { logger } from '@/ui/platform/logger';
 
@@ -142,3 +143,6 @@ export async function readStoredSessionState(): Promise<StoredSessionState> {
 export async function restoreSessionFromStore(): Promise<boolean> {
   return (await readStoredSessionState()) === 'valid';
 }
+
+// Every API call carries the session's token from here.
+takeTokensFrom({ idToken: getIdToken, endsSession: isAuthError });

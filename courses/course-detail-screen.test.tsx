@@ -7,7 +7,7 @@ import { router } from 'expo-router';
 import { alertTitled, lastAlert, pressAlertButton } from '@/ui/testing/alerts';
 import { courseBody, createCourse, holesOf } from '@/server/testing/fixtures';
 
-import { headerTitle, renderApp, setUpApiStack, signInNewUser } from './testing/app-harness';
+import { headerTitle, renderApp, setUpApiStack, signInNewUser } from '@/testing/app-harness';
 
 const stack = setUpApiStack();
 

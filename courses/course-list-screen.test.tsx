@@ -6,7 +6,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useAuthStore } from '@/auth';
 import { courseBody, createCourse, holesOf } from '@/server/testing/fixtures';
 
-import { headerTitle, renderApp, setUpApiStack, signInNewUser } from './testing/app-harness';
+import { headerTitle, renderApp, setUpApiStack, signInNewUser } from '@/testing/app-harness';
 
 const stack = setUpApiStack();
 

@@ -12,7 +12,7 @@ import {
   setUpApiStack,
   signInNewUser,
   typeInto,
-} from './testing/app-harness';
+} from '@/testing/app-harness';
 
 const stack = setUpApiStack();
 const press = (label: string) => fireEvent.press(screen.getByText(label));

@@ -6,7 +6,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { failed, ok, scriptedServerForFile, type Answer } from '@/api/testing/scripted-server';
 import { alertTitled } from '@/ui/testing/alerts';
-import { TestProviders } from '@/ui/testing/providers';
+import { TestProviders } from '@/testing/providers';
 
 import { LiveLinkControls } from './live-link-controls';
 

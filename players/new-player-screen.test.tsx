@@ -10,7 +10,7 @@ import {
   setUpApiStack,
   signInNewUser,
   typeInto,
-} from '@/courses/testing/app-harness';
+} from '@/testing/app-harness';
 import { type TestUser } from '@/server/testing/api-stack';
 
 const stack = setUpApiStack();

@@ -5,12 +5,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { alertTitled, lastAlert, pressAlertButton } from '@/ui/testing/alerts';
 import { captureLogLines } from '@/ui/testing/log-lines';
-import {
-  headerTitle,
-  renderApp,
-  setUpApiStack,
-  signInNewUser,
-} from '@/courses/testing/app-harness';
+import { headerTitle, renderApp, setUpApiStack, signInNewUser } from '@/testing/app-harness';
 import { type TestUser } from '@/server/testing/api-stack';
 
 const stack = setUpApiStack();

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { renderRoutes } from '@/ui/testing/router';
+import { renderRoutes } from '@/testing/router';
 
 import { AppLayout } from './app-layout';
 

@@ -5,7 +5,7 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { create } from 'zustand';
 
-import { leaveRouteGroups } from '@/ui/testing/router';
+import { leaveRouteGroups } from '@/testing/router';
 import { useAuthStore } from '@/auth';
 
 import { FontsReadyContext } from './fonts';

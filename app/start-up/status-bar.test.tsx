@@ -4,7 +4,7 @@ import { router, Stack } from 'expo-router';
 
 import { statusBarToneOf } from '@/ui/controls';
 import { Colors } from '@/ui/theme';
-import { renderRoutes } from '@/ui/testing/router';
+import { renderRoutes } from '@/testing/router';
 
 import { AppLayout } from './app-layout';
 

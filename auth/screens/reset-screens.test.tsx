@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRoutes } from '@/ui/testing/router';
+import { renderRoutes } from '@/testing/router';
 
 import { ConfirmResetScreen } from './confirm-reset-screen';
 import { ForgotPasswordScreen } from './forgot-password-screen';

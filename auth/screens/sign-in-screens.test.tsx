@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { router } from 'expo-router';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
-import { renderRoutes } from '@/ui/testing/router';
+import { renderRoutes } from '@/testing/router';
 import { useAuthStore } from '@/auth';
 
 import { MISSING_CREDENTIALS } from './components/credentials-form';

@@ -8,7 +8,7 @@ import { scriptedServerForFile, type HeldRequest } from '@/api/testing/scripted-
 import { type RoundCorrection, type RoundDetail } from '@/domain';
 import { historyKeys } from '@/results/history-keys';
 import { roundDetail, scoresOf } from '@/results/testing/fixtures';
-import { testQueryClient } from '@/ui/testing/query-client';
+import { testQueryClient } from '@/testing/query-client';
 
 import { renderRoutes } from '../testing/render-route';
 import { RoundDetailScreen } from '../round-detail/round-detail-screen';

@@ -20,7 +20,7 @@ import {
   scoresOf,
   summary,
 } from '@/results/testing/fixtures';
-import { testQueryClient } from '@/ui/testing/query-client';
+import { testQueryClient } from '@/testing/query-client';
 
 import { renderRoutes } from '../testing/render-route';
 import { failed, ok, scriptedServerForFile, type Reply } from '@/api/testing/scripted-server';

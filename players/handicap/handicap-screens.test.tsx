@@ -4,7 +4,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { alertTitled } from '@/ui/testing/alerts';
-import { renderApp, setUpApiStack, signInNewUser } from '@/courses/testing/app-harness';
+import { renderApp, setUpApiStack, signInNewUser } from '@/testing/app-harness';
 import { type TestUser } from '@/server/testing/api-stack';
 import { courseBody, createCourse, playRound } from '@/server/testing/fixtures';
 

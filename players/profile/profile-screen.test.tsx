@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DialogHost } from '@/ui/platform/dialog-host';
 import { useDialogStore } from '@/ui/platform/dialog-store';
-import { renderRoutes } from '@/ui/testing/router';
+import { renderRoutes } from '@/testing/router';
 import { userService } from '@/api';
 import { AccountDeletionIncomplete, useAuthStore } from '@/auth';
 import { type User } from '@/domain';

@@ -11,7 +11,7 @@ import { alertsShown, lastAlert, pressAlertButton } from '@/ui/testing/alerts';
 import { captureLogLines } from '@/ui/testing/log-lines';
 import { historyKeys } from '@/results';
 import { renderRoutes } from '@/history/testing/render-route';
-import { testQueryClient } from '@/ui/testing/query-client';
+import { testQueryClient } from '@/testing/query-client';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 

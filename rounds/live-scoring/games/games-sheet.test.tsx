@@ -3,7 +3,7 @@
  */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderRoutes } from '@/ui/testing/router';
+import { renderRoutes } from '@/testing/router';
 import { type GameConfig } from '@/domain';
 import { gameConfig } from '@/domain/testing/fixtures';
 
