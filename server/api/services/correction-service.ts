@@ -94,7 +94,7 @@ export function createCorrectionService(db: Db) {
     const { scores, note } = parseWith(CorrectionSchema, body);
     const now = timestamp();
     return db.transaction().execute(async (trx) => {
-      const version = await createRoundsRepository(trx).lockClosedForScoring(userId, roundId);
+      const version = await createRoundsRepository(trx).lockClosedRound(userId, roundId);
       if (version === undefined) throw await refusedCorrection(trx, userId, roundId);
       const inputs = await readScoringInputs(trx, userId, roundId);
       checkInRound(scores, inputs);

@@ -210,7 +210,7 @@ export function createRoundService(db: Db) {
     const changes = parseWith(UpdateRoundSchema, body);
     const now = timestamp();
     await db.transaction().execute(async (trx) => {
-      const basis = await createRoundsRepository(trx).lock(userId, roundId, {
+      const basis = await createRoundsRepository(trx).changeOpenRound(userId, roundId, {
         ...toRoundColumns(changes),
         updatedAt: now,
       });

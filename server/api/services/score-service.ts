@@ -136,7 +136,7 @@ export function createScoreService(db: Db) {
     const now = timestamp();
     const batch = uniqueScores(scores, now);
     const scored = await db.transaction().execute(async (trx) => {
-      const version = await createRoundsRepository(trx).lockForScoring(userId, roundId);
+      const version = await createRoundsRepository(trx).lockOpenRound(userId, roundId);
       if (version === undefined) throw await refusedChange(trx, userId, roundId);
       const inputs = await storedInputs(trx, userId, roundId, version);
       checkInRound(scores, inputs);
