@@ -203,7 +203,7 @@ const findScoringBasis = prepare((db, param) =>
     .where('roundId', '=', param(1)),
 );
 
-const storeScoring = prepare((db, param) =>
+const updateScoring = prepare((db, param) =>
   db
     .updateTable('rounds')
     .set((eb) => ({
@@ -219,7 +219,7 @@ const storeScoring = prepare((db, param) =>
 
 // A correction keeps the round's time of change, its closing: the week its links stay
 // visible counts from there.
-const storeCorrectedScoring = prepare((db, param) =>
+const updateCorrectedScoring = prepare((db, param) =>
   db
     .updateTable('rounds')
     .set((eb) => ({
@@ -390,7 +390,7 @@ export function createRoundsRepository(db: Db) {
      * Stores a round's scoring as changed at `updatedAt` and moves its scoring version on; the
      * caller holds the round's lock.
      */
-    async storeScoring(
+    async saveScoring(
       ownerUserId: string,
       roundId: string,
       {
@@ -399,19 +399,19 @@ export function createRoundsRepository(db: Db) {
         updatedAt,
       }: Pick<RoundsTable, 'summaryJson' | 'totalsJson' | 'updatedAt'>,
     ): Promise<void> {
-      await storeScoring(db, [summaryJson, totalsJson, updatedAt, ownerUserId, roundId]);
+      await updateScoring(db, [summaryJson, totalsJson, updatedAt, ownerUserId, roundId]);
     },
 
     /**
      * Stores a closed round's corrected scoring and moves its scoring version on, leaving its
      * time of change; the caller holds the round's lock.
      */
-    async storeCorrectedScoring(
+    async saveCorrectedScoring(
       ownerUserId: string,
       roundId: string,
       { summaryJson, totalsJson }: Pick<RoundsTable, 'summaryJson' | 'totalsJson'>,
     ): Promise<void> {
-      await storeCorrectedScoring(db, [summaryJson, totalsJson, ownerUserId, roundId]);
+      await updateCorrectedScoring(db, [summaryJson, totalsJson, ownerUserId, roundId]);
     },
 
     /** The ids of the owner's rounds in play. */

@@ -21,7 +21,7 @@ import { createRoundCorrectionsRepository } from '../repositories/round-correcti
 import { createRoundsRepository } from '../repositories/rounds';
 import { parseWith } from '../validation';
 import { timestamp } from './clock';
-import { storeCorrectedScoring } from './round-scoring';
+import { rescoreCorrectedRound } from './round-scoring';
 import { checkInRound, differs, storedFlag } from './score-checks';
 import { readScoringInputs, type ScoringInputs } from './scoring-inputs';
 
@@ -109,7 +109,7 @@ export function createCorrectionService(db: Db) {
       for (const hole of cleared)
         inputs.scores.delete(scoreKey(hole.roundPlayerId, hole.holeNumber));
       const { basis, players } = inputs;
-      await storeCorrectedScoring(
+      await rescoreCorrectedRound(
         trx,
         userId,
         roundId,

@@ -39,7 +39,7 @@ import { scoreRound } from '../scoring/round-summary';
 import { failedAt, parseWith } from '../validation';
 import { timestamp } from './clock';
 import { refusedChange } from './round-refusal';
-import { scoringColumns, storeScoring } from './round-scoring';
+import { rescoreRound, scoringColumns } from './round-scoring';
 import { createStampedAnswers } from './stamped-answers';
 import { checkStoredCap } from './stored-caps';
 
@@ -218,7 +218,7 @@ export function createRoundService(db: Db) {
       const roundPlayers = await playersOf(trx, userId, roundId, basis.holesCount);
       if (changes.games) checkGamePlayers(changes.games, roundPlayers);
       const scores = await createHoleScoresRepository(trx).listForScoring(userId, roundId);
-      await storeScoring(trx, userId, roundId, basis, roundPlayers, scores, now);
+      await rescoreRound(trx, userId, roundId, basis, roundPlayers, scores, now);
     });
     return (await find(userId, roundId)).round;
   }
