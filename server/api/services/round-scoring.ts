@@ -2,7 +2,7 @@ import { type CountableScore, type RoundPlayer } from '../../../domain';
 import { type Db } from '../../db/database';
 import { toJson } from '../repositories/json';
 import { createRoundsRepository, type ScoringBasis } from '../repositories/rounds';
-import { scoreRound, type RoundScoring } from '../scoring/round-summary';
+import { scoreRound, type RoundScoring } from '../scoring/score-round';
 
 /** The stored columns of a round's scoring. */
 export const scoringColumns = ({ summary, totals }: RoundScoring) => ({

@@ -35,7 +35,7 @@ import {
   type RoundPageJson,
 } from '../repositories/rounds';
 import { ownerRoundPlayer } from '../scoring/round-owner';
-import { scoreRound } from '../scoring/round-summary';
+import { scoreRound } from '../scoring/score-round';
 import { failedAt, parseWith } from '../validation';
 import { timestamp } from './clock';
 import { refusedChange } from './round-refusal';
