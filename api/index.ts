@@ -5,7 +5,7 @@ export { handicapService } from './handicap-service';
 export { liveLinkService, type CreatedLiveLink } from './live-link-service';
 export { playerService } from './player-service';
 export { type Page } from './list-page';
-export { RoundRequestError, roundService } from './round-service';
+export { roundService } from './round-service';
 export { statsService } from './stats-service';
 export { userService } from './user-service';
 export { pagedQuery, usePagedQuery } from './paged-query';

@@ -15,31 +15,16 @@ import {
 import { logger } from '@/ui/platform/logger';
 
 import { apiClient } from './api-client';
-import { ApiError } from './api-error';
 import { fetchPage, type Page } from './list-page';
 import { normalize } from './normalize';
 import { pathSegment } from './path-segment';
 
 const roundPath = (roundId: string) => `/rounds/${pathSegment(roundId)}`;
 
-/**
- * What closing and syncing hand their callers: the message, and the HTTP status when the
- * server answered, so that a refusal can be told from a lost connection.
- */
-export class RoundRequestError extends Error {
-  readonly status?: number;
-
-  constructor(message: string, status?: number) {
-    super(message);
-    this.name = 'RoundRequestError';
-    if (status !== undefined) this.status = status;
-  }
-}
-
-function failedWith(label: string, error: unknown): RoundRequestError {
-  const message = messageOf(error);
-  logger.info(`[ROUND_SERVICE] ${label} FAILED`, { error: message });
-  return new RoundRequestError(message, error instanceof ApiError ? error.status : undefined);
+/** Logs a failed call of closing, resuming or syncing and hands its ApiError on. */
+function failedWith(label: string, error: unknown): unknown {
+  logger.info(`[ROUND_SERVICE] ${label} FAILED`, { error: messageOf(error) });
+  return error;
 }
 
 export const roundService = {

@@ -126,7 +126,7 @@ describe('roundService', () => {
   it.each([
     ['syncScores', () => api.roundService.syncScores('r1', [])],
     ['complete', () => api.roundService.complete('r1')],
-  ])('%s fails with an error carrying the message and status only', async (_name, call) => {
+  ])('%s fails with the API error', async (_name, call) => {
     server.handle(() => ({
       status: 503,
       json: { success: false, error: { message: 'Busy', code: 'BUSY' } },
@@ -137,10 +137,8 @@ describe('roundService', () => {
       (e: unknown) => e,
     );
 
-    expect(error).toBeInstanceOf(Error);
-    expect(error).not.toBeInstanceOf(api.ApiError);
-    expect(error).toMatchObject({ message: 'Busy', status: 503 });
-    expect(error).not.toHaveProperty('code');
+    expect(error).toBeInstanceOf(api.ApiError);
+    expect(error).toMatchObject({ message: 'Busy', status: 503, code: 'BUSY' });
   });
 });
 
