@@ -11,7 +11,7 @@ import {
   scoreKey,
 } from '../../../domain';
 import { type Db } from '../../db/database';
-import { ApiError, conflict, notFound } from '../errors';
+import { HttpError, conflict, notFound } from '../errors';
 import {
   type ClearedHole,
   createHoleScoresRepository,
@@ -99,7 +99,7 @@ export function createCorrectionService(db: Db) {
       const inputs = await readScoringInputs(trx, userId, roundId);
       checkInRound(scores, inputs);
       const { written, cleared, changes } = cardEdits(scores, inputs, now);
-      if (changes.length === 0) throw new ApiError(400, 'BAD_REQUEST', NOTHING_TO_CORRECT_MESSAGE);
+      if (changes.length === 0) throw new HttpError(400, 'BAD_REQUEST', NOTHING_TO_CORRECT_MESSAGE);
 
       const holeScores = createHoleScoresRepository(trx);
       if (written.length > 0) await holeScores.upsert(userId, roundId, written, now);
