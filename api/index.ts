@@ -9,3 +9,4 @@ export { roundService } from './round-service';
 export { statsService } from './stats-service';
 export { userService } from './user-service';
 export { pagedQuery, usePagedQuery } from './paged-query';
+export { historyKeys } from './history-keys';

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { scriptedServerForFile, type HeldRequest } from '@/api/testing/scripted-server';
 import { type RoundCorrection, type RoundDetail } from '@/domain';
-import { historyKeys } from '@/results/history-keys';
+import { historyKeys } from '@/api';
 import { roundDetail, scoresOf } from '@/results/testing/fixtures';
 import { testQueryClient } from '@/testing/query-client';
 

@@ -8,7 +8,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { type RoundDetail } from '@/domain';
 import { gameConfig } from '@/domain/testing/fixtures';
 
-import { historyKeys } from '@/results/history-keys';
+import { historyKeys } from '@/api';
 import { fakeBackButton } from '../testing/back-button';
 import {
   ALICE,

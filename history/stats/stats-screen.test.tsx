@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { useAuthStore } from '@/auth';
 
-import { historyKeys } from '@/results/history-keys';
+import { historyKeys } from '@/api';
 import { renderRoutes } from '../testing/render-route';
 import { failed, ok, scriptedServerForFile } from '@/api/testing/scripted-server';
 import { StatsScreen } from './stats-screen';

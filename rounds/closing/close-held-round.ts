@@ -1,8 +1,7 @@
 import { type QueryClient } from '@tanstack/react-query';
 
-import { roundService } from '@/api';
+import { historyKeys, roundService } from '@/api';
 import { messageOf, ROUND_CLOSED_MESSAGE, type CloseReason, type CompletionStatus } from '@/domain';
-import { historyKeys } from '@/results';
 import { logger } from '@/ui/platform/logger';
 
 import { RoundGoneElsewhere, useGoneElsewhere } from '../gone-elsewhere';

@@ -9,7 +9,7 @@ import { ok, scriptedServerForFile, type RecordedRequest } from '@/api/testing/s
 import { Button } from '@/ui/controls';
 import { alertsShown, lastAlert, pressAlertButton } from '@/ui/testing/alerts';
 import { captureLogLines } from '@/ui/testing/log-lines';
-import { historyKeys } from '@/results';
+import { historyKeys } from '@/api';
 import { renderRoutes } from '@/history/testing/render-route';
 import { testQueryClient } from '@/testing/query-client';
 

@@ -2,9 +2,8 @@ import { useCallback, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { showAlert } from '@/ui/platform';
-import { roundService } from '@/api';
+import { historyKeys, roundService } from '@/api';
 import { messageOf, type RoundDetail } from '@/domain';
-import { historyKeys } from '@/results/history-keys';
 
 import { useNewRoundGuard } from '../closing/use-new-round-guard';
 import { useOpenLiveRound } from '../shared/use-open-live-round';
