@@ -885,27 +885,6 @@ describe('local round changes', () => {
   });
 });
 
-describe('archiveRound', () => {
-  test('removes the round on the server and leaves the state alone', async () => {
-    started();
-    const archiving = state().archiveRound('r9');
-    const request = await server.next();
-    expect([request.method, request.url]).toEqual(['DELETE', '/rounds/r9']);
-    request.answer(200, accepted);
-    await archiving;
-    expect(state().activeRound).toEqual(nineHoleRound);
-  });
-
-  test('passes a failure on after logging it', async () => {
-    const archiving = state().archiveRound('r9');
-    (await server.next()).answer(404, refused('Round not found'));
-    await expect(archiving).rejects.toThrow('Round not found');
-    expect(logs).toContainEqual(
-      expect.stringMatching(/^\[roundStore\.archiveRound\] Error error=/),
-    );
-  });
-});
-
 describe('resuming a round from the server', () => {
   const fromServer = (holeNumber: number, roundPlayerId: string) => {
     const { scoreKey: _key, ...stored } = score(roundPlayerId, holeNumber, 5);

@@ -89,7 +89,6 @@ export type RoundState = PersistedRound & {
   checkClosed: () => Promise<void>;
   endRound: () => void;
   clearActiveRound: () => void;
-  archiveRound: (roundId: string) => Promise<void>;
 };
 
 /** The queue with the key in it, and the key no longer refused: a changed entry is sent again. */
@@ -422,15 +421,6 @@ export const useRoundStore = create<RoundState>()(
       clearActiveRound() {
         logger.info('[roundStore.clearActiveRound] Forgetting the active round');
         set({ ...NO_ROUND, leaderboard: get().leaderboard });
-      },
-
-      async archiveRound(roundId) {
-        try {
-          await roundService.archive(roundId);
-        } catch (error) {
-          logger.warn('[roundStore.archiveRound] Error', { error: messageOf(error) });
-          throw error;
-        }
       },
     }),
     {
