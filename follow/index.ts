@@ -1,1 +1,1 @@
-export { LiveLinkControls } from './live-link-controls';
+export { LiveLinkControls } from './follow-link-controls';

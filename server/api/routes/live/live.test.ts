@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { after, before, describe, it } from 'node:test';
 
-import { LIVE_LINK_GONE } from '../../../../domain';
+import { FOLLOW_LINK_GONE } from '../../../../domain';
 import { BACKENDS, startApiStack, type ApiStack, type TestUser } from '../../../testing/api-stack';
 import { openEventStream, type StreamEvent } from '../../../testing/event-stream';
 import { courseBody, createCourse, createRound } from '../../../testing/fixtures';
@@ -234,7 +234,7 @@ for (const { backend, skip } of BACKENDS) {
 
       const refused = await publicGet(token);
       assert.equal(refused.status, 410);
-      assert.deepEqual(refused.body.error.message, LIVE_LINK_GONE);
+      assert.deepEqual(refused.body.error.message, FOLLOW_LINK_GONE);
       const events = await openEventStream(`${stack.apiUrl}/live/${token}/events`);
       assert.equal(events.status, 410);
       events.close();

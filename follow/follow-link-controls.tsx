@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Spacing } from '@/ui/theme';
 import { Button } from '@/ui/controls';
 
-import { useLiveLink } from './use-live-link';
+import { useLiveLink } from './use-follow-link';
 
 /** "Share Live Link", and "Stop Sharing" while a link is open. */
 export function LiveLinkControls({ roundId }: { roundId: string }) {

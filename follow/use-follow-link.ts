@@ -3,7 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { liveLinkService } from '@/api';
 import { shareText, showAlert } from '@/ui/platform';
 
-import { liveLinkUrl } from './live-link-url';
+import { liveLinkUrl } from './follow-link-url';
 
 export const LIVE_LINK_TITLE = 'Follow our round live';
 

@@ -8,7 +8,7 @@ import { failed, ok, scriptedServerForFile, type Answer } from '@/api/testing/sc
 import { alertTitled } from '@/ui/testing/alerts';
 import { TestProviders } from '@/testing/providers';
 
-import { LiveLinkControls } from './live-link-controls';
+import { LiveLinkControls } from './follow-link-controls';
 
 const server = scriptedServerForFile();
 const LINK = '/rounds/r1/live-link';
