@@ -2,7 +2,7 @@ export { apiClient } from './api-client';
 export { ApiError } from './api-error';
 export { courseService } from './course-service';
 export { handicapService } from './handicap-service';
-export { liveLinkService, type CreatedLiveLink } from './follow-link-service';
+export { followLinkService, type CreatedFollowLink } from './follow-link-service';
 export { playerService } from './player-service';
 export { type Page } from './list-page';
 export { roundService } from './round-service';

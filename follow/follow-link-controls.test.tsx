@@ -8,7 +8,7 @@ import { failed, ok, scriptedServerForFile, type Answer } from '@/api/testing/sc
 import { alertTitled } from '@/ui/testing/alerts';
 import { TestProviders } from '@/testing/providers';
 
-import { LiveLinkControls } from './follow-link-controls';
+import { FollowLinkControls } from './follow-link-controls';
 
 const server = scriptedServerForFile();
 const LINK = '/rounds/r1/live-link';
@@ -31,7 +31,7 @@ function linksOnServer(shared: boolean, stopAnswer: Answer = ok(null)) {
 const renderControls = () =>
   render(
     <TestProviders>
-      <LiveLinkControls roundId="r1" />
+      <FollowLinkControls roundId="r1" />
     </TestProviders>,
   );
 

@@ -1,1 +1,1 @@
-export { LiveLinkControls } from './follow-link-controls';
+export { FollowLinkControls } from './follow-link-controls';
