@@ -154,6 +154,8 @@ export function scriptedServerForFile(): ScriptedServer {
     started = await startScriptedServer();
     process.env.EXPO_PUBLIC_API_URL = started.url;
     (await import('@/api')).apiClient.defaults.baseURL = started.url;
+    // Plain reads (the follow view's) take the address from the settings, read once at load.
+    (await import('@/api/config')).apiSettings.baseUrl = started.url;
   });
   afterAll(() => current().close());
   beforeEach(() => {
