@@ -7,7 +7,7 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import { useAuthStore } from '@/auth';
 import { CourseListScreen } from '@/courses/course-list-screen';
 import { CourseHistoryScreen } from '@/history/course-history/course-history-screen';
-import { renderRoutes } from '@/history/testing/render-route';
+import { renderSignedInRoutes } from '@/testing/signed-in-routes';
 import { scriptedServerForFile, type Reply } from '@/api/testing/scripted-server';
 import { PlayerListScreen } from '@/players/player-list-screen';
 import { course, round } from '@/results/testing/fixtures';
@@ -116,7 +116,7 @@ describe('paged lists', () => {
       if (path === `${list.api}?cursor=after-1`) return page(list.records.slice(2), null);
       return undefined;
     });
-    await renderRoutes({ [list.route]: list.screen }, list.url);
+    await renderSignedInRoutes({ [list.route]: list.screen }, list.url);
     await list.shown(1);
     expect(list.absent(2)).toBeNull();
 

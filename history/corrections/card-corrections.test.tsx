@@ -9,8 +9,8 @@ import { type RoundCorrection, type RoundDetail } from '@/domain';
 import { historyKeys } from '@/api';
 import { roundDetail, scoresOf } from '@/results/testing/fixtures';
 import { testQueryClient } from '@/testing/query-client';
+import { renderSignedInRoutes } from '@/testing/signed-in-routes';
 
-import { renderRoutes } from '../testing/render-route';
 import { RoundDetailScreen } from '../round-detail/round-detail-screen';
 import { RETRY_MS } from './correction-sender';
 
@@ -28,7 +28,11 @@ const closed = roundDetail({ corrections: [] });
 function openDetail(detail: RoundDetail) {
   const client = testQueryClient();
   client.setQueryData(historyKeys.roundDetail(detail.round.roundId), detail);
-  return renderRoutes({ '(app)/history/[roundId]': RoundDetailScreen }, '/history/r1', client);
+  return renderSignedInRoutes(
+    { '(app)/history/[roundId]': RoundDetailScreen },
+    '/history/r1',
+    client,
+  );
 }
 
 /** The next correction sent; the screen's reads (the round, its live link) are answered meanwhile. */

@@ -6,7 +6,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { round, summary } from '@/results/testing/fixtures';
-import { renderRoutes } from '../testing/render-route';
+import { renderSignedInRoutes } from '@/testing/signed-in-routes';
 import { failed, ok, scriptedServerForFile } from '@/api/testing/scripted-server';
 import { CourseHistoryScreen } from './course-history-screen';
 
@@ -20,7 +20,7 @@ function Detail() {
 }
 
 const openCourse = (courseId: string) =>
-  renderRoutes(
+  renderSignedInRoutes(
     {
       '(app)/courses/[courseId]/history': CourseHistoryScreen,
       '(app)/history/[roundId]': Detail,

@@ -7,7 +7,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { useAuthStore } from '@/auth';
 
 import { course, round, summary } from '@/results/testing/fixtures';
-import { renderRoutes } from '../testing/render-route';
+import { renderSignedInRoutes } from '@/testing/signed-in-routes';
 import { failed, ok, scriptedServerForFile } from '@/api/testing/scripted-server';
 import { HistoryScreen } from './history-screen';
 
@@ -20,7 +20,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const Detail = () => <Text>Round detail</Text>;
 const openHistory = () =>
-  renderRoutes(
+  renderSignedInRoutes(
     { '(app)/history/index': HistoryScreen, '(app)/history/[roundId]': Detail },
     '/history',
   );

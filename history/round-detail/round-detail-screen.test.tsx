@@ -22,7 +22,7 @@ import {
 } from '@/results/testing/fixtures';
 import { testQueryClient } from '@/testing/query-client';
 
-import { renderRoutes } from '../testing/render-route';
+import { renderSignedInRoutes } from '@/testing/signed-in-routes';
 import { failed, ok, scriptedServerForFile, type Reply } from '@/api/testing/scripted-server';
 import { useRoundStore } from '@/rounds/round-store';
 import { captureLogLines } from '@/ui/testing/log-lines';
@@ -45,7 +45,7 @@ const EditCourse = () => <Text>Course editor</Text>;
 function openCached(detail: RoundDetail, query = '') {
   const client = testQueryClient();
   client.setQueryData(historyKeys.roundDetail(detail.round.roundId), detail);
-  return renderRoutes(
+  return renderSignedInRoutes(
     {
       '(app)/history/[roundId]': RoundDetailScreen,
       '(app)/courses/[courseId]/edit': EditCourse,
@@ -63,7 +63,7 @@ describe('a rain check', () => {
     server.route((path) => (path === '/rounds/r1/resume' ? ok(resumed) : undefined));
     const client = testQueryClient();
     client.setQueryData(historyKeys.roundDetail('r1'), rainCheck);
-    await renderRoutes(
+    await renderSignedInRoutes(
       {
         '(app)/history/[roundId]': RoundDetailScreen,
         '(app)/rounds/[roundId]/index': () => <Text>Live round</Text>,
@@ -115,7 +115,7 @@ describe('a rain check', () => {
 describe('RoundDetailScreen', () => {
   it('fetches the round, shows its header card and its leaderboard', async () => {
     server.route((path) => (path === '/rounds/r1' ? ok(roundDetail()) : undefined));
-    await renderRoutes({ '(app)/history/[roundId]': RoundDetailScreen }, '/history/r1');
+    await renderSignedInRoutes({ '(app)/history/[roundId]': RoundDetailScreen }, '/history/r1');
 
     expect(screen.getByText('Loading round details...')).toBeOnTheScreen();
     expect(await screen.findByText('Old Links')).toBeOnTheScreen();
@@ -173,7 +173,7 @@ describe('RoundDetailScreen', () => {
 
   it('shows "Round not found." when the round cannot be read, and returns home', async () => {
     server.route(() => failed(404, 'Round not found'));
-    const view = await renderRoutes(
+    const view = await renderSignedInRoutes(
       { '(app)/history/[roundId]': RoundDetailScreen },
       '/history/r9',
     );
@@ -380,7 +380,7 @@ describe('RoundDetailScreen', () => {
       const back = fakeBackButton();
       const client = testQueryClient();
       client.setQueryData(historyKeys.roundDetail('r1'), roundDetail());
-      await renderRoutes(
+      await renderSignedInRoutes(
         { '(app)/history/index': History, '(app)/history/[roundId]': RoundDetailScreen },
         '/',
         client,

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { useAuthStore } from '@/auth';
 
 import { historyKeys } from '@/api';
-import { renderRoutes } from '../testing/render-route';
+import { renderSignedInRoutes } from '@/testing/signed-in-routes';
 import { failed, ok, scriptedServerForFile } from '@/api/testing/scripted-server';
 import { StatsScreen } from './stats-screen';
 
@@ -17,7 +17,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const openStats = () => renderRoutes({ '(app)/stats': StatsScreen }, '/stats');
+const openStats = () => renderSignedInRoutes({ '(app)/stats': StatsScreen }, '/stats');
 const card = (title: string) => screen.getByTestId(`period-${title}`);
 const ALL_TIME = {
   roundsPlayed: 12,

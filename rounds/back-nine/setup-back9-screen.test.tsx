@@ -9,7 +9,7 @@ import { scriptedServerForFile } from '@/api/testing/scripted-server';
 import { lastAlert } from '@/ui/testing/alerts';
 import { holeLengthForTee } from '@/domain';
 import { buildRoundHoleList } from '@/results';
-import { renderRoutes } from '@/history/testing/render-route';
+import { renderSignedInRoutes } from '@/testing/signed-in-routes';
 
 import { useRoundStore } from '../round-store';
 import { course9, liveRound, startLiveRound } from '../testing/live-round';
@@ -61,7 +61,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The live screen with the setup pushed over it, as the closing flow does. */
 async function openSetup() {
-  await renderRoutes(ROUTES, '/rounds/r1');
+  await renderSignedInRoutes(ROUTES, '/rounds/r1');
   await act(async () => router.push('/rounds/r1/setup-back9'));
   await screen.findByText('Customize Holes 10–18');
 }
@@ -290,7 +290,7 @@ describe('SetupBack9Screen', () => {
 
   it('shows nothing without an active round', async () => {
     useRoundStore.getState().endRound();
-    await renderRoutes(ROUTES, '/rounds/r1/setup-back9');
+    await renderSignedInRoutes(ROUTES, '/rounds/r1/setup-back9');
     expect(screen.queryByText('Customize Holes 10–18')).toBeNull();
     expect(screen.queryByText('Save & Start Back 9')).toBeNull();
   });

@@ -10,7 +10,7 @@ import { Button } from '@/ui/controls';
 import { alertsShown, lastAlert, pressAlertButton } from '@/ui/testing/alerts';
 import { captureLogLines } from '@/ui/testing/log-lines';
 import { historyKeys } from '@/api';
-import { renderRoutes } from '@/history/testing/render-route';
+import { renderSignedInRoutes } from '@/testing/signed-in-routes';
 import { testQueryClient } from '@/testing/query-client';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -106,7 +106,7 @@ const alertCount = () => alertsShown().length;
 async function openLiveRound() {
   const client = testQueryClient();
   client.setQueryData(historyKeys.roundHistory(), []);
-  const view = await renderRoutes(ROUTES, '/rounds/r1', client);
+  const view = await renderSignedInRoutes(ROUTES, '/rounds/r1', client);
   // Real I/O keeps its own ticks; the app's timers stand still until a test moves them.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   return { ...view, client };

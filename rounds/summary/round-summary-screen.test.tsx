@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { type Hole } from '@/domain';
 import { gameConfig } from '@/domain/testing/fixtures';
-import { renderRoutes } from '@/history/testing/render-route';
+import { renderSignedInRoutes } from '@/testing/signed-in-routes';
 
 import { useRoundStore } from '../round-store';
 import { course9, liveRound, startLiveRound, stored } from '../testing/live-round';
@@ -50,7 +50,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openSummary() {
-  await renderRoutes(ROUTES, '/rounds/r1');
+  await renderSignedInRoutes(ROUTES, '/rounds/r1');
   await act(async () => router.push('/rounds/r1/summary'));
   await screen.findByText('FINAL STANDINGS');
 }

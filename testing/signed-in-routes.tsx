@@ -13,7 +13,7 @@ const Layout = () => <Stack />;
  * Renders the signed-in stack with the given screens above a stand-in home screen,
  * opened at `url`.
  */
-export async function renderRoutes(
+export async function renderSignedInRoutes(
   routes: Record<string, ComponentType>,
   url: string,
   client: QueryClient = testQueryClient(),
