@@ -4,10 +4,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { failed, ok, scriptedServerForFile } from '@/api/testing/scripted-server';
-import { FOLLOW_LINK_GONE, type LiveView } from '@/domain';
+import { FOLLOW_LINK_GONE } from '@/domain';
 import { renderRoutes } from '@/testing/router';
 
 import { LiveViewScreen } from './live-view-screen';
+import { liveView } from './testing/live-view';
 
 const server = scriptedServerForFile();
 
@@ -25,25 +26,16 @@ const standing = (place: number, total: number) => ({
   vsPar: total - 8,
   holesCompleted: 2,
 });
-const VIEW: LiveView = {
-  state: 'live',
-  courseName: 'Old Links',
+const VIEW = liveView({
   playedOn: '2026-05-01T08:00:00.000Z',
   holes: [
     { holeNumber: 1, par: 4 },
     { holeNumber: 2, par: 4 },
     { holeNumber: 3, par: 3 },
   ],
-  netShown: false,
   players: [player('Ann', [4, 5, null]), player('Bob', [5, 5, null])],
   gross: [standing(0, 9), standing(1, 10)],
-  net: null,
-  skins: null,
-  matchPlay: null,
-  stableford: null,
-  nassau: null,
-  stamp: '1',
-};
+});
 
 const openLink = () =>
   renderRoutes({ 'live/[token]': () => <LiveViewScreen token="t1" /> }, '/live/t1');
