@@ -5,14 +5,9 @@
 import { fakeJwt } from '@/auth/testing/fake-jwt';
 import { captureLogLines } from '@/ui/testing/log-lines';
 
-import { startTestServer, type TestServer } from './testing/test-server';
+import { startScriptedServer, type ScriptedServer } from './testing/scripted-server';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
-let server: TestServer;
+let server: ScriptedServer;
 let client: typeof import('./api-client');
 const logs = captureLogLines();
 const TOKEN = fakeJwt(3600, { sub: 'user-1' });
@@ -30,7 +25,7 @@ const failureOf = (call: Promise<unknown>) =>
   );
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startScriptedServer();
   process.env.EXPO_PUBLIC_API_URL = server.url;
   process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT = `${server.url}/`;
 });
@@ -40,6 +35,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   jest.resetModules();
   client = require('./api-client');
+  require('@/auth/id-token');
   server.requests.length = 0;
 });
 

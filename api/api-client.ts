@@ -7,8 +7,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { errorMessage, isAuthError } from '@/auth/auth-errors';
-import { getIdToken } from '@/auth/id-token';
+import { messageOf } from '@/domain';
 import { logger } from '@/ui/platform/logger';
 
 import { apiSettings } from './config';
@@ -22,6 +21,18 @@ export const apiClient = create({
   timeout: 15000,
   headers: { 'Content-Type': 'application/json' },
 });
+
+/** The session's ID token (null without one), and which failures of getting it end the session. */
+export type SessionTokens = {
+  idToken: () => Promise<string | null>;
+  endsSession: (error: unknown) => boolean;
+};
+let tokens: SessionTokens = { idToken: async () => null, endsSession: () => false };
+
+/** The session side gives its tokens here; the client never imports it. */
+export function takeTokensFrom(source: SessionTokens): void {
+  tokens = source;
+}
 
 type SessionLostHandler = () => Promise<void>;
 let sessionLostHandler: SessionLostHandler | undefined;
@@ -44,14 +55,14 @@ const ACCOUNT_DELETED_CODE = 'ACCOUNT_DELETED';
 
 function startGlobalSignOut(): void {
   sessionLostHandler?.().catch((error: unknown) => {
-    logger.warn('[AUTH_SECURE] Global logout failed', { error: errorMessage(error) });
+    logger.warn('[AUTH_SECURE] Global logout failed', { error: messageOf(error) });
   });
 }
 
 async function attachToken(config: InternalAxiosRequestConfig) {
   let token: string | null;
   try {
-    token = await getIdToken();
+    token = await tokens.idToken();
   } catch (error) {
     // Not sent: reported like a call that got no answer.
     throw AxiosError.from(error, undefined, config);
@@ -75,7 +86,7 @@ function logSuccess(response: AxiosResponse) {
 async function tokenAfter401(path: string | undefined): Promise<string | null> {
   logger.info(`[AUTH_SECURE] 401 detected for ${path}. Attempting silent refresh...`);
   try {
-    const token = await getIdToken();
+    const token = await tokens.idToken();
     if (token) {
       logger.info('[AUTH_SECURE] Token refreshed successfully. Retrying original request.');
       return token;
@@ -83,14 +94,14 @@ async function tokenAfter401(path: string | undefined): Promise<string | null> {
     logger.info('[AUTH_SECURE] Silent refresh returned no token. Triggering global logout.');
     startGlobalSignOut();
   } catch (error) {
-    if (isAuthError(error)) {
+    if (tokens.endsSession(error)) {
       logger.warn('[AUTH_SECURE] Refresh refused. Triggering global logout.', {
-        error: errorMessage(error),
+        error: messageOf(error),
       });
       startGlobalSignOut();
     } else {
       logger.info('[AUTH_SECURE] Refresh failed (network/server). Preserving session.', {
-        error: errorMessage(error),
+        error: messageOf(error),
       });
     }
   }
@@ -119,7 +130,7 @@ async function handleFailure(error: unknown) {
 
   if (response) markReached();
   else if (!isCancel(error)) markUnreached();
-  const transportMessage = errorMessage(error);
+  const transportMessage = messageOf(error);
   const apiError = apiErrorFromBody(response?.data, transportMessage, response?.status);
   // The error's code and message, never the body it came in.
   logger.info(`[API_RES_ERROR] ${response?.status ?? 'NETWORK_ERROR'} ${path}`, {

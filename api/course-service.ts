@@ -6,7 +6,7 @@ import {
 } from '@/domain';
 
 import { apiClient } from './api-client';
-import { normalize, Validators } from './normalize';
+import { normalize } from './normalize';
 import { pathSegment } from './path-segment';
 import { recordRequests } from './record-requests';
 
@@ -16,7 +16,6 @@ const requests = recordRequests<Course, CreateCourseInput, UpdateCourseInput>({
   tag: 'COURSE_SERVICE',
   noun: 'course',
   path: '/courses',
-  check: Validators.isCourse,
   idOf: (course) => course.courseId,
 });
 
@@ -24,7 +23,7 @@ export const courseService = {
   ...requests,
 
   async get(courseId: string): Promise<Course> {
-    return normalize<Course>(await apiClient.get(coursePath(courseId)), Validators.isCourse);
+    return normalize<Course>(await apiClient.get(coursePath(courseId)));
   },
 
   async updateHoles(courseId: string, holes: CourseHoleInput[]): Promise<void> {

@@ -24,7 +24,7 @@ export async function fetchPage<T>(
   const asked = Object.values(params).some(Boolean);
   const response = await apiClient.get(path, asked ? { params } : undefined);
   return {
-    items: normalize<T[]>(response, undefined, []),
+    items: normalize<T[]>(response, []),
     nextCursor: nextCursorOf(response.data),
   };
 }

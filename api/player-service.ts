@@ -2,7 +2,7 @@ import { type CreatePlayerInput, type Player, type UpdatePlayerInput } from '@/d
 
 import { apiClient } from './api-client';
 import { ApiError } from './api-error';
-import { normalize, Validators } from './normalize';
+import { normalize } from './normalize';
 import { pathSegment } from './path-segment';
 import { recordRequests } from './record-requests';
 
@@ -10,7 +10,6 @@ const requests = recordRequests<Player, CreatePlayerInput, UpdatePlayerInput>({
   tag: 'PLAYER_SERVICE',
   noun: 'player',
   path: '/players',
-  check: Validators.isPlayer,
   idOf: (player) => player.playerId,
 });
 
@@ -21,7 +20,7 @@ export const playerService = {
   async get(playerId: string): Promise<Player | null> {
     try {
       const response = await apiClient.get(`/players/${pathSegment(playerId)}`);
-      return normalize<Player>(response, Validators.isPlayer) ?? null;
+      return normalize<Player>(response);
     } catch (error) {
       if (error instanceof ApiError && error.status === 404) return null;
       throw error;

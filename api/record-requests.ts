@@ -12,7 +12,6 @@ type RecordKind<T> = {
   noun: string;
   /** The collection's path, e.g. "/courses". */
   path: string;
-  check: (value: unknown) => boolean;
   idOf: (record: T) => string;
 };
 
@@ -20,7 +19,7 @@ type RecordKind<T> = {
 export function recordRequests<T, CreateInput extends { name: string }, UpdateInput>(
   kind: RecordKind<T>,
 ) {
-  const { tag, noun, path, check, idOf } = kind;
+  const { tag, noun, path, idOf } = kind;
   const recordPath = (id: string) => `${path}/${pathSegment(id)}`;
   return {
     /** A page of the list: the first without a cursor, else the one after it. */
@@ -30,13 +29,13 @@ export function recordRequests<T, CreateInput extends { name: string }, UpdateIn
 
     async create(input: CreateInput): Promise<T> {
       logger.debug(`[${tag}] creating ${noun}`);
-      const created = normalize<T>(await apiClient.post(path, input), check);
+      const created = normalize<T>(await apiClient.post(path, input));
       logger.debug(`[${tag}] ${noun} created`, { id: idOf(created) });
       return created;
     },
 
     async update(id: string, changes: UpdateInput): Promise<T> {
-      return normalize<T>(await apiClient.patch(recordPath(id), changes), check);
+      return normalize<T>(await apiClient.patch(recordPath(id), changes));
     },
 
     async archive(id: string): Promise<void> {

@@ -1,4 +1,5 @@
 import {
+  messageOf,
   type ClearedScore,
   type CloseReason,
   type CompletionStatus,
@@ -11,36 +12,19 @@ import {
   type RoundStatus,
   type UpdateRoundInput,
 } from '@/domain';
-
-import { errorMessage } from '@/auth/auth-errors';
 import { logger } from '@/ui/platform/logger';
 
 import { apiClient } from './api-client';
-import { ApiError } from './api-error';
 import { fetchPage, type Page } from './list-page';
-import { isRoundDetail, normalize, Validators } from './normalize';
+import { normalize } from './normalize';
 import { pathSegment } from './path-segment';
 
 const roundPath = (roundId: string) => `/rounds/${pathSegment(roundId)}`;
 
-/**
- * What closing and syncing hand their callers: the message, and the HTTP status when the
- * server answered, so that a refusal can be told from a lost connection.
- */
-export class RoundRequestError extends Error {
-  readonly status?: number;
-
-  constructor(message: string, status?: number) {
-    super(message);
-    this.name = 'RoundRequestError';
-    if (status !== undefined) this.status = status;
-  }
-}
-
-function failedWith(label: string, error: unknown): RoundRequestError {
-  const message = errorMessage(error);
-  logger.info(`[ROUND_SERVICE] ${label} FAILED`, { error: message });
-  return new RoundRequestError(message, error instanceof ApiError ? error.status : undefined);
+/** Logs a failed call of closing, resuming or syncing and hands its ApiError on. */
+function failedWith(label: string, error: unknown): unknown {
+  logger.info(`[ROUND_SERVICE] ${label} FAILED`, { error: messageOf(error) });
+  return error;
 }
 
 export const roundService = {
@@ -57,22 +41,22 @@ export const roundService = {
   /** The user's round in play on the server, or null. */
   async active(): Promise<Round | null> {
     const response = await apiClient.get('/rounds', { params: { status: 'active', limit: 1 } });
-    return normalize<Round[]>(response, undefined, [])[0] ?? null;
+    return normalize<Round[]>(response, [])[0] ?? null;
   },
 
   async get(roundId: string): Promise<RoundDetail> {
-    return normalize<RoundDetail>(await apiClient.get(roundPath(roundId)), isRoundDetail);
+    return normalize<RoundDetail>(await apiClient.get(roundPath(roundId)));
   },
 
   async create(round: CreateRoundInput): Promise<CreatedRound> {
     logger.debug('[ROUND_SERVICE] creating round', { courseId: round.courseId });
-    const created = normalize<CreatedRound>(await apiClient.post('/rounds', round), isRoundDetail);
+    const created = normalize<CreatedRound>(await apiClient.post('/rounds', round));
     logger.debug('[ROUND_SERVICE] round created', { roundId: created.round.roundId });
     return created;
   },
 
   async update(roundId: string, changes: UpdateRoundInput): Promise<Round> {
-    return normalize<Round>(await apiClient.patch(roundPath(roundId), changes), Validators.isRound);
+    return normalize<Round>(await apiClient.patch(roundPath(roundId), changes));
   },
 
   async complete(
@@ -83,7 +67,7 @@ export const roundService = {
     try {
       const body = status ? { status, closeReason } : {};
       const response = await apiClient.post(`${roundPath(roundId)}/complete`, body);
-      return normalize<Round>(response, Validators.isRound);
+      return normalize<Round>(response);
     } catch (error) {
       throw failedWith('complete', error);
     }
@@ -93,7 +77,7 @@ export const roundService = {
   async resume(roundId: string): Promise<RoundDetail> {
     try {
       const response = await apiClient.post(`${roundPath(roundId)}/resume`);
-      return normalize<RoundDetail>(response, isRoundDetail);
+      return normalize<RoundDetail>(response);
     } catch (error) {
       throw failedWith('resume', error);
     }
@@ -103,7 +87,7 @@ export const roundService = {
   async correct(roundId: string, correction: CorrectionInput): Promise<RoundDetail> {
     try {
       const response = await apiClient.post(`${roundPath(roundId)}/corrections`, correction);
-      return normalize<RoundDetail>(response, isRoundDetail);
+      return normalize<RoundDetail>(response);
     } catch (error) {
       throw failedWith('correct', error);
     }
@@ -111,7 +95,7 @@ export const roundService = {
 
   async getScores(roundId: string): Promise<HoleScore[]> {
     const response = await apiClient.get(`${roundPath(roundId)}/scores`);
-    return normalize<HoleScore[]>(response, undefined, []);
+    return normalize<HoleScore[]>(response, []);
   },
 
   /**
@@ -130,8 +114,7 @@ export const roundService = {
       throw failedWith('sync', error);
     }
     logger.debug('[ROUND_SERVICE] sync success', { status: response.status });
-    const held = (response.data as { data?: { scores?: unknown } } | null)?.data?.scores;
-    return Array.isArray(held) ? held.filter(Validators.isScore) : [];
+    return normalize<{ scores: (HoleScore | ClearedScore)[] }>(response).scores;
   },
 
   async archive(roundId: string): Promise<void> {

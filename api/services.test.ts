@@ -2,38 +2,38 @@
  * @jest-environment ./auth/testing/node-environment.ts
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- modules load once the test server's address is known */
-import { setUpScriptedApi } from './testing/scripted-api';
+import { captureLogLines } from '@/ui/testing/log-lines';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
+import { scriptedServerForFile } from './testing/scripted-server';
 
-const scripted = setUpScriptedApi();
-const { logs } = scripted;
+const server = scriptedServerForFile();
+const logs = captureLogLines();
 let api: typeof import('./index');
 
 const envelope = (data: unknown) => ({ status: 200, json: { success: true, data } });
 const course = { courseId: 'c1', name: 'Old Links', holesCount: 9, holes: [] };
-const lastRequest = () => scripted.server.requests.at(-1);
+const lastRequest = () => server.requests.at(-1);
 
 beforeAll(() => {
   api = require('./index');
 });
 
 describe('courseService', () => {
-  it('lists a bare list', async () => {
-    scripted.server.handle(() => ({ status: 200, json: [course] }));
+  it('lists the list of an envelope', async () => {
+    server.handle(() => envelope([course]));
 
     expect((await api.courseService.listPage()).items).toEqual([course]);
   });
 
   it('gives an empty list for an envelope holding null, and null from get', async () => {
-    scripted.server.handle(() => envelope(null));
+    server.handle(() => envelope(null));
 
     expect((await api.courseService.listPage()).items).toEqual([]);
     expect(await api.courseService.get('c1')).toBeNull();
   });
 
   it('keeps an identifier one path segment', async () => {
-    scripted.server.handle(() => envelope({ data: course }));
+    server.handle(() => envelope(course));
 
     expect(await api.courseService.get('../me')).toEqual(course);
     expect(lastRequest()?.url).toBe('/courses/%2E%2E%2Fme');
@@ -43,7 +43,7 @@ describe('courseService', () => {
   });
 
   it('sends new holes under `holes`', async () => {
-    scripted.server.handle(() => ({ status: 201, json: { success: true, data: course } }));
+    server.handle(() => ({ status: 201, json: { success: true, data: course } }));
 
     await api.courseService.create({ name: 'Old Links', holesCount: 9, holes: [] });
     await api.courseService.updateHoles('c1', [{ holeNumber: 1, par: 4, handicapRank: 1 }]);
@@ -57,18 +57,17 @@ describe('courseService', () => {
 });
 
 describe('userService.getMe', () => {
-  it('fails for a null body and hands back an empty text body', async () => {
-    scripted.server.handle(() => ({ status: 200, json: null }));
-    await expect(api.userService.getMe()).rejects.toThrow(
-      'Normalization failed: Response did not match expected format',
-    );
-
-    scripted.server.handle(() => ({ status: 200, text: '' }));
-    expect(await api.userService.getMe()).toBe('');
+  it.each([
+    ['a null body', { status: 200, json: null }],
+    ['an empty text body', { status: 200, text: '' }],
+    ['a user outside the envelope', { status: 200, json: { userId: 'u1', email: 'a@b.c' } }],
+  ])('fails for %s', async (_label, reply) => {
+    server.handle(() => reply);
+    await expect(api.userService.getMe()).rejects.toThrow('The server answered in an unknown form');
   });
 
   it('passes an API error on unchanged', async () => {
-    scripted.server.handle(() => ({
+    server.handle(() => ({
       status: 404,
       json: { success: false, error: { message: 'Gone', code: 'NOT_FOUND' } },
     }));
@@ -83,7 +82,7 @@ describe('userService.getMe', () => {
 
 describe('roundService', () => {
   it('sends the status query only when a status is given', async () => {
-    scripted.server.handle(() => envelope([]));
+    server.handle(() => envelope([]));
 
     await api.roundService.list();
     expect(lastRequest()?.url).toBe('/rounds');
@@ -92,7 +91,7 @@ describe('roundService', () => {
   });
 
   it('completes with an empty body without a status, else with status and reason', async () => {
-    scripted.server.handle(() => envelope({ roundId: 'r1', courseId: 'c1', status: 'completed' }));
+    server.handle(() => envelope({ roundId: 'r1', courseId: 'c1', status: 'completed' }));
 
     await api.roundService.complete('r1');
     expect(lastRequest()).toMatchObject({ method: 'POST', url: '/rounds/r1/complete', body: '{}' });
@@ -102,7 +101,7 @@ describe('roundService', () => {
 
   it('creates a round', async () => {
     const created = { round: { roundId: 'r9', courseId: 'c1' }, players: [] };
-    scripted.server.handle(() => envelope(created));
+    server.handle(() => envelope(created));
 
     const body = {
       courseId: 'c1',
@@ -116,7 +115,7 @@ describe('roundService', () => {
   it('syncs scores under `scores` and gives what the server holds', async () => {
     const score = { roundId: 'r1', roundPlayerId: 'rp1', holeNumber: 1, strokes: 4 };
     const held = { ...score, strokes: 5, updatedAt: '2026-05-01T08:10:00.000Z' };
-    scripted.server.handle(() => envelope({ saved: 1, scores: [held, { holeNumber: 'x' }] }));
+    server.handle(() => envelope({ saved: 1, scores: [held] }));
 
     expect(await api.roundService.syncScores('r1', [score])).toEqual([held]);
 
@@ -127,8 +126,8 @@ describe('roundService', () => {
   it.each([
     ['syncScores', () => api.roundService.syncScores('r1', [])],
     ['complete', () => api.roundService.complete('r1')],
-  ])('%s fails with an error carrying the message and status only', async (_name, call) => {
-    scripted.server.handle(() => ({
+  ])('%s fails with the API error', async (_name, call) => {
+    server.handle(() => ({
       status: 503,
       json: { success: false, error: { message: 'Busy', code: 'BUSY' } },
     }));
@@ -138,16 +137,14 @@ describe('roundService', () => {
       (e: unknown) => e,
     );
 
-    expect(error).toBeInstanceOf(Error);
-    expect(error).not.toBeInstanceOf(api.ApiError);
-    expect(error).toMatchObject({ message: 'Busy', status: 503 });
-    expect(error).not.toHaveProperty('code');
+    expect(error).toBeInstanceOf(api.ApiError);
+    expect(error).toMatchObject({ message: 'Busy', status: 503, code: 'BUSY' });
   });
 });
 
 describe('playerService', () => {
   it('creates a player and logs no name of it', async () => {
-    scripted.server.handle(() => envelope({ playerId: 'p7', name: 'Bo' }));
+    server.handle(() => envelope({ playerId: 'p7', name: 'Bo' }));
 
     await api.playerService.create({ name: 'Bo' });
 
@@ -159,7 +156,7 @@ describe('playerService', () => {
 
 describe('pages', () => {
   it('asks for the page after a cursor and hands on where the next one starts', async () => {
-    scripted.server.handle(() => ({
+    server.handle(() => ({
       status: 200,
       json: { success: true, data: [course], nextCursor: 'n2' },
     }));
@@ -175,7 +172,7 @@ describe('pages', () => {
   });
 
   it('takes a page without a cursor as the last', async () => {
-    scripted.server.handle(() => envelope([course]));
+    server.handle(() => envelope([course]));
     expect(await api.playerService.listPage()).toEqual({ items: [course], nextCursor: null });
   });
 });
@@ -183,7 +180,7 @@ describe('pages', () => {
 describe('playerService.get', () => {
   it('reads one player, and null for one the server does not hold', async () => {
     const pal = { playerId: 'p7', name: 'Bo' };
-    scripted.server.handle(({ url }) =>
+    server.handle(({ url }) =>
       url === '/players/p7'
         ? envelope(pal)
         : { status: 404, json: { success: false, error: { message: 'Player not found' } } },
@@ -194,7 +191,7 @@ describe('playerService.get', () => {
   });
 
   it('passes other failures on', async () => {
-    scripted.server.handle(() => ({ status: 500, json: { success: false, error: {} } }));
+    server.handle(() => ({ status: 500, json: { success: false, error: {} } }));
     await expect(api.playerService.get('p7')).rejects.toMatchObject({ status: 500 });
   });
 });

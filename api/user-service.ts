@@ -1,15 +1,15 @@
 import { type UpdateUserInput, type User } from '@/domain';
 
 import { apiClient } from './api-client';
-import { normalizeUserResponse } from './normalize';
+import { normalize } from './normalize';
 
 export const userService = {
   async getMe(): Promise<User> {
-    return normalizeUserResponse<User>(await apiClient.get('/me'));
+    return normalize<User>(await apiClient.get('/me'));
   },
 
   async updateMe(changes: UpdateUserInput): Promise<User> {
-    return normalizeUserResponse<User>(await apiClient.patch('/me', changes));
+    return normalize<User>(await apiClient.patch('/me', changes));
   },
 
   /** Erases every record of the user on the server; asked again, it succeeds all the same. */

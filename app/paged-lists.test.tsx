@@ -7,27 +7,21 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import { useAuthStore } from '@/auth';
 import { CourseListScreen } from '@/courses/course-list-screen';
 import { CourseHistoryScreen } from '@/history/course-history/course-history-screen';
-import { renderRoutes } from '@/history/testing/render-route';
-import { scriptedApiForFile } from '@/history/testing/scripted-api';
-import { type Answer } from '@/history/testing/scripted-server';
+import { renderSignedInRoutes } from '@/testing/signed-in-routes';
+import { scriptedServerForFile, type Reply } from '@/api/testing/scripted-server';
 import { PlayerListScreen } from '@/players/player-list-screen';
 import { course, round } from '@/results/testing/fixtures';
 import { player } from '@/rounds/new/testing/wizard-fixtures';
 import { SelectCourseScreen, SelectPlayersScreen } from '@/rounds/new';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
-const server = scriptedApiForFile();
+const server = scriptedServerForFile();
 
 beforeEach(() => {
   useAuthStore.setState({ isAuthenticated: true, isSessionReady: true });
 });
 afterEach(() => jest.restoreAllMocks());
 
-const page = (data: unknown[], nextCursor: string | null): Answer => ({
+const page = (data: unknown[], nextCursor: string | null): Reply => ({
   status: 200,
   json: { success: true, data, nextCursor },
 });
@@ -122,7 +116,7 @@ describe('paged lists', () => {
       if (path === `${list.api}?cursor=after-1`) return page(list.records.slice(2), null);
       return undefined;
     });
-    await renderRoutes({ [list.route]: list.screen }, list.url);
+    await renderSignedInRoutes({ [list.route]: list.screen }, list.url);
     await list.shown(1);
     expect(list.absent(2)).toBeNull();
 

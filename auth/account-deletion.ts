@@ -1,4 +1,5 @@
-import { errorMessage } from './auth-errors';
+import { messageOf } from '@/domain';
+
 import { readRevocableSession } from './session-revocation';
 import { clearSecureStore, saveTokensToSecureStore } from './token-store';
 import {
@@ -52,7 +53,7 @@ export async function deleteSignedInAccount(eraseData: () => Promise<void>): Pro
   try {
     await deleteUser(session);
   } catch (error) {
-    throw new AccountDeletionIncomplete(errorMessage(error));
+    throw new AccountDeletionIncomplete(messageOf(error));
   }
   await clearSecureStore();
   await signOutCurrentUser();

@@ -40,10 +40,6 @@ const asFailure = (error: unknown): FailureLike | null =>
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export function errorMessage(error: unknown): string {
-  return text(asFailure(error)?.message) || String(error);
-}
-
 /** True when the failure means the stored session is over for good. */
 export function isAuthError(error: unknown): boolean {
   const failure = asFailure(error);

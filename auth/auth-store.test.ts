@@ -2,15 +2,10 @@
  * @jest-environment ./auth/testing/node-environment.ts
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- every case starts a fresh process's modules */
-import { setUpScriptedApi } from '@/api/testing/scripted-api';
-import { type Reply } from '@/api/testing/test-server';
+import { scriptedServerForFile, type Reply } from '@/api/testing/scripted-server';
+import { captureLogLines } from '@/ui/testing/log-lines';
 
 import { fakeJwt } from './testing/fake-jwt';
-
-jest.mock('expo-secure-store', () => jest.requireActual('./testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 type AsyncStorageMock = typeof import('@react-native-async-storage/async-storage').default;
 type Started = {
@@ -25,14 +20,14 @@ const SIGNED_IN_RECORD = JSON.stringify({
   version: 0,
 });
 
-const scripted = setUpScriptedApi();
-const { logs } = scripted;
+const server = scriptedServerForFile();
+const logs = captureLogLines();
 // The user pool answers on the same test server, told apart by the operation it is sent.
 beforeAll(() => {
-  process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT = `${scripted.server.url}/`;
+  process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT = `${server.url}/`;
 });
 
-const meRequests = () => scripted.server.requests.filter((request) => request.url === '/me');
+const meRequests = () => server.requests.filter((request) => request.url === '/me');
 const persisted = async (asyncStorage: AsyncStorageMock) =>
   JSON.parse((await asyncStorage.getItem('scorewell-auth')) ?? 'null');
 
@@ -67,7 +62,7 @@ async function start({
   return { store: require('./auth-store'), asyncStorage, secureStore } as Started;
 }
 
-const answerMe = (reply: Reply) => scripted.server.handle(() => reply);
+const answerMe = (reply: Reply) => server.handle(() => reply);
 
 describe('initialize', () => {
   it('on a first start ends signed out and hydrated, without asking for the profile', async () => {
@@ -181,7 +176,7 @@ describe('initialize with a token that has run out', () => {
     ['a refusal', refused, false],
   ])('keeps the session after %s: %s', async (_label, reply, kept) => {
     const { store, secureStore } = await start({ record: SIGNED_IN_RECORD, expiring: true });
-    scripted.server.handle((request) => (isRefresh(request) ? reply : 'drop'));
+    server.handle((request) => (isRefresh(request) ? reply : 'drop'));
 
     await store.initialize();
 
@@ -198,7 +193,7 @@ describe('initialize with a token that has run out', () => {
     const { store } = await start({ record: SIGNED_IN_RECORD, signedIn: true });
     const reachability: typeof import('@/api/reachability') = require('@/api/reachability');
     let answer: (reply: Reply) => void = () => undefined;
-    scripted.server.handle(() => new Promise((resolve) => (answer = resolve)));
+    server.handle(() => new Promise((resolve) => (answer = resolve)));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       const initialized = store.initialize();
@@ -221,11 +216,11 @@ describe('initialize with a token that has run out', () => {
 
   it('checks again when asked, once the connection is back, and ends on a refusal', async () => {
     const { store } = await start({ record: SIGNED_IN_RECORD, expiring: true });
-    scripted.server.handle(() => 'drop');
+    server.handle(() => 'drop');
     await store.initialize();
     expect(store.useAuthStore.getState().isAuthenticated).toBe(true);
 
-    scripted.server.handle((request) => (isRefresh(request) ? refused : 'drop'));
+    server.handle((request) => (isRefresh(request) ? refused : 'drop'));
     await store.useAuthStore.getState().recheckSession();
 
     expect(store.useAuthStore.getState()).toMatchObject({ user: null, isAuthenticated: false });

@@ -5,11 +5,11 @@ import { onAccountDeleted, onSessionLost } from '@/api/api-client';
 import { ApiError } from '@/api/api-error';
 import { markUnreached } from '@/api/reachability';
 import { userService } from '@/api/user-service';
-import { type User } from '@/domain';
+import { messageOf, type User } from '@/domain';
 import { logger } from '@/ui/platform/logger';
 
 import { deleteSignedInAccount } from './account-deletion';
-import { errorMessage, isAuthError } from './auth-errors';
+import { isAuthError } from './auth-errors';
 import { readStoredSessionState } from './id-token';
 import * as identity from './identity-service';
 import {
@@ -110,14 +110,14 @@ async function checkStoredSession(): Promise<Outcome> {
   } catch (error) {
     if (isRejectedIdentity(error)) {
       logger.warn('[AUTH_SECURE] Fatal auth error detected during init, clearing session', {
-        error: errorMessage(error),
+        error: messageOf(error),
       });
       return SIGNED_OUT;
     }
     logger.info(
       '[AUTH_SECURE] Transient error (network/server), preserving existing session state',
       {
-        error: errorMessage(error),
+        error: messageOf(error),
       },
     );
     return KEPT;
@@ -206,7 +206,7 @@ export const useAuthStore = create<AuthState>()(
           logger.info('[AUTH_SECURE] Session restore failed: no valid session');
         } catch (error) {
           logger.warn('[AUTH_SECURE] Session restore encountered an error', {
-            error: errorMessage(error),
+            error: messageOf(error),
           });
         }
         set(SIGNED_OUT);

@@ -2,17 +2,15 @@
  * @jest-environment ./auth/testing/node-environment.ts
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- modules load once the fake pool's address is known */
-import { type TestServer, startTestServer } from '@/api/testing/test-server';
+import { startScriptedServer, type ScriptedServer } from '@/api/testing/scripted-server';
 import { captureLogLines } from '@/ui/testing/log-lines';
 
 import { fakeJwt } from './testing/fake-jwt';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./testing/memory-secure-store'));
-
 type Stores = typeof import('expo-secure-store');
 type Tokens = typeof import('./id-token');
 
-let pool: TestServer;
+let pool: ScriptedServer;
 let secureStore: Stores;
 let tokens: Tokens;
 const logs = captureLogLines();
@@ -47,7 +45,7 @@ const refreshedWith = (idToken: string, refreshToken?: string) => () => ({
 });
 
 beforeAll(async () => {
-  pool = await startTestServer();
+  pool = await startScriptedServer();
   process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT = `${pool.url}/`;
 });
 

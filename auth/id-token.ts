@@ -1,7 +1,9 @@
+import { takeTokensFrom } from '@/api/api-client';
 import { markReached, markUnreached } from '@/api/reachability';
 import { logger } from '@/ui/platform/logger';
 
-import { errorMessage, isAuthError } from './auth-errors';
+import { messageOf } from '@/domain';
+import { isAuthError } from './auth-errors';
 import {
   clearSecureStore,
   readStoredSession,
@@ -42,9 +44,7 @@ function sharedRead() {
 
 function awaitRefresh(refresh: Promise<string | null>): Promise<string | null> {
   return withinTime(refresh, REFRESH_WAIT_MS).catch((error: unknown) => {
-    throw error instanceof IdentityUnreachable
-      ? error
-      : new IdentityUnreachable(errorMessage(error));
+    throw error instanceof IdentityUnreachable ? error : new IdentityUnreachable(messageOf(error));
   });
 }
 
@@ -61,10 +61,10 @@ async function executeRefresh(username: string, refreshToken: string): Promise<s
   try {
     session = await refreshUserSession(refreshToken);
   } catch (error) {
-    logger.info('[AUTH_SECURE] Refresh failed', { error: errorMessage(error) });
+    logger.info('[AUTH_SECURE] Refresh failed', { error: messageOf(error) });
     if (!isAuthError(error)) {
       if (!isProviderAnswer(error)) markUnreached();
-      throw new IdentityUnreachable(errorMessage(error));
+      throw new IdentityUnreachable(messageOf(error));
     }
     markReached();
     logger.warn('[AUTH_SECURE] Fatal error ended the refresh. Wiping the stored session.');
@@ -107,7 +107,7 @@ function isProviderAnswer(error: unknown): boolean {
 }
 
 function resolutionFailed(error: unknown): null {
-  logger.warn('[AUTH_SECURE] Error resolving token', { error: errorMessage(error) });
+  logger.warn('[AUTH_SECURE] Error resolving token', { error: messageOf(error) });
   return null;
 }
 
@@ -143,3 +143,6 @@ export async function readStoredSessionState(): Promise<StoredSessionState> {
 export async function restoreSessionFromStore(): Promise<boolean> {
   return (await readStoredSessionState()) === 'valid';
 }
+
+// Every API call carries the session's token from here.
+takeTokensFrom({ idToken: getIdToken, endsSession: isAuthError });

@@ -1,3 +1,5 @@
+import { normaliseEmail } from '@/domain';
+
 import { readRevocableSession, revokeInBackground } from './session-revocation';
 import { saveTokensToSecureStore, clearSecureStore } from './token-store';
 import {
@@ -8,25 +10,23 @@ import {
   signOutCurrentUser,
 } from './user-pool';
 
-// The e-mail address is the user name, in the form the provider keeps it (full-width letters
-// folded); passwords pass through exactly as typed.
-const normalizeEmail = (email: string) => email.normalize('NFKC').trim().toLowerCase();
-
+// The e-mail address is the user name, in the form the provider keeps it; passwords pass
+// through exactly as typed.
 export async function signIn(email: string, password: string): Promise<void> {
-  const username = normalizeEmail(email);
+  const username = normaliseEmail(email);
   const session = await authenticate(username, password);
   await saveTokensToSecureStore(username, session);
 }
 
 export async function signUp(email: string, password: string, name: string): Promise<void> {
-  const username = normalizeEmail(email);
+  const username = normaliseEmail(email);
   const trimmed = name.trim();
   // A blank name is left out, so the account has none and the app greets without one.
   await register(username, password, { email: username, ...(trimmed ? { name: trimmed } : {}) });
 }
 
 export function forgotPassword(email: string): Promise<void> {
-  return requestPasswordReset(normalizeEmail(email));
+  return requestPasswordReset(normaliseEmail(email));
 }
 
 export function confirmForgotPassword(
@@ -34,7 +34,7 @@ export function confirmForgotPassword(
   code: string,
   newPassword: string,
 ): Promise<void> {
-  return confirmPasswordReset(normalizeEmail(email), code.trim(), newPassword);
+  return confirmPasswordReset(normaliseEmail(email), code.trim(), newPassword);
 }
 
 export async function signOut(): Promise<void> {

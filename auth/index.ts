@@ -1,7 +1,3 @@
-import * as identityOperations from './identity-service';
-import { getIdToken, restoreSessionFromStore } from './id-token';
-import { clearSecureStore } from './token-store';
-
 export { AccountDeletionIncomplete } from './account-deletion';
 export { isAuthError, mapCognitoError } from './auth-errors';
 export {
@@ -22,11 +18,3 @@ export { secureStore } from './secure-store/secure-store';
 export { type SecureKeyStore } from './secure-store/types';
 export { KEY_ACCESS_TOKEN, KEY_ID_TOKEN, KEY_REFRESH_TOKEN, KEY_USERNAME } from './token-keys';
 export { clearSecureStore } from './token-store';
-
-/** The identity service itself; screens sign in, up and out through the session store instead. */
-export const identityService = {
-  ...identityOperations,
-  getIdToken,
-  restoreSessionFromStore,
-  clearSecureStore,
-};

@@ -1,6 +1,6 @@
+import { messageOf } from '@/domain';
 import { logger } from '@/ui/platform/logger';
 
-import { errorMessage } from './auth-errors';
 import { secureStore } from './secure-store/secure-store';
 import { KEY_ACCESS_TOKEN, KEY_ID_TOKEN, KEY_REFRESH_TOKEN, KEY_USERNAME } from './token-keys';
 import { revokeRefreshToken, type RevocableSession } from './user-pool';
@@ -33,6 +33,6 @@ export async function revokeInBackground(session: RevocableSession): Promise<voi
     await withinTime(revokeRefreshToken(session), REVOKE_TIMEOUT_MS);
     logger.info('[AUTH_SECURE] Refresh token revoked.');
   } catch (error) {
-    logger.info('[AUTH_SECURE] Refresh token not revoked', { error: errorMessage(error) });
+    logger.info('[AUTH_SECURE] Refresh token not revoked', { error: messageOf(error) });
   }
 }

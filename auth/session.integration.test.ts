@@ -10,11 +10,6 @@ import { getFreePort } from '@/server/testing/free-port';
 import { makeTempDir } from '@/server/testing/temp-dir';
 import { captureLogLines } from '@/ui/testing/log-lines';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 // Every ID token the provider issues here has less than 300 seconds left, so each use refreshes it.
 const SHORT_TOKEN_SECONDS = '200';
 const EMAIL = 'ann.lee@example.com';
@@ -99,7 +94,8 @@ it('signs up and in with the address normalised and the password as typed', asyn
   });
   expect(await secureStore.getItemAsync(auth.KEY_USERNAME)).toBe(EMAIL);
 
-  const trimmed = await auth.identityService.signIn(EMAIL, PASSWORD.trim()).catch((e) => e);
+  const identity: typeof import('./identity-service') = require('./identity-service');
+  const trimmed = await identity.signIn(EMAIL, PASSWORD.trim()).catch((e) => e);
   expect(auth.mapCognitoError(trimmed)).toBe('Incorrect email or password.');
 }, 30000);
 
@@ -206,11 +202,13 @@ describe('deleting the account', () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
   };
-  const signInCode = (email: string) =>
-    auth.identityService.signIn(email, PASSWORD).then(
+  const signInCode = (email: string) => {
+    const identity: typeof import('./identity-service') = require('./identity-service');
+    return identity.signIn(email, PASSWORD).then(
       () => 'signed in',
-      (error) => auth.mapCognitoError(error),
+      (error: unknown) => auth.mapCognitoError(error),
     );
+  };
 
   it('erases the data, then the user, then the session, and tells the sign-in screen', async () => {
     const email = 'leaving@example.com';

@@ -7,12 +7,7 @@ import { router } from 'expo-router';
 import { alertTitled, lastAlert, pressAlertButton } from '@/ui/testing/alerts';
 import { courseBody, createCourse, holesOf } from '@/server/testing/fixtures';
 
-import { headerTitle, renderApp, setUpApiStack, signInNewUser } from './testing/app-harness';
-
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { headerTitle, renderApp, setUpApiStack, signInNewUser } from '@/testing/app-harness';
 
 const stack = setUpApiStack();
 

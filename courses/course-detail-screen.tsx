@@ -11,14 +11,13 @@ import {
   Screen,
   SectionHeading,
 } from '@/ui/controls';
-import { type Course } from '@/domain';
+import { messageOf, type Course } from '@/domain';
 
 import { CourseHero } from './components/course-hero';
 import { HoleTable } from './components/hole-table';
 import { TeeBoxTags } from './components/tee-box-tags';
 import { TeeRatingList } from './components/tee-rating-list';
 import { useArchiveCourse, useCourseQuery } from './course-queries';
-import { messageOf } from '@/ui/forms/error-message';
 
 const ARCHIVE_TEXT =
   'Archive this course? Past rounds will remain saved, but this course will no longer appear in your active course list.';

@@ -6,12 +6,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useAuthStore } from '@/auth';
 import { courseBody, createCourse, holesOf } from '@/server/testing/fixtures';
 
-import { headerTitle, renderApp, setUpApiStack, signInNewUser } from './testing/app-harness';
-
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { headerTitle, renderApp, setUpApiStack, signInNewUser } from '@/testing/app-harness';
 
 const stack = setUpApiStack();
 

@@ -5,7 +5,7 @@ import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { showAlert } from '@/ui/platform';
 import { Colors, Spacing, Typography } from '@/ui/theme';
 import { Button, Screen, SectionHeading } from '@/ui/controls';
-import { type Course } from '@/domain';
+import { messageOf, type Course } from '@/domain';
 
 import { FormLayout } from '@/ui/forms/form-layout';
 import { HoleRows } from './components/hole-rows';
@@ -13,7 +13,6 @@ import { TeeRatingFields } from './components/tee-rating-fields';
 import { holeSetupSchema } from './course-checks';
 import { useCourseEditorQuery, useSaveHoles } from './course-queries';
 import { editableHolesOf, type EditableHole } from './editable-holes';
-import { messageOf } from '@/ui/forms/error-message';
 import { firstFailure } from '@/ui/forms/form-failure';
 import { parseRatingTexts, ratingTextsOf, type RatingTexts } from './tee-rating-texts';
 

@@ -12,12 +12,7 @@ import {
   setUpApiStack,
   signInNewUser,
   typeInto,
-} from './testing/app-harness';
-
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+} from '@/testing/app-harness';
 
 const stack = setUpApiStack();
 const press = (label: string) => fireEvent.press(screen.getByText(label));

@@ -12,7 +12,7 @@ import { HoleRows } from './components/hole-rows';
 import { CourseNameSchema, newCourseHolesSchema } from './course-checks';
 import { useCourseListQuery, useCreateCourse } from './course-queries';
 import { holesForCount, type EditableHole } from './editable-holes';
-import { messageOf } from '@/ui/forms/error-message';
+import { messageOf } from '@/domain';
 import { firstFailure, type FormFailure } from '@/ui/forms/form-failure';
 import { withTeeBox } from './tee-boxes';
 import { parseRatingTexts } from './tee-rating-texts';

@@ -42,6 +42,8 @@ export * from './nine-extension';
 export * from './round-winners';
 export * from './live-view';
 export * from './names';
+export * from './error-message';
+export * from './own-player';
 export * from './hidden-characters';
 export * from './handicap-index';
 export * from './match-status';

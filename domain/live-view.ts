@@ -66,4 +66,4 @@ export type LiveView = {
 };
 
 /** The text a link shows once it has expired or its owner stopped sharing. */
-export const LIVE_LINK_GONE = 'This round is no longer shared.';
+export const FOLLOW_LINK_GONE = 'This round is no longer shared.';

@@ -23,14 +23,7 @@ export type TeeBoxName = string;
 
 export type HolesCount = 9 | 18;
 
-export const ROUND_STATUSES = [
-  'setup',
-  'active',
-  'paused',
-  'completed',
-  'suspended',
-  'ended_early',
-] as const;
+export const ROUND_STATUSES = ['active', 'completed', 'suspended', 'ended_early'] as const;
 export type RoundStatus = (typeof ROUND_STATUSES)[number];
 
 /** The statuses a round can be closed with. */
@@ -161,8 +154,6 @@ export type Round = {
   closeReason?: CloseReason | null;
   notes?: string | null;
   summary?: RoundSummary;
-  rainCheck?: boolean;
-  endedEarly?: boolean;
 };
 
 export type RoundPlayer = {

@@ -20,6 +20,7 @@ describe('HoleScoreInputSchema', () => {
     ['strokes', { strokes: 4.5 }],
     ['strokes', { strokes: undefined }],
     ['roundPlayerId', { roundPlayerId: '' }],
+    ['holeNumber', { holeNumber: 0 }],
     ['holeNumber', { holeNumber: 19 }],
     ['putts', { putts: 11 }],
     ['putts', { strokes: 3, putts: 4 }],

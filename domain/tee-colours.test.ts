@@ -1,4 +1,4 @@
-import { STANDARD_TEE_BOXES, getTeeColour } from './tee-colours';
+import { getTeeColour, getTeeSwatchColour } from './tee-colours';
 
 test.each([
   ['Red', '#DC2626', false, false],
@@ -14,6 +14,18 @@ test.each(['Green', 'red', '', null, undefined, 'toString'])('%p has no fixed co
   expect(getTeeColour(name)).toBeUndefined();
 });
 
-test('the five standard tees are listed in order', () => {
-  expect(STANDARD_TEE_BOXES).toEqual(['Red', 'White', 'Blue', 'Gold', 'Black']);
+test.each([
+  ['Blue/White', '#2563EB'],
+  ['WHITE', '#FFFFFF'],
+  ['Ladies Red', '#DC2626'],
+  ['Black', '#111827'],
+  ['Yellow', '#F59E0B'],
+  ['Gold', '#F59E0B'],
+  ['Green', '#10B981'],
+])('a %s tee card has the swatch %s', (name, fill) => {
+  expect(getTeeSwatchColour(name)?.fill).toBe(fill);
+});
+
+test('a name without a colour word has no swatch colour', () => {
+  expect(getTeeSwatchColour('Championship')).toBeUndefined();
 });

@@ -121,14 +121,9 @@ test('CloseReasonSchema takes the seven reasons only', () => {
   expect(CloseReasonSchema.safeParse('snow').success).toBe(false);
 });
 
-test('RoundStatusSchema takes the six statuses only', () => {
-  expect(RoundStatusSchema.options).toEqual([
-    'setup',
-    'active',
-    'paused',
-    'completed',
-    'suspended',
-    'ended_early',
-  ]);
-  expect(RoundStatusSchema.safeParse('finished').success).toBe(false);
+test('RoundStatusSchema takes the four statuses a round has', () => {
+  expect(RoundStatusSchema.options).toEqual(['active', 'completed', 'suspended', 'ended_early']);
+  for (const status of ['finished', 'setup', 'paused']) {
+    expect(RoundStatusSchema.safeParse(status).success).toBe(false);
+  }
 });

@@ -1,1 +1,1 @@
-export { LiveLinkControls } from './live-link-controls';
+export { FollowLinkControls } from './follow-link-controls';

@@ -1,25 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { type LiveView } from '@/domain';
-
 import { LiveGames } from './live-games';
-
-const view = (games: Partial<LiveView>): LiveView => ({
-  state: 'live',
-  courseName: 'Old Links',
-  playedOn: '2026-05-01',
-  holes: [],
-  netShown: false,
-  players: [],
-  gross: [],
-  net: null,
-  skins: null,
-  matchPlay: null,
-  stableford: null,
-  nassau: null,
-  stamp: '1',
-  ...games,
-});
+import { liveView as view } from './testing/live-view';
 
 test('shows Stableford places and points, and each bet of a Nassau', async () => {
   await render(

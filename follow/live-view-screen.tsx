@@ -3,7 +3,7 @@ import { Stack } from 'expo-router';
 
 import { Colors, Spacing, Typography } from '@/ui/theme';
 import { Notice, Screen, SectionHeading } from '@/ui/controls';
-import { LIVE_LINK_GONE } from '@/domain';
+import { FOLLOW_LINK_GONE } from '@/domain';
 import { formatShortDate } from '@/results';
 
 import { LiveGames } from './live-games';
@@ -19,7 +19,7 @@ export function LiveViewScreen({ token }: { token: string }) {
     <Screen scroll contentStyle={styles.content}>
       <Stack.Screen options={{ title: 'Live Round' }} />
       {state.status === 'loading' ? <Notice spinner text="Loading the round..." /> : null}
-      {state.status === 'gone' ? <Notice icon="⛳" title={LIVE_LINK_GONE} /> : null}
+      {state.status === 'gone' ? <Notice icon="⛳" title={FOLLOW_LINK_GONE} /> : null}
       {state.status === 'view' ? (
         <>
           <View style={styles.hero}>

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 
-import { renderRoutes } from '@/ui/testing/router';
+import { renderRoutes } from '@/testing/router';
 import { roundService, userService } from '@/api';
 import { useAuthStore } from '@/auth';
 import { useRoundStore } from '@/rounds';
@@ -11,11 +11,6 @@ import { type Round, type RoundSummary, type User } from '@/domain';
 import { firstNameOf } from './first-name';
 import { HomeScreen } from './home-screen';
 import { roundFigures } from './round-figures';
-
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const USER: User = { userId: 'u1', email: 'ann@example.com', displayName: 'Ann Lee' };
 

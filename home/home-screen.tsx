@@ -9,7 +9,7 @@ import { useIsOffline } from '@/api/reachability';
 import { userService } from '@/api/user-service';
 import { useAuthStore } from '@/auth';
 import { useRoundHistoryQuery } from '@/history';
-import { messageOf } from '@/ui/forms/error-message';
+import { messageOf } from '@/domain';
 import { useNewRoundGuard } from '@/rounds/closing/use-new-round-guard';
 import { useIsGoneElsewhere } from '@/rounds/gone-elsewhere';
 import { useRoundStore } from '@/rounds/round-store';

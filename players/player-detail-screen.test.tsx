@@ -11,13 +11,8 @@ import {
   setUpApiStack,
   signInNewUser,
   typeInto,
-} from '@/courses/testing/app-harness';
+} from '@/testing/app-harness';
 import { type TestUser } from '@/server/testing/api-stack';
-
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const stack = setUpApiStack();
 

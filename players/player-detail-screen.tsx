@@ -5,8 +5,7 @@ import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { showAlert } from '@/ui/platform';
 import { Colors, Spacing, Typography } from '@/ui/theme';
 import { Button, Card, HeaderAction, Screen } from '@/ui/controls';
-import { messageOf } from '@/ui/forms/error-message';
-import { type Player } from '@/domain';
+import { messageOf, type Player } from '@/domain';
 
 import { PlayerAvatar } from './components/player-avatar';
 import { HandicapPanel, handicapIndexText, useHandicapQuery } from './handicap';

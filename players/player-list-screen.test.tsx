@@ -5,18 +5,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { alertTitled, lastAlert, pressAlertButton } from '@/ui/testing/alerts';
 import { captureLogLines } from '@/ui/testing/log-lines';
-import {
-  headerTitle,
-  renderApp,
-  setUpApiStack,
-  signInNewUser,
-} from '@/courses/testing/app-harness';
+import { headerTitle, renderApp, setUpApiStack, signInNewUser } from '@/testing/app-harness';
 import { type TestUser } from '@/server/testing/api-stack';
-
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const stack = setUpApiStack();
 const logs = captureLogLines();

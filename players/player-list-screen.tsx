@@ -5,8 +5,7 @@ import { showAlert } from '@/ui/platform';
 import { Colors, Spacing, Typography } from '@/ui/theme';
 import { AddableList, pagingProps, Screen } from '@/ui/controls';
 import { useAuthStore } from '@/auth';
-import { messageOf } from '@/ui/forms/error-message';
-import { type Player } from '@/domain';
+import { messageOf, type Player } from '@/domain';
 import { logger } from '@/ui/platform/logger';
 
 import { PlayerListCard } from './components/player-list-card';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { showAlert } from '@/ui/platform';
-import { messageOf } from '@/ui/forms/error-message';
+import { messageOf } from '@/domain';
 import { firstFailure } from '@/ui/forms/form-failure';
 
 import { PlayerFormSchema, type PlayerFormValues } from './player-form';

@@ -1,4 +1,3 @@
-export { historyKeys } from './history-keys';
 export { HoleLabel } from './hole-label';
 export { holeDetailMarks, type HoleDetailMarks } from './hole-detail-marks';
 export { DETAIL_LINE_HEIGHT, HoleDetailLine } from './hole-detail-line';

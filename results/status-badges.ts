@@ -27,19 +27,9 @@ export function heroStatusBadge(status: RoundStatus, closeReason?: CloseReason |
   }
 }
 
-const RAIN_CHECK_STATUSES = ['rain_check', 'raincheck', 'suspended'];
-const ENDED_EARLY_STATUSES = ['ended_early', 'endedearly'];
-
-type ListedRound = Pick<Round, 'status' | 'closeReason' | 'rainCheck' | 'endedEarly'>;
-
-/** The badge of a history card; list entries may carry flags instead of the status. */
-export function historyStatusBadge(round: ListedRound): BadgeLook {
-  const status = typeof round.status === 'string' ? round.status.toLowerCase() : '';
-  if (RAIN_CHECK_STATUSES.includes(status) || round.rainCheck === true) {
-    return { text: suspendedText(round.closeReason), ...BLUE };
-  }
-  if (ENDED_EARLY_STATUSES.includes(status) || round.endedEarly === true) {
-    return { text: 'ENDED EARLY', ...AMBER };
-  }
+/** The badge of a history card. */
+export function historyStatusBadge(round: Pick<Round, 'status' | 'closeReason'>): BadgeLook {
+  if (round.status === 'suspended') return { text: suspendedText(round.closeReason), ...BLUE };
+  if (round.status === 'ended_early') return { text: 'ENDED EARLY', ...AMBER };
   return { text: 'COMPLETED', fill: '#dcfce7', border: '#86efac', color: '#15803d' };
 }

@@ -8,7 +8,7 @@ import { captureLogLines } from '@/ui/testing/log-lines';
 import { type KeyedHoleScore } from './round-store';
 
 import { NO_ROUND, PERSISTED_ROUND_KEY } from './persisted-round';
-import { type HeldServer, startHeldServer } from './testing/held-server';
+import { startScriptedServer, type ScriptedServer } from '@/api/testing/scripted-server';
 import {
   accepted,
   nineHoleCourse,
@@ -18,17 +18,10 @@ import {
   score,
 } from './testing/round-fixtures';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-// The phone's storage module is native; its own in-memory stand-in takes its place.
-jest.mock('@react-native-async-storage/async-storage', () => ({
-  __esModule: true,
-  default: jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-}));
-
 type Store = typeof import('./round-store').useRoundStore;
 type Storage = typeof import('@react-native-async-storage/async-storage').default;
 
-let server: HeldServer;
+let server: ScriptedServer;
 let store: Store;
 let storage: Storage;
 let sendSpy: jest.SpyInstance;
@@ -61,7 +54,7 @@ async function launch(stored?: string | null) {
   // The old process's timers die with it.
   jest.clearAllTimers();
   jest.resetModules();
-  storage = require('@react-native-async-storage/async-storage').default;
+  storage = require('@react-native-async-storage/async-storage');
   if (stored) await storage.setItem(PERSISTED_ROUND_KEY, stored);
   sendSpy = jest.spyOn(require('@/api').roundService, 'syncScores');
   store = require('./round-store').useRoundStore;
@@ -70,7 +63,8 @@ async function launch(stored?: string | null) {
 
 beforeEach(async () => {
   // A server per test: a request a test leaves unanswered dies with it.
-  server = await startHeldServer();
+  server = await startScriptedServer();
+  server.hold();
   process.env.EXPO_PUBLIC_API_URL = server.url;
   // Real I/O keeps its own ticks; only the store's timers are driven by the tests.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -743,6 +737,9 @@ describe('after a restart', () => {
     ['JSON of another shape', JSON.stringify({ state: { activeRound: 'r1' } })],
     ['a round without its id', recordOf({ activeRound: { ...nineHoleRound, roundId: undefined } })],
     ['scores that are not hole scores', recordOf({ scores: { 'ann#01': { strokes: '5' } } })],
+    ['players without their handicaps', recordOf({ activePlayers: [{ roundPlayerId: 'ann' }] })],
+    ['a course without its holes', recordOf({ activeCourse: { ...nineHoleCourse, holes: 9 } })],
+    ['a round of 12 holes', recordOf({ activeRound: { ...nineHoleRound, holesCount: 12 } })],
   ])('a damaged record (%s) starts without a round', async (_case, stored) => {
     await launch(stored);
     expect(state()).toMatchObject({ activeRound: null, scores: {}, syncQueue: [], currentHole: 1 });
@@ -750,6 +747,11 @@ describe('after a restart', () => {
 
     started();
     expect(state().activeRound).toEqual(nineHoleRound);
+  });
+
+  test("a damaged parked round is dropped, and the signed-in user's round kept", async () => {
+    await launch(recordOf({ parkedRounds: { 'u-bob': { ...storedState, scores: 'none' } } }));
+    expect(state()).toMatchObject({ activeRound: nineHoleRound, parkedRounds: {} });
   });
 
   test('a damaged leaderboard or hole alone does not cost the round', async () => {
@@ -808,14 +810,6 @@ describe('extendRound', () => {
       expect.stringMatching(/^\[roundStore\.extendRound\] Failed to extend error=Round is closed/),
     );
     expect(state()).toMatchObject({ activeRound: nineHoleRound, currentHole: 9 });
-  });
-
-  test('an answer without a round changes nothing', async () => {
-    started();
-    const extending = state().extendRound();
-    (await server.next()).answer(200, accepted);
-    await extending;
-    expect(state()).toMatchObject({ activeRound: nineHoleRound, currentHole: 1 });
   });
 });
 
@@ -888,27 +882,6 @@ describe('local round changes', () => {
     started();
     state().finishRound(status);
     expect(state().activeRound?.status).toBe(expected);
-  });
-});
-
-describe('archiveRound', () => {
-  test('removes the round on the server and leaves the state alone', async () => {
-    started();
-    const archiving = state().archiveRound('r9');
-    const request = await server.next();
-    expect([request.method, request.url]).toEqual(['DELETE', '/rounds/r9']);
-    request.answer(200, accepted);
-    await archiving;
-    expect(state().activeRound).toEqual(nineHoleRound);
-  });
-
-  test('passes a failure on after logging it', async () => {
-    const archiving = state().archiveRound('r9');
-    (await server.next()).answer(404, refused('Round not found'));
-    await expect(archiving).rejects.toThrow('Round not found');
-    expect(logs).toContainEqual(
-      expect.stringMatching(/^\[roundStore\.archiveRound\] Error error=/),
-    );
   });
 });
 

@@ -1,12 +1,13 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { ApiError, roundService, Validators } from '@/api';
-import { errorMessage } from '@/auth/auth-errors';
+import { ApiError, roundService } from '@/api';
 import {
   calculateRoundTotals,
-  type ClearedScore,
+  messageOf,
   playersForEighteen,
+  scoreKey,
+  type ClearedScore,
   type Course,
   type Hole,
   type HoleScore,
@@ -16,7 +17,6 @@ import {
   type RoundPlayer,
   type RoundStatus,
   type ScoreMap,
-  scoreKey,
   type UpdateRoundInput,
 } from '@/domain';
 import { logger } from '@/ui/platform/logger';
@@ -89,7 +89,6 @@ export type RoundState = PersistedRound & {
   checkClosed: () => Promise<void>;
   endRound: () => void;
   clearActiveRound: () => void;
-  archiveRound: (roundId: string) => Promise<void>;
 };
 
 /** The queue with the key in it, and the key no longer refused: a changed entry is sent again. */
@@ -249,7 +248,7 @@ export const useRoundStore = create<RoundState>()(
           try {
             refused = await sendSplitting(send, [...batch.sent]);
           } catch (error) {
-            const message = errorMessage(error);
+            const message = messageOf(error);
             logger.info('[roundStore.syncScores] Failed to sync', { error: message });
             // Removed or closed elsewhere, the round takes no score any more: none is retried.
             if (isRemovedRefusal(error) && stillHeld()) get().markGone('removed');
@@ -308,7 +307,7 @@ export const useRoundStore = create<RoundState>()(
           get().takeServerScores(held);
         } catch (error) {
           logger.info('[roundStore.resumeSending] Stored scores not read', {
-            error: errorMessage(error),
+            error: messageOf(error),
           });
         }
         await get().syncScores();
@@ -360,7 +359,7 @@ export const useRoundStore = create<RoundState>()(
             get().markGone('removed');
             return;
           }
-          logger.info('[roundStore.checkClosed] Status unknown', { error: errorMessage(error) });
+          logger.info('[roundStore.checkClosed] Status unknown', { error: messageOf(error) });
         }
       },
 
@@ -374,12 +373,12 @@ export const useRoundStore = create<RoundState>()(
         try {
           answer = await roundService.update(activeRound.roundId, changes);
         } catch (error) {
-          logger.warn('[roundStore.extendRound] Failed to extend', { error: errorMessage(error) });
+          logger.warn('[roundStore.extendRound] Failed to extend', { error: messageOf(error) });
           throw error;
         }
         // A round forgotten or replaced meanwhile must not come back.
         const { activeRound: current, scores, activePlayers } = get();
-        if (!Validators.isRound(answer) || current?.roundId !== activeRound.roundId) return;
+        if (current?.roundId !== activeRound.roundId) return;
         logger.info('[roundStore.extendRound] Round extended to 18 holes', {
           roundId: answer.roundId,
         });
@@ -422,15 +421,6 @@ export const useRoundStore = create<RoundState>()(
       clearActiveRound() {
         logger.info('[roundStore.clearActiveRound] Forgetting the active round');
         set({ ...NO_ROUND, leaderboard: get().leaderboard });
-      },
-
-      async archiveRound(roundId) {
-        try {
-          await roundService.archive(roundId);
-        } catch (error) {
-          logger.warn('[roundStore.archiveRound] Error', { error: errorMessage(error) });
-          throw error;
-        }
       },
     }),
     {

@@ -1,4 +1,4 @@
-import { RoundRequestError } from '@/api';
+import { ApiError } from '@/api';
 import { type ClearedScore, type HoleScore, type Round, type ScoreMap } from '@/domain';
 
 /** A send asked for while a batch is on its way waits this long, once. */
@@ -59,8 +59,7 @@ function stillAsSent(batch: Batch, state: QueueState, key: string): boolean {
   return entry !== undefined && entry === batch.sent.get(key);
 }
 
-const statusOf = (error: unknown) =>
-  error instanceof RoundRequestError ? error.status : undefined;
+const statusOf = (error: unknown) => (error instanceof ApiError ? error.status : undefined);
 
 /** The server found scores of the batch invalid. */
 export const isInvalidRefusal = (error: unknown) => statusOf(error) === 400;

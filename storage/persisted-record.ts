@@ -1,7 +1,7 @@
 import { type PersistStorage, type StorageValue } from 'zustand/middleware';
 import { z } from 'zod';
 
-import { errorMessage } from '@/auth/auth-errors';
+import { messageOf } from '@/domain';
 import { logger } from '@/ui/platform/logger';
 
 import { recordStore } from './record-store';
@@ -36,7 +36,7 @@ export function persistedRecordStorage<T>(
     try {
       await recordStore.setItem(name, JSON.stringify(value));
     } catch (error) {
-      logger.warn(log.writeFailed, { error: errorMessage(error) });
+      logger.warn(log.writeFailed, { error: messageOf(error) });
     }
   }
   return {
@@ -51,7 +51,7 @@ export function persistedRecordStorage<T>(
         }
         logger.warn(log.unreadable);
       } catch (error) {
-        logger.warn(log.readFailed, { error: errorMessage(error) });
+        logger.warn(log.readFailed, { error: messageOf(error) });
       }
       return null;
     },

@@ -3,11 +3,6 @@ import { focusManager } from '@tanstack/react-query';
 
 import { onForegroundChange } from './app-lifecycle';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 describe('foreground changes', () => {
   it.each<[string, AppStateStatus, AppStateStatus, boolean]>([
     ['back from the background', 'background', 'active', true],

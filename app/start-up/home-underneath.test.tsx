@@ -2,14 +2,9 @@ import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { renderRoutes } from '@/ui/testing/router';
+import { renderRoutes } from '@/testing/router';
 
 import { AppLayout } from './app-layout';
-
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const ROUTES = {
   '(app)/_layout': AppLayout,

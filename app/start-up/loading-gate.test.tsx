@@ -5,16 +5,11 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { create } from 'zustand';
 
-import { leaveRouteGroups } from '@/ui/testing/router';
+import { leaveRouteGroups } from '@/testing/router';
 import { useAuthStore } from '@/auth';
 
 import { FontsReadyContext } from './fonts';
 import { LoadingGate } from './loading-gate';
-
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const ROUTES = {
   index: LoadingGate,

@@ -8,11 +8,6 @@ import { nineHoleCourse, nineHoleRound, players } from '@/rounds/testing/round-f
 
 import { sendWaitingScores } from './send-waiting-scores';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const ANN: User = { userId: 'u-ann', email: 'ann@example.com' };
 const syncScores = jest.fn(async () => true);
 const resumeSending = jest.fn(async () => undefined);

@@ -4,14 +4,9 @@ import { router, Stack } from 'expo-router';
 
 import { statusBarToneOf } from '@/ui/controls';
 import { Colors } from '@/ui/theme';
-import { renderRoutes } from '@/ui/testing/router';
+import { renderRoutes } from '@/testing/router';
 
 import { AppLayout } from './app-layout';
-
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 describe('the status bar over a header', () => {
   it.each([

@@ -1,14 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRoutes } from '@/ui/testing/router';
+import { renderRoutes } from '@/testing/router';
 
 import { ConfirmResetScreen } from './confirm-reset-screen';
 import { ForgotPasswordScreen } from './forgot-password-screen';
-
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,18 +2,13 @@ import { Text } from 'react-native';
 import { router } from 'expo-router';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
-import { renderRoutes } from '@/ui/testing/router';
+import { renderRoutes } from '@/testing/router';
 import { useAuthStore } from '@/auth';
 
 import { MISSING_CREDENTIALS } from './components/credentials-form';
 import { useAuthSubmit } from './components/use-auth-submit';
 import { ACCOUNT_DELETED_NOTICE, LoginScreen } from './login-screen';
 import { SignupScreen } from './signup-screen';
-
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const ROUTES = {
   '(auth)/login': LoginScreen,

@@ -1,3 +1,5 @@
+import { ownPlayerId as ownPlayerIdOf } from '../../domain/own-player';
+
 import { type Api } from './api';
 
 export type HoleSetup = { holeNumber: number; par: number; handicapRank: number };
@@ -75,7 +77,7 @@ export async function createPlayers(api: Api, players: PlayerSetup[]) {
 }
 
 /** The player id that stands for the user in a round body. */
-export const ownPlayerId = (api: Api) => `self_${api.userId}`;
+export const ownPlayerId = (api: Api) => ownPlayerIdOf(api.userId);
 
 export function createRound(api: Api, round: RoundSetup) {
   return api.post<CreatedRound>('/rounds', round);

@@ -4,28 +4,18 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { apiClient } from '@/api';
+import { scriptedServerForFile, type HeldRequest } from '@/api/testing/scripted-server';
 import { type RoundCorrection, type RoundDetail } from '@/domain';
-import { historyKeys } from '@/results/history-keys';
+import { historyKeys } from '@/api';
 import { round, roundDetail, scoresOf } from '@/results/testing/fixtures';
-import { startHeldServer, type HeldRequest, type HeldServer } from '@/rounds/testing/held-server';
-import { testQueryClient } from '@/ui/testing/query-client';
+import { testQueryClient } from '@/testing/query-client';
+import { renderSignedInRoutes } from '@/testing/signed-in-routes';
 
-import { renderRoutes } from '../testing/render-route';
 import { RoundDetailScreen } from '../round-detail/round-detail-screen';
 import { RETRY_MS } from './correction-sender';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
-let server: HeldServer;
-beforeAll(async () => {
-  server = await startHeldServer();
-  apiClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
+const server = scriptedServerForFile();
+beforeAll(() => server.hold());
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => {
   jest.useRealTimers();
@@ -38,7 +28,11 @@ const closed = roundDetail({ corrections: [] });
 function openDetail(detail: RoundDetail) {
   const client = testQueryClient();
   client.setQueryData(historyKeys.roundDetail(detail.round.roundId), detail);
-  return renderRoutes({ '(app)/history/[roundId]': RoundDetailScreen }, '/history/r1', client);
+  return renderSignedInRoutes(
+    { '(app)/history/[roundId]': RoundDetailScreen },
+    '/history/r1',
+    client,
+  );
 }
 
 /** The next correction sent; the screen's reads (the round, its live link) are answered meanwhile. */

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import { onConnectionRegained, onForeground } from '@/ui/platform';
-import { RoundRequestError, roundService } from '@/api';
+import { ApiError, roundService } from '@/api';
 import { useAuthStore } from '@/auth';
 import { type CorrectionInput, type RoundDetail } from '@/domain';
 
@@ -83,7 +83,7 @@ async function attempt(roundId: string) {
     entry.saved(detail);
   } catch (error) {
     if (entries.get(roundId) !== entry) return;
-    if (error instanceof RoundRequestError && error.status === undefined) {
+    if (error instanceof ApiError && error.status === undefined) {
       show(roundId, { state: 'waiting', correction: entry.correction });
       retryWhileWaiting();
       return;

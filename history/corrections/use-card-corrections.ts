@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { showAlert } from '@/ui/platform';
 import { type RoundDetail, scoreKey } from '@/domain';
-import { historyKeys } from '@/results/history-keys';
+import { historyKeys } from '@/api';
 
 import { changedDrafts, type Draft, type Drafts } from './correction-drafts';
 import {

@@ -6,14 +6,11 @@ import { useLocalSearchParams } from 'expo-router';
 import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { round, summary } from '@/results/testing/fixtures';
-import { renderRoutes } from '../testing/render-route';
-import { scriptedApiForFile } from '../testing/scripted-api';
-import { failed, ok } from '../testing/scripted-server';
+import { renderSignedInRoutes } from '@/testing/signed-in-routes';
+import { failed, ok, scriptedServerForFile } from '@/api/testing/scripted-server';
 import { CourseHistoryScreen } from './course-history-screen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-
-const server = scriptedApiForFile();
+const server = scriptedServerForFile();
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -23,7 +20,7 @@ function Detail() {
 }
 
 const openCourse = (courseId: string) =>
-  renderRoutes(
+  renderSignedInRoutes(
     {
       '(app)/courses/[courseId]/history': CourseHistoryScreen,
       '(app)/history/[roundId]': Detail,

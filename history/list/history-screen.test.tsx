@@ -7,17 +7,11 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { useAuthStore } from '@/auth';
 
 import { course, round, summary } from '@/results/testing/fixtures';
-import { renderRoutes } from '../testing/render-route';
-import { scriptedApiForFile } from '../testing/scripted-api';
-import { failed, ok } from '../testing/scripted-server';
+import { renderSignedInRoutes } from '@/testing/signed-in-routes';
+import { failed, ok, scriptedServerForFile } from '@/api/testing/scripted-server';
 import { HistoryScreen } from './history-screen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
-const server = scriptedApiForFile();
+const server = scriptedServerForFile();
 
 beforeEach(() => {
   useAuthStore.setState({ isAuthenticated: true, isSessionReady: true });
@@ -26,7 +20,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const Detail = () => <Text>Round detail</Text>;
 const openHistory = () =>
-  renderRoutes(
+  renderSignedInRoutes(
     { '(app)/history/index': HistoryScreen, '(app)/history/[roundId]': Detail },
     '/history',
   );
@@ -40,9 +34,9 @@ const ROUNDS = [
   }),
   round({ roundId: 'r2', status: 'suspended', closeReason: 'rain', teeBox: null }),
   round({ roundId: 'r3', status: 'suspended', closeReason: 'darkness' }),
-  round({ roundId: 'r4', rainCheck: true }),
-  round({ roundId: 'r5', status: 'ENDED_EARLY' as 'ended_early', course: course() }),
-  round({ roundId: 'r6', endedEarly: true, holesCount: 18, course: course() }),
+  round({ roundId: 'r4', status: 'suspended' }),
+  round({ roundId: 'r5', status: 'ended_early', course: course() }),
+  round({ roundId: 'r6', status: 'ended_early', holesCount: 18, course: course() }),
   // Kept for two friends without playing.
   round({
     roundId: 'r7',

@@ -1,6 +1,4 @@
-import { pagedQuery, statsService, usePagedQuery } from '@/api';
-
-import { historyKeys } from '@/results/history-keys';
+import { historyKeys, pagedQuery, statsService, usePagedQuery } from '@/api';
 
 /** The user's completed rounds at the course, newest first, a page at a time. */
 export function useCourseHistoryQuery(courseId: string) {

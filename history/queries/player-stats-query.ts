@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { statsService } from '@/api';
+import { historyKeys, statsService } from '@/api';
 
-import { historyKeys } from '@/results/history-keys';
 import { useSessionReady } from './session-ready';
 
 export function usePlayerStatsQuery() {

@@ -1,8 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { roundService } from '@/api';
-
-import { historyKeys } from '@/results/history-keys';
+import { historyKeys, roundService } from '@/api';
 
 export function useRoundDetailQuery(roundId: string) {
   return useQuery({

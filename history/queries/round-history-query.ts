@@ -1,6 +1,5 @@
-import { pagedQuery, roundService, usePagedQuery } from '@/api';
+import { historyKeys, pagedQuery, roundService, usePagedQuery } from '@/api';
 
-import { historyKeys } from '@/results/history-keys';
 import { useSessionReady } from './session-ready';
 
 /** The user's closed rounds as one cache entry, for the screens and for start-up's prefetch. */

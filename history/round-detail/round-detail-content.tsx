@@ -5,7 +5,7 @@ import { showAlert } from '@/ui/platform';
 import { Colors, Spacing, Typography } from '@/ui/theme';
 import { Button, Screen, TabBar } from '@/ui/controls';
 import { COMPLETION_STATUSES, type RoundDetail } from '@/domain';
-import { LiveLinkControls } from '@/follow';
+import { FollowLinkControls } from '@/follow';
 
 import { buildRoundHoleList } from '@/results/round-hole-list';
 import { RoundHero } from '@/results/round-hero';
@@ -155,7 +155,7 @@ export function RoundDetailContent({ detail, onClubhouse, onBackToClubhouse }: P
       ) : null}
       <CorrectionHistory corrections={detail.corrections ?? []} players={players} />
       {games.hasConfig ? <SettleUpCard games={games} players={players} /> : null}
-      <LiveLinkControls roundId={round.roundId} />
+      <FollowLinkControls roundId={round.roundId} />
       {round.status === 'suspended' ? <ResumeRainCheck roundId={round.roundId} /> : null}
       <Button label="Back to Clubhouse" fullWidth onPress={onBackToClubhouse} />
       <Text style={styles.footer}>Smarter Scoring for Every Round</Text>

@@ -8,7 +8,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { type RoundDetail } from '@/domain';
 import { gameConfig } from '@/domain/testing/fixtures';
 
-import { historyKeys } from '@/results/history-keys';
+import { historyKeys } from '@/api';
 import { fakeBackButton } from '../testing/back-button';
 import {
   ALICE,
@@ -20,22 +20,16 @@ import {
   scoresOf,
   summary,
 } from '@/results/testing/fixtures';
-import { testQueryClient } from '@/ui/testing/query-client';
+import { testQueryClient } from '@/testing/query-client';
 
-import { renderRoutes } from '../testing/render-route';
-import { scriptedApiForFile } from '../testing/scripted-api';
-import { failed, held, ok, type Answer } from '../testing/scripted-server';
+import { renderSignedInRoutes } from '@/testing/signed-in-routes';
+import { failed, ok, scriptedServerForFile, type Reply } from '@/api/testing/scripted-server';
 import { useRoundStore } from '@/rounds/round-store';
 import { captureLogLines } from '@/ui/testing/log-lines';
 
 import { RoundDetailScreen } from './round-detail-screen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
-const server = scriptedApiForFile();
+const server = scriptedServerForFile();
 // The screen also reads whether the round has a live link; these tests look at course fetches.
 const courseFetches = () => server.paths.filter((path) => path.startsWith('/courses'));
 const logs = captureLogLines();
@@ -51,7 +45,7 @@ const EditCourse = () => <Text>Course editor</Text>;
 function openCached(detail: RoundDetail, query = '') {
   const client = testQueryClient();
   client.setQueryData(historyKeys.roundDetail(detail.round.roundId), detail);
-  return renderRoutes(
+  return renderSignedInRoutes(
     {
       '(app)/history/[roundId]': RoundDetailScreen,
       '(app)/courses/[courseId]/edit': EditCourse,
@@ -69,7 +63,7 @@ describe('a rain check', () => {
     server.route((path) => (path === '/rounds/r1/resume' ? ok(resumed) : undefined));
     const client = testQueryClient();
     client.setQueryData(historyKeys.roundDetail('r1'), rainCheck);
-    await renderRoutes(
+    await renderSignedInRoutes(
       {
         '(app)/history/[roundId]': RoundDetailScreen,
         '(app)/rounds/[roundId]/index': () => <Text>Live round</Text>,
@@ -121,7 +115,7 @@ describe('a rain check', () => {
 describe('RoundDetailScreen', () => {
   it('fetches the round, shows its header card and its leaderboard', async () => {
     server.route((path) => (path === '/rounds/r1' ? ok(roundDetail()) : undefined));
-    await renderRoutes({ '(app)/history/[roundId]': RoundDetailScreen }, '/history/r1');
+    await renderSignedInRoutes({ '(app)/history/[roundId]': RoundDetailScreen }, '/history/r1');
 
     expect(screen.getByText('Loading round details...')).toBeOnTheScreen();
     expect(await screen.findByText('Old Links')).toBeOnTheScreen();
@@ -179,7 +173,7 @@ describe('RoundDetailScreen', () => {
 
   it('shows "Round not found." when the round cannot be read, and returns home', async () => {
     server.route(() => failed(404, 'Round not found'));
-    const view = await renderRoutes(
+    const view = await renderSignedInRoutes(
       { '(app)/history/[roundId]': RoundDetailScreen },
       '/history/r9',
     );
@@ -210,13 +204,16 @@ describe('RoundDetailScreen', () => {
   });
 
   it('fetches the course again when it came without holes, syncing meanwhile', async () => {
-    const answer = held<Answer>();
-    server.route((path) => (path === '/courses/c1' ? answer.promise : undefined));
+    let release!: (reply: Reply) => void;
+    const answer = new Promise<Reply>((resolve) => {
+      release = resolve;
+    });
+    server.route((path) => (path === '/courses/c1' ? answer : undefined));
     await openCached(roundDetail({ course: course([]) }));
     await fireEvent.press(screen.getByText('SCORECARD'));
 
     expect(screen.getByText('Syncing scorecard data...')).toBeOnTheScreen();
-    await act(async () => answer.release(ok(course())));
+    await act(async () => release(ok(course())));
     expect(await screen.findByText('OFFICIAL SCORECARD')).toBeOnTheScreen();
     expect(courseFetches()).toEqual(['/courses/c1']);
   });
@@ -383,7 +380,7 @@ describe('RoundDetailScreen', () => {
       const back = fakeBackButton();
       const client = testQueryClient();
       client.setQueryData(historyKeys.roundDetail('r1'), roundDetail());
-      await renderRoutes(
+      await renderSignedInRoutes(
         { '(app)/history/index': History, '(app)/history/[roundId]': RoundDetailScreen },
         '/',
         client,

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { courseService } from '@/api';
-import { type Course } from '@/domain';
-import { messageOf } from '@/ui/forms/error-message';
+import { messageOf, type Course } from '@/domain';
 import { logger } from '@/ui/platform/logger';
 
 const hasHoles = (course: Course | null | undefined) => (course?.holes?.length ?? 0) > 0;

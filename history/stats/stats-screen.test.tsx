@@ -5,25 +5,19 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { useAuthStore } from '@/auth';
 
-import { historyKeys } from '@/results/history-keys';
-import { renderRoutes } from '../testing/render-route';
-import { scriptedApiForFile } from '../testing/scripted-api';
-import { failed, ok } from '../testing/scripted-server';
+import { historyKeys } from '@/api';
+import { renderSignedInRoutes } from '@/testing/signed-in-routes';
+import { failed, ok, scriptedServerForFile } from '@/api/testing/scripted-server';
 import { StatsScreen } from './stats-screen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
-const server = scriptedApiForFile();
+const server = scriptedServerForFile();
 
 beforeEach(() => {
   useAuthStore.setState({ isAuthenticated: true, isSessionReady: true });
 });
 afterEach(() => jest.restoreAllMocks());
 
-const openStats = () => renderRoutes({ '(app)/stats': StatsScreen }, '/stats');
+const openStats = () => renderSignedInRoutes({ '(app)/stats': StatsScreen }, '/stats');
 const card = (title: string) => screen.getByTestId(`period-${title}`);
 const ALL_TIME = {
   roundsPlayed: 12,

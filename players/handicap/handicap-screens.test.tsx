@@ -4,19 +4,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { alertTitled } from '@/ui/testing/alerts';
-import { renderApp, setUpApiStack, signInNewUser } from '@/courses/testing/app-harness';
+import { renderApp, setUpApiStack, signInNewUser } from '@/testing/app-harness';
 import { type TestUser } from '@/server/testing/api-stack';
 import { courseBody, createCourse, playRound } from '@/server/testing/fixtures';
 
 import { apiClient } from '@/api';
-import { startTestServer } from '@/api/testing/test-server';
+import { startScriptedServer } from '@/api/testing/scripted-server';
 
 import { HANDICAP_NOTE, NO_INDEX_TEXT, NOT_LOADED_TEXT } from './handicap-panel';
-
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const stack = setUpApiStack();
 // The history chart draws itself in for most of a second, on timers its unmounting leaves running.
@@ -81,7 +76,7 @@ it("shows a player's index on the player's detail, and says when there is none",
 
 it('says so when the index cannot be read, rather than that there is none', async () => {
   await signInNewUser(stack());
-  const failing = await startTestServer();
+  const failing = await startScriptedServer();
   failing.handle(() => ({ status: 503, json: { success: false, error: { message: 'Down' } } }));
   apiClient.defaults.baseURL = failing.url;
   try {

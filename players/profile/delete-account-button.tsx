@@ -6,7 +6,7 @@ import { showAlert } from '@/ui/platform';
 import { Spacing } from '@/ui/theme';
 import { Button } from '@/ui/controls';
 import { AccountDeletionIncomplete, useAuthStore } from '@/auth';
-import { messageOf } from '@/ui/forms/error-message';
+import { messageOf } from '@/domain';
 
 export const DELETE_ACCOUNT_WARNING =
   'Your account and everything kept with it will be deleted for good: your courses, players, ' +

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DialogHost } from '@/ui/platform/dialog-host';
 import { useDialogStore } from '@/ui/platform/dialog-store';
-import { renderRoutes } from '@/ui/testing/router';
+import { renderRoutes } from '@/testing/router';
 import { userService } from '@/api';
 import { AccountDeletionIncomplete, useAuthStore } from '@/auth';
 import { type User } from '@/domain';
@@ -11,10 +11,6 @@ import { type User } from '@/domain';
 import { DELETE_ACCOUNT_WARNING } from './delete-account-button';
 import { HANDICAP_RANGE_MESSAGE, ProfileScreen } from './profile-screen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 // The phone's alert is native; the test shows alerts in our dialog host instead.
 jest.mock('@/ui/platform/alert', () => jest.requireActual('@/ui/platform/alert.web'));
 

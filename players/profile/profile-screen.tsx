@@ -8,8 +8,7 @@ import { HANDICAP_KEYBOARD } from '@/ui/forms/handicap-keyboard';
 import { Button, Card, ErrorBox, initialOf, Input, Screen } from '@/ui/controls';
 import { userService } from '@/api';
 import { useAuthStore } from '@/auth';
-import { handicapFromText, handicapToText, type User } from '@/domain';
-import { messageOf } from '@/ui/forms/error-message';
+import { handicapFromText, handicapToText, messageOf, type User } from '@/domain';
 import { logger } from '@/ui/platform/logger';
 
 import { HandicapPanel, handicapIndexText, useHandicapQuery } from '../handicap';

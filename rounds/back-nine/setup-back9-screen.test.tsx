@@ -5,21 +5,15 @@ import { Alert, Keyboard, Text, TextInput } from 'react-native';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { apiClient } from '@/api';
-import { startTestServer, type TestServer } from '@/api/testing/test-server';
+import { scriptedServerForFile } from '@/api/testing/scripted-server';
 import { lastAlert } from '@/ui/testing/alerts';
 import { holeLengthForTee } from '@/domain';
 import { buildRoundHoleList } from '@/results';
-import { renderRoutes } from '@/history/testing/render-route';
+import { renderSignedInRoutes } from '@/testing/signed-in-routes';
 
 import { useRoundStore } from '../round-store';
 import { course9, liveRound, startLiveRound } from '../testing/live-round';
 import { SetupBack9Screen } from './setup-back9-screen';
-
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 function LiveStandIn() {
   const hole = useRoundStore((state) => state.currentHole);
@@ -44,13 +38,11 @@ const course = {
     ),
 };
 
-let server: TestServer;
+const server = scriptedServerForFile();
 let refusing: boolean;
 const patches = () => server.requests.filter(({ method }) => method === 'PATCH');
 
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.url;
+beforeAll(() => {
   server.handle(({ method, url, body }) => {
     if (refusing || method !== 'PATCH' || url !== '/rounds/r1') {
       return { status: 400, json: { success: false, error: { message: 'Validation failed' } } };
@@ -59,10 +51,8 @@ beforeAll(async () => {
     return { status: 200, json: { success: true, data: round } };
   });
 });
-afterAll(() => server.close());
 
 beforeEach(() => {
-  server.requests.length = 0;
   refusing = false;
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   startLiveRound({ round: liveRound({ courseId: 'c9', holesCount: 9 }), course, currentHole: 9 });
@@ -71,7 +61,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The live screen with the setup pushed over it, as the closing flow does. */
 async function openSetup() {
-  await renderRoutes(ROUTES, '/rounds/r1');
+  await renderSignedInRoutes(ROUTES, '/rounds/r1');
   await act(async () => router.push('/rounds/r1/setup-back9'));
   await screen.findByText('Customize Holes 10–18');
 }
@@ -300,7 +290,7 @@ describe('SetupBack9Screen', () => {
 
   it('shows nothing without an active round', async () => {
     useRoundStore.getState().endRound();
-    await renderRoutes(ROUTES, '/rounds/r1/setup-back9');
+    await renderSignedInRoutes(ROUTES, '/rounds/r1/setup-back9');
     expect(screen.queryByText('Customize Holes 10–18')).toBeNull();
     expect(screen.queryByText('Save & Start Back 9')).toBeNull();
   });

@@ -1,9 +1,7 @@
 import { type QueryClient } from '@tanstack/react-query';
 
-import { roundService } from '@/api';
-import { errorMessage } from '@/auth/auth-errors';
-import { type CloseReason, type CompletionStatus, ROUND_CLOSED_MESSAGE } from '@/domain';
-import { historyKeys } from '@/results';
+import { historyKeys, roundService } from '@/api';
+import { messageOf, ROUND_CLOSED_MESSAGE, type CloseReason, type CompletionStatus } from '@/domain';
 import { logger } from '@/ui/platform/logger';
 
 import { RoundGoneElsewhere, useGoneElsewhere } from '../gone-elsewhere';
@@ -68,7 +66,7 @@ export async function closeHeldRound(
       useRoundStore.getState().markGone('closed');
     }
     throwIfGone(roundId);
-    const message = errorMessage(error);
+    const message = messageOf(error);
     throw new Error(message === ROUND_CLOSED_MESSAGE ? message : `Finalization failed: ${message}`);
   }
   useRoundStore.getState().finishRound(status);

@@ -4,8 +4,7 @@ import { useRouter } from 'expo-router';
 
 import { showAlert } from '@/ui/platform';
 import { useAuthStore } from '@/auth';
-import { errorMessage } from '@/auth/auth-errors';
-import { type CloseReason, type CompletionStatus } from '@/domain';
+import { messageOf, type CloseReason, type CompletionStatus } from '@/domain';
 import { logger } from '@/ui/platform/logger';
 
 import { RoundGoneElsewhere } from '../gone-elsewhere';
@@ -56,11 +55,11 @@ export function useClosingRunner(onClosed: (roundId: string) => void) {
             onClosed(await closeHeldRound(closing, queryClient, withoutRefused));
             return;
           } catch (error) {
-            logger.warn('[FINALIZE] Closing failed', { error: errorMessage(error) });
+            logger.warn('[FINALIZE] Closing failed', { error: messageOf(error) });
             // The golfer is told that once, where the round is let go.
             if (error instanceof RoundGoneElsewhere) return;
             if (!(error instanceof RefusedScores)) {
-              showAlert('Completion Error', errorMessage(error));
+              showAlert('Completion Error', messageOf(error));
               return;
             }
             withoutRefused = await askWithoutRefused(error.lines);

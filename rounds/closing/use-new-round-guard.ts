@@ -3,8 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { showAlert } from '@/ui/platform';
 import { roundService } from '@/api';
-import { errorMessage } from '@/auth/auth-errors';
-import { type Round } from '@/domain';
+import { messageOf, type Round } from '@/domain';
 
 import { isGoneElsewhere } from '../gone-elsewhere';
 import { useRoundStore } from '../round-store';
@@ -50,7 +49,7 @@ export function useNewRoundGuard() {
       await holdServerRound(() => roundService.get(roundId));
       then();
     } catch (error) {
-      showAlert('Error', errorMessage(error));
+      showAlert('Error', messageOf(error));
     }
   }, []);
 

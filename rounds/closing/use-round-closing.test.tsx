@@ -5,14 +5,13 @@ import { Alert, Text } from 'react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { apiClient } from '@/api';
-import { startTestServer, type RecordedRequest, type TestServer } from '@/api/testing/test-server';
+import { ok, scriptedServerForFile, type RecordedRequest } from '@/api/testing/scripted-server';
 import { Button } from '@/ui/controls';
 import { alertsShown, lastAlert, pressAlertButton } from '@/ui/testing/alerts';
 import { captureLogLines } from '@/ui/testing/log-lines';
-import { historyKeys } from '@/results';
-import { renderRoutes } from '@/history/testing/render-route';
-import { testQueryClient } from '@/ui/testing/query-client';
+import { historyKeys } from '@/api';
+import { renderSignedInRoutes } from '@/testing/signed-in-routes';
+import { testQueryClient } from '@/testing/query-client';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -20,13 +19,9 @@ import { useGoneElsewhere } from '../gone-elsewhere';
 import { PERSISTED_ROUND_KEY } from '../persisted-round';
 import { useRoundStore } from '../round-store';
 import { course9, livePlayers, liveRound, startLiveRound, stored } from '../testing/live-round';
+import { BATCH_SAVED } from '../testing/round-fixtures';
 import { CLEANUP_DELAY_MS } from './use-close-round';
 import { useRoundClosing } from './use-round-closing';
-
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 // The live screen as far as closing goes: its Finish control and what the hook draws.
 function LiveStandIn() {
@@ -50,13 +45,12 @@ const ROUTES = {
   '(app)/history/[roundId]': DetailStandIn,
 };
 
-let server: TestServer;
+const server = scriptedServerForFile();
 let online: boolean;
 let completionRefusal: { status: number; message: string } | null;
 let scoreAnswer: { status: number; json: unknown } | null;
 const logs = captureLogLines();
 
-const ok = (data: unknown) => ({ status: 200, json: { success: true, data } });
 const sent = (method: string, url: string) =>
   server.requests.filter((request) => request.method === method && request.url === url);
 const completions = () => sent('POST', '/rounds/r1/complete');
@@ -65,7 +59,7 @@ const bodyOf = (request: RecordedRequest | undefined) => JSON.parse(request?.bod
 // The round endpoints the closing flow uses, answering as the real API does.
 function answer({ method, url, body }: RecordedRequest) {
   if (!online) return 'drop' as const;
-  if (method === 'PUT' && url === '/rounds/r1/scores') return scoreAnswer ?? ok(null);
+  if (method === 'PUT' && url === '/rounds/r1/scores') return scoreAnswer ?? ok(BATCH_SAVED);
   if (method === 'PATCH' && url === '/rounds/r1') {
     return ok({ ...liveRound({ courseId: 'c9', holesCount: 9 }), ...JSON.parse(body) });
   }
@@ -83,15 +77,9 @@ function answer({ method, url, body }: RecordedRequest) {
   return { status: 404, json: { success: false, error: { message: 'Not found' } } };
 }
 
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.url;
-  server.handle(answer);
-});
-afterAll(() => server.close());
+beforeAll(() => server.handle(answer));
 
 beforeEach(() => {
-  server.requests.length = 0;
   online = true;
   completionRefusal = null;
   scoreAnswer = null;
@@ -118,7 +106,7 @@ const alertCount = () => alertsShown().length;
 async function openLiveRound() {
   const client = testQueryClient();
   client.setQueryData(historyKeys.roundHistory(), []);
-  const view = await renderRoutes(ROUTES, '/rounds/r1', client);
+  const view = await renderSignedInRoutes(ROUTES, '/rounds/r1', client);
   // Real I/O keeps its own ticks; the app's timers stand still until a test moves them.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   return { ...view, client };

@@ -3,17 +3,12 @@
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderRoutes } from '@/ui/testing/router';
+import { renderRoutes } from '@/testing/router';
 import { type LeaderboardRow } from '@/domain';
 
 import { useRoundStore } from '../round-store';
 import { LIVE_ROUTES } from '../testing/live-routes';
 import { liveRound, startLiveRound } from '../testing/live-round';
-
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 type Figures = [gross: number, toPar: number, net: number, netToPar: number, holes: number];
 type Ranks = [gross: number, net: number];

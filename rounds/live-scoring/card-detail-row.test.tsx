@@ -3,20 +3,15 @@
  */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderRoutes } from '@/ui/testing/router';
+import { renderRoutes } from '@/testing/router';
 
 import { useRoundStore } from '../round-store';
 import { LIVE_ROUTES } from '../testing/live-routes';
-import { liveRound, startLiveRound, stored } from '../testing/live-round';
-import { startScoreServer, type ScoreServer } from '../testing/score-server';
-
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { liveRound, sentScores, startLiveRound, stored } from '../testing/live-round';
+import { ok, scriptedServerForFile } from '@/api/testing/scripted-server';
 
 const NOW = new Date('2026-05-01T09:30:00.000Z');
-let server: ScoreServer;
+const server = scriptedServerForFile();
 
 const open = () => renderRoutes(LIVE_ROUTES, '/rounds/r1');
 const details = (roundPlayerId: string) => within(screen.getByTestId(`details-${roundPlayerId}`));
@@ -33,15 +28,11 @@ async function openTracked(hole: number, scores: ReturnType<typeof stored>[] = [
   await open();
 }
 
-beforeAll(async () => {
-  server = await startScoreServer();
-});
-afterAll(() => server.close());
+beforeAll(() => server.handle(() => ok(null)));
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: NOW });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.requests.length = 0;
   useRoundStore.getState().endRound();
 });
 afterEach(() => {
@@ -73,7 +64,7 @@ test.each([
   expect(puttsOf('bob')).toHaveTextContent('2');
   expect(held('bob#01')).toMatchObject({ strokes: 5, putts: 2, updatedAt: NOW.toISOString() });
   await waitFor(() =>
-    expect(server.sentScores()).toEqual([expect.objectContaining({ strokes: 5, putts: 2 })]),
+    expect(sentScores(server)).toEqual([expect.objectContaining({ strokes: 5, putts: 2 })]),
   );
 });
 

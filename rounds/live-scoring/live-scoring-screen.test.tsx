@@ -6,30 +6,28 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { router } from 'expo-router';
 
 import { useDialogStore } from '@/ui/platform/dialog-store';
-import { renderRoutes } from '@/ui/testing/router';
+import { renderRoutes } from '@/testing/router';
 import { type Hole } from '@/domain';
 
 import { useRoundStore } from '../round-store';
 import { LIVE_ROUTES } from '../testing/live-routes';
+import { BATCH_SAVED } from '../testing/round-fixtures';
 import {
   course18,
   course9,
   livePlayers,
   liveRound,
+  sentScores,
   startLiveRound,
   stored,
 } from '../testing/live-round';
-import { startScoreServer, type ScoreServer } from '../testing/score-server';
+import { ok, scriptedServerForFile } from '@/api/testing/scripted-server';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 // The phone's alert is native; alerts show in our dialog host instead.
 jest.mock('@/ui/platform/alert', () => jest.requireActual('@/ui/platform/alert.web'));
 
 const NOW = new Date('2026-05-01T09:30:00.000Z');
-let server: ScoreServer;
+const server = scriptedServerForFile();
 
 const open = (url = '/rounds/r1') => renderRoutes(LIVE_ROUTES, url);
 const card = (roundPlayerId: string) => within(screen.getByTestId(`player-card-${roundPlayerId}`));
@@ -44,15 +42,11 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const tap = (sign: '+' | '−', name: string) =>
   press(`${sign === '+' ? 'One stroke more' : 'One stroke less'} for ${name}`);
 
-beforeAll(async () => {
-  server = await startScoreServer();
-});
-afterAll(() => server.close());
+beforeAll(() => server.handle(() => ok(BATCH_SAVED)));
 
 beforeEach(() => {
   // The store's send timer and the busy wait run on fake time; the network does not.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: NOW });
-  server.requests.length = 0;
   useDialogStore.setState({ queue: [] });
   useRoundStore.getState().endRound();
 });
@@ -87,7 +81,7 @@ describe('stroke entry', () => {
       updatedAt: NOW.toISOString(),
     };
     expect(useRoundStore.getState().scores).toEqual({ 'ann#01': expected });
-    await waitFor(() => expect(server.sentScores()).toEqual([expected]));
+    await waitFor(() => expect(sentScores(server)).toEqual([expected]));
     expect(screen.queryByTestId('unsaved-mark')).toBeNull();
     expect(card('bob').getByTestId('strokes-bob')).toHaveTextContent('');
   });
@@ -135,7 +129,7 @@ describe('stroke entry', () => {
     await tap('+', 'Ann Lee');
     await waitFor(() => expect(screen.queryByTestId('unsaved-mark')).toBeNull());
     expect(card('ann').queryByTestId('refused-ann')).toBeNull();
-    expect(server.sentScores().map((score) => score.scoreKey)).toEqual(['bob#01', 'ann#01']);
+    expect(sentScores(server).map((score) => score.scoreKey)).toEqual(['bob#01', 'ann#01']);
   });
 
   it('enters par with a tap on the empty slot, and clears a score again', async () => {
@@ -148,14 +142,14 @@ describe('stroke entry', () => {
     expect(card('bob').getByText('E')).toBeOnTheScreen();
     // A slot with a score takes no tap of its own.
     expect(screen.queryByRole('button', { name: 'Par for Bob' })).toBeNull();
-    await waitFor(() => expect(server.sentScores().map((score) => score.strokes)).toEqual([5]));
+    await waitFor(() => expect(sentScores(server).map((score) => score.strokes)).toEqual([5]));
 
     await press('Clear the score of Bob');
     expect(card('bob').getByTestId('strokes-bob')).toHaveTextContent('');
     expect(card('bob').getByText('Gross 0 · Net 0')).toBeOnTheScreen();
     expect(useRoundStore.getState().scores['bob#02']).toBeUndefined();
     await waitFor(() =>
-      expect(server.sentScores().at(-1)).toMatchObject({
+      expect(sentScores(server).at(-1)).toMatchObject({
         scoreKey: 'bob#02',
         holeNumber: 2,
         strokes: null,

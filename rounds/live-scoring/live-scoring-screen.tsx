@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { useIsGoneElsewhere } from '../gone-elsewhere';
 import { useRoundStore } from '../round-store';
-import { holeDefinition, isScorable } from './hole-definition';
+import { holeInPlay, isScorable } from './hole-in-play';
 import { MissingHoleData } from './missing-hole-data';
 import { RoundNotFound } from './round-not-found';
 import { ScoringView } from './scoring-view';
@@ -20,7 +20,7 @@ export function LiveScoringScreen() {
   const confirmLeave = useLeaveGuard(isActive, roundId);
 
   if (!isActive) return <RoundNotFound />;
-  const hole = holeDefinition(round, course, holeNumber);
+  const hole = holeInPlay(round, course, holeNumber);
   if (!isScorable(hole)) {
     return (
       <MissingHoleData

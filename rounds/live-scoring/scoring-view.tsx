@@ -13,7 +13,7 @@ import {
   type RoundPlayer,
 } from '@/domain';
 import { markedStrokes } from '@/results';
-import { LiveLinkControls } from '@/follow';
+import { FollowLinkControls } from '@/follow';
 
 import { useRoundClosing } from '../closing/use-round-closing';
 import { useRoundStore } from '../round-store';
@@ -75,7 +75,7 @@ export function ScoringView({ round, players, hole, holeNumber, onBack }: Props)
         <View style={styles.preview}>
           <ScorecardPreview holeNumber={holeNumber} />
         </View>
-        <LiveLinkControls roundId={round.roundId} />
+        <FollowLinkControls roundId={round.roundId} />
       </ScrollView>
       <HoleFooter holeNumber={holeNumber} holeCount={holeCount} />
       <GamesSheet visible={gamesOpen} onClose={() => setGamesOpen(false)} />

@@ -2,7 +2,7 @@ import { scoreKey } from '@/domain';
 import { afterNextFrame } from '@/storage/after-next-frame';
 
 import { useRoundStore } from '../round-store';
-import { holeDefinition } from './hole-definition';
+import { holeInPlay } from './hole-in-play';
 import { buildHoleScore, type StrokeChange } from './hole-score';
 
 /** One "−", "+" or empty-slot tap on the current hole: stored and shown at once, sent right after. */
@@ -15,7 +15,7 @@ export function enterStrokes(roundPlayerId: string, change: StrokeChange): void 
       roundId: activeRound.roundId,
       roundPlayerId,
       holeNumber: currentHole,
-      par: holeDefinition(activeRound, activeCourse, currentHole)?.par,
+      par: holeInPlay(activeRound, activeCourse, currentHole)?.par,
       stored: scores[scoreKey(roundPlayerId, currentHole)],
       change,
       now: new Date(),

@@ -1,7 +1,4 @@
-import { type Player, type User } from '@/domain';
-
-/** The player id that stands for the signed-in user in a round. */
-export const ownPlayerId = (userId: string) => `self_${userId}`;
+import { ownPlayerId, type Player, type User } from '@/domain';
 
 export type PlayerChoices = {
   players: Player[];

@@ -5,28 +5,23 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { apiClient } from '@/api';
 import { useDialogStore } from '@/ui/platform/dialog-store';
-import { renderRoutes } from '@/ui/testing/router';
+import { renderRoutes } from '@/testing/router';
 import { useAuthStore } from '@/auth';
 import { type CreatedRound } from '@/domain';
 
 import { useRoundStore } from '../round-store';
-import { startHeldServer, type HeldServer } from '../testing/held-server';
+import { scriptedServerForFile } from '@/api/testing/scripted-server';
 import { ROUND_PREFERENCES_KEY, useRoundPreferences } from './round-preferences';
 import { useRoundSetupStore } from './round-setup-store';
 import { startLiveRound } from '../testing/live-round';
 import { course, player, USER } from './testing/wizard-fixtures';
 import { WIZARD_ROUTES } from './testing/wizard-routes';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 // The phone's alert is native; alerts show in our dialog host instead.
 jest.mock('@/ui/platform/alert', () => jest.requireActual('@/ui/platform/alert.web'));
 
-let server: HeldServer;
+const server = scriptedServerForFile();
 
 const hillside = course('c1', { name: 'Hillside' });
 const ann = player('self_u1', { name: 'Ann Lee', defaultHandicap: 9.5, linkedUserId: 'u1' });
@@ -76,11 +71,7 @@ async function alertSays(title: string, message: string) {
   await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 }
 
-beforeAll(async () => {
-  server = await startHeldServer();
-  apiClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
+beforeAll(() => server.hold());
 
 beforeEach(() => {
   useRoundSetupStore.getState().reset();

@@ -5,22 +5,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { useDialogStore } from '@/ui/platform/dialog-store';
-import { renderRoutes } from '@/ui/testing/router';
+import { renderRoutes } from '@/testing/router';
 import { captureLogLines } from '@/ui/testing/log-lines';
 
 import { useRoundSetupStore } from './round-setup-store';
 import { course } from './testing/wizard-fixtures';
 import { WIZARD_ROUTES } from './testing/wizard-routes';
-import { ok, refused, startWizardServer, type WizardServer } from './testing/wizard-server';
+import { failed, ok, scriptedServerForFile } from '@/api/testing/scripted-server';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 // The phone's alert is native; alerts show in our dialog host instead.
 jest.mock('@/ui/platform/alert', () => jest.requireActual('@/ui/platform/alert.web'));
 
-let server: WizardServer;
+const server = scriptedServerForFile();
 const logs = captureLogLines();
 
 const ready = course('c1', { name: 'Hillside' });
@@ -35,11 +31,6 @@ const unranked = course('c2', {
 });
 
 const alertTitled = (title: string) => screen.findByRole('header', { name: title });
-
-beforeAll(async () => {
-  server = await startWizardServer();
-});
-afterAll(() => server.close());
 
 beforeEach(() => {
   useRoundSetupStore.getState().reset();
@@ -76,7 +67,7 @@ test('offers to add a course when there is none', async () => {
 });
 
 test('a failed list load says so instead of claiming there are no courses', async () => {
-  server.answer({ 'GET /courses': refused(500, 'Boom') });
+  server.answer({ 'GET /courses': failed(500, 'Boom') });
   await renderRoutes(WIZARD_ROUTES, '/rounds/new');
   expect(await screen.findByText('Could not load courses')).toBeOnTheScreen();
   expect(screen.queryByText('No courses yet')).toBeNull();
@@ -112,7 +103,7 @@ test('a course with missing hole setup stays out of the store and leads to the e
 });
 
 test('a failed fetch is logged and reported, and the list stays', async () => {
-  server.answer({ 'GET /courses': ok(listed), 'GET /courses/c1': refused(500, 'Boom') });
+  server.answer({ 'GET /courses': ok(listed), 'GET /courses/c1': failed(500, 'Boom') });
   await renderRoutes(WIZARD_ROUTES, '/rounds/new');
   await fireEvent.press(await screen.findByText('Hillside'));
 

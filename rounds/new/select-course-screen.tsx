@@ -5,7 +5,7 @@ import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { Colors, Spacing, Typography } from '@/ui/theme';
 import { Button, pagingProps, PullToRefresh, Screen } from '@/ui/controls';
 
-import { CourseCard } from './components/course-card';
+import { CourseChoiceCard } from './components/course-choice-card';
 import { EmptyState } from './components/empty-state';
 import { StepBand } from './components/step-band';
 import { useCourseChoicesQuery } from './queries/course-choices-query';
@@ -69,7 +69,7 @@ export function SelectCourseScreen() {
           data={courses.data ?? []}
           keyExtractor={(course) => course.courseId}
           renderItem={({ item }) => (
-            <CourseCard
+            <CourseChoiceCard
               course={item}
               onPress={() => void validateAndProceed(item.courseId, 'push')}
             />

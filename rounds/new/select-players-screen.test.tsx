@@ -4,7 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useDialogStore } from '@/ui/platform/dialog-store';
-import { renderRoutes } from '@/ui/testing/router';
+import { renderRoutes } from '@/testing/router';
 import { useAuthStore } from '@/auth';
 import { type Player, type User } from '@/domain';
 
@@ -13,16 +13,12 @@ import { NewPlayerScreen } from '@/players/new-player-screen';
 import { useRoundSetupStore } from './round-setup-store';
 import { course, player, USER } from './testing/wizard-fixtures';
 import { WIZARD_ROUTES } from './testing/wizard-routes';
-import { ok, startWizardServer, type WizardServer } from './testing/wizard-server';
+import { ok, scriptedServerForFile } from '@/api/testing/scripted-server';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 // The phone's alert is native; alerts show in our dialog host instead.
 jest.mock('@/ui/platform/alert', () => jest.requireActual('@/ui/platform/alert.web'));
 
-let server: WizardServer;
+const server = scriptedServerForFile();
 
 const rows = () => screen.getAllByRole('checkbox');
 const row = (name: string) => screen.getByRole('checkbox', { name: new RegExp(name) });
@@ -35,11 +31,6 @@ async function open(saved: Player[], user: User | null = USER) {
   await renderRoutes(WIZARD_ROUTES, '/rounds/new/players');
   await screen.findByText(new RegExp(`^${saved.at(-1)!.name}`));
 }
-
-beforeAll(async () => {
-  server = await startWizardServer();
-});
-afterAll(() => server.close());
 
 beforeEach(() => {
   useRoundSetupStore.getState().reset();

@@ -3,28 +3,21 @@
  */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRoutes } from '@/ui/testing/router';
+import { renderRoutes } from '@/testing/router';
 
 import { useRoundSetupStore } from './round-setup-store';
 import { course } from './testing/wizard-fixtures';
 import { WIZARD_ROUTES } from './testing/wizard-routes';
-import { ok, startWizardServer, type WizardServer } from './testing/wizard-server';
+import { ok, scriptedServerForFile } from '@/api/testing/scripted-server';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
-let server: WizardServer;
+const server = scriptedServerForFile();
 
 const teeCard = (name: string) => screen.getByRole('radio', { name: new RegExp(`^${name}`) });
 const continueButton = () => screen.getByRole('button', { name: 'Continue to Players' });
 
-beforeAll(async () => {
-  server = await startWizardServer();
+beforeAll(() => {
   server.answer({ 'GET /courses': ok([]), 'GET /players': ok([]) });
 });
-afterAll(() => server.close());
 
 beforeEach(() => {
   useRoundSetupStore.getState().reset();

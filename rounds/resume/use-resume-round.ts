@@ -2,10 +2,8 @@ import { useCallback, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { showAlert } from '@/ui/platform';
-import { roundService } from '@/api';
-import { errorMessage } from '@/auth/auth-errors';
-import { type RoundDetail } from '@/domain';
-import { historyKeys } from '@/results/history-keys';
+import { historyKeys, roundService } from '@/api';
+import { messageOf, type RoundDetail } from '@/domain';
 
 import { useNewRoundGuard } from '../closing/use-new-round-guard';
 import { useOpenLiveRound } from '../shared/use-open-live-round';
@@ -33,7 +31,7 @@ export function useResumeRound() {
         forgetRoundInPlay(queryClient);
         openLiveRound(roundId);
       } catch (error) {
-        showAlert('Error', errorMessage(error));
+        showAlert('Error', messageOf(error));
       } finally {
         setResuming(false);
       }

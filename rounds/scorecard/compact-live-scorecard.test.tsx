@@ -6,11 +6,6 @@ import { course18, course9, livePlayers, stored } from '../testing/live-round';
 import { CompactLiveScorecard } from './compact-live-scorecard';
 import { compactPar } from './compact-scorecard-values';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const ann = livePlayers[0]!;
 const bob = livePlayers[1]!;
 

@@ -4,16 +4,11 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { type Hole } from '@/domain';
 import { gameConfig } from '@/domain/testing/fixtures';
-import { renderRoutes } from '@/history/testing/render-route';
+import { renderSignedInRoutes } from '@/testing/signed-in-routes';
 
 import { useRoundStore } from '../round-store';
 import { course9, liveRound, startLiveRound, stored } from '../testing/live-round';
 import { RoundSummaryScreen } from './round-summary-screen';
-
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const ROUTES = {
   '(app)/rounds/[roundId]/index': () => <Text>live scoring</Text>,
@@ -55,7 +50,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openSummary() {
-  await renderRoutes(ROUTES, '/rounds/r1');
+  await renderSignedInRoutes(ROUTES, '/rounds/r1');
   await act(async () => router.push('/rounds/r1/summary'));
   await screen.findByText('FINAL STANDINGS');
 }

@@ -1,7 +1,9 @@
+import { type ScriptedServer } from '@/api/testing/scripted-server';
 import {
   calculateRoundTotals,
   type Course,
   type Hole,
+  type HoleScore,
   type Round,
   type RoundPlayer,
   type ScoreMap,
@@ -106,3 +108,9 @@ export function startLiveRound(setup: Setup = {}): void {
     currentHole: setup.currentHole ?? 1,
   });
 }
+
+/** Every score the device sent for the round, in the order sent. */
+export const sentScores = (server: ScriptedServer, roundId = 'r1'): HoleScore[] =>
+  server
+    .bodiesOf(`PUT /rounds/${roundId}/scores`)
+    .flatMap((body) => (body as { scores: HoleScore[] }).scores);

@@ -53,7 +53,9 @@ export function score(
   };
 }
 
-export const accepted = { success: true, data: null };
+/** The answer to a batch that landed whole. */
+export const BATCH_SAVED = { saved: 1, scores: [] };
+export const accepted = { success: true, data: BATCH_SAVED };
 export const refused = (message: string) => ({
   success: false,
   error: { message, code: 'INTERNAL', details: {} },

@@ -4,29 +4,29 @@ import { STATUS_CODES } from 'node:http';
 import { type Duplex } from 'node:stream';
 
 import { isConnectionLoss } from '../db/connection-loss';
-import { ApiError } from './errors';
+import { HttpError } from './errors';
 import { SAFE_HEADER_LINES, setSafeHeaders } from './response-headers';
 
-const UNAVAILABLE = new ApiError(
+const UNAVAILABLE = new HttpError(
   503,
   'SERVICE_UNAVAILABLE',
   'The service is unavailable for a moment; please try again',
 );
 
-const failure = (error: ApiError) => ({
+const failure = (error: HttpError) => ({
   success: false,
   error: { message: error.message, code: error.code, details: error.details },
 });
 
 /** Every failure leaves through here: known ones with their status, the rest as a bare 500. */
 export function handleError(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
-  if (error instanceof ApiError) {
+  if (error instanceof HttpError) {
     return reply.status(error.statusCode).send(failure(error));
   }
   // Fastify's own refusals of a request (unreadable JSON, wrong content type, too large).
   const status = error.statusCode ?? 500;
   if (status >= 400 && status < 500) {
-    return reply.status(status).send(failure(new ApiError(status, 'BAD_REQUEST', error.message)));
+    return reply.status(status).send(failure(new HttpError(status, 'BAD_REQUEST', error.message)));
   }
   // The database went away: this request fails, the pool reconnects for the next ones.
   if (isConnectionLoss(error)) {
@@ -36,7 +36,7 @@ export function handleError(error: FastifyError, request: FastifyRequest, reply:
   request.log.error({ err: error }, 'request failed');
   return reply
     .status(500)
-    .send(failure(new ApiError(500, 'INTERNAL_ERROR', 'Something went wrong on our side')));
+    .send(failure(new HttpError(500, 'INTERNAL_ERROR', 'Something went wrong on our side')));
 }
 
 /**
@@ -60,7 +60,7 @@ export function handleClientError(error: NodeJS.ErrnoException, socket: Duplex) 
   if (error.code === 'ECONNRESET' || socket.destroyed) return;
   if (socket.writable) {
     const [status, message] = CLIENT_ERRORS[error.code ?? ''] ?? [400, 'Bad request'];
-    const body = JSON.stringify(failure(new ApiError(status, 'BAD_REQUEST', message)));
+    const body = JSON.stringify(failure(new HttpError(status, 'BAD_REQUEST', message)));
     socket.write(
       `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
         `Content-Length: ${Buffer.byteLength(body)}\r\n${SAFE_HEADER_LINES}Connection: close\r\n\r\n${body}`,
@@ -75,5 +75,5 @@ const CLIENT_ERRORS: Record<string, [number, string]> = {
 };
 
 export function handleNotFound(_request: FastifyRequest, reply: FastifyReply) {
-  return reply.status(404).send(failure(new ApiError(404, 'NOT_FOUND', 'Not found')));
+  return reply.status(404).send(failure(new HttpError(404, 'NOT_FOUND', 'Not found')));
 }

@@ -16,7 +16,7 @@ export type ApiErrorCode =
 const EMPTY_DETAILS: ValidationErrorTree = { _errors: [] };
 
 // A failure meant for the caller: the central error handler answers it with its status and code.
-export class ApiError extends Error {
+export class HttpError extends Error {
   constructor(
     readonly statusCode: number,
     readonly code: ApiErrorCode,
@@ -24,22 +24,23 @@ export class ApiError extends Error {
     readonly details: ValidationErrorTree = EMPTY_DETAILS,
   ) {
     super(message);
-    this.name = 'ApiError';
+    this.name = 'HttpError';
   }
 }
 
 export const validationFailed = (details: ValidationErrorTree) =>
-  new ApiError(400, 'VALIDATION_ERROR', 'Validation failed', details);
+  new HttpError(400, 'VALIDATION_ERROR', 'Validation failed', details);
 
 export const unauthorized = (message = 'Authentication required') =>
-  new ApiError(401, 'UNAUTHORIZED', message);
+  new HttpError(401, 'UNAUTHORIZED', message);
 
-export const notFound = (what: string) => new ApiError(404, 'NOT_FOUND', `${what} not found`);
+export const notFound = (what: string) => new HttpError(404, 'NOT_FOUND', `${what} not found`);
 
-export const conflict = (message: string) => new ApiError(409, 'CONFLICT', message);
+export const conflict = (message: string) => new HttpError(409, 'CONFLICT', message);
 
-export const gone = (message: string) => new ApiError(410, 'GONE', message);
+export const gone = (message: string) => new HttpError(410, 'GONE', message);
 
-export const tooManyRequests = (message: string) => new ApiError(429, 'TOO_MANY_REQUESTS', message);
+export const tooManyRequests = (message: string) =>
+  new HttpError(429, 'TOO_MANY_REQUESTS', message);
 
-export const unavailable = (message: string) => new ApiError(503, 'SERVICE_UNAVAILABLE', message);
+export const unavailable = (message: string) => new HttpError(503, 'SERVICE_UNAVAILABLE', message);

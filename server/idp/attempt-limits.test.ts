@@ -228,6 +228,18 @@ describe('attempt limits', () => {
     for (const [label, attempt, expected] of cases) assert.equal(await attempt(), expected, label);
   });
 
+  it("gives a success's attempt back to its address, forgiving none of the others", async () => {
+    const prober = '127.0.0.19';
+    for (let n = 0; n < 18; n += 1) {
+      assert.equal(await challenge(`probe${n}@example.com`, prober), 'UserNotFoundException');
+    }
+    assert.equal(await signInFrom(prober, 'hal@example.com', PASSWORD), 'ok');
+    // Eighteen counted: the nineteenth and twentieth are free, then the address waits.
+    const after = [];
+    for (let n = 18; n < 21; n += 1) after.push(await challenge(`probe${n}@example.com`, prober));
+    assert.deepEqual(after, ['UserNotFoundException', 'UserNotFoundException', LIMIT]);
+  });
+
   it('refuses a flood of sign-ups from one address, and only from it', async () => {
     for (let n = 0; n < 100; n += 1) {
       assert.equal(await signUpFrom(`flood${n}@example.com`, '127.0.0.9'), 'ok', `sign-up ${n}`);

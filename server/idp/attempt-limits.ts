@@ -1,6 +1,5 @@
 import { type Kysely } from 'kysely';
 
-import { type Caller } from './context';
 import { type IdpDatabase } from './database';
 import { IdpError } from './errors';
 
@@ -12,6 +11,9 @@ import { IdpError } from './errors';
 // cannot slip past a limit; a success gives its attempt back.
 
 type Db = Kysely<IdpDatabase>;
+
+/** Who sent a request, as far as the limits tell callers apart: by network address. */
+export type Caller = { client: string };
 
 /** A few attempts let through, then waits that double, up to a cap. */
 export type BackoffPolicy = {
@@ -120,29 +122,29 @@ export function addressCounters(counters: Counter[]): Counter[] {
 /** Refuses while any of the counters makes the caller wait; counts nothing. */
 export async function refuseWhileWaiting(db: Db, counters: Counter[], now: number): Promise<void> {
   const rows = await readRows(db, counters);
-  if (rows.some((row) => row.blocked_until > now)) throw limitExceeded();
+  if (rows.some((row) => row.blockedUntil > now)) throw limitExceeded();
 }
 
 /** Counts one attempt on every counter, or refuses it, counting nothing, while one says wait. */
 export async function countAttempt(db: Db, counters: Counter[], now: number): Promise<void> {
   await db.transaction().execute(async (trx) => {
     const rows = await readRows(trx, counters);
-    if (rows.some((row) => row.blocked_until > now)) throw limitExceeded();
+    if (rows.some((row) => row.blockedUntil > now)) throw limitExceeded();
     for (const { key, policy } of counters) {
       const row = rows.find((r) => r.key === key);
-      const live = row && row.forget_at > now ? row : undefined;
+      const live = row && row.forgetAt > now ? row : undefined;
       const values =
         'max' in policy ? ceilingCount(live, policy, now) : backoffCount(live, policy, now);
       await trx
-        .insertInto('attempt_limits')
+        .insertInto('attemptLimits')
         .values({ key, ...values })
         .onConflict((oc) => oc.column('key').doUpdateSet(values))
         .execute();
     }
     await trx
-      .deleteFrom('attempt_limits')
-      .where('forget_at', '<=', now)
-      .where('blocked_until', '<=', now)
+      .deleteFrom('attemptLimits')
+      .where('forgetAt', '<=', now)
+      .where('blockedUntil', '<=', now)
       .execute();
   });
 }
@@ -156,11 +158,11 @@ export async function countSuccess(db: Db, counters: Counter[]): Promise<void> {
   await db.transaction().execute(async (trx) => {
     for (const { key, scope, policy } of counters) {
       if (scope === 'accountClient') {
-        await trx.deleteFrom('attempt_limits').where('key', '=', key).execute();
+        await trx.deleteFrom('attemptLimits').where('key', '=', key).execute();
         continue;
       }
       const row = await trx
-        .selectFrom('attempt_limits')
+        .selectFrom('attemptLimits')
         .select('events')
         .where('key', '=', key)
         .executeTakeFirst();
@@ -168,8 +170,8 @@ export async function countSuccess(db: Db, counters: Counter[]): Promise<void> {
       const events = Math.max(row.events - 1, 0);
       const allowed = 'max' in policy ? policy.max : policy.free;
       await trx
-        .updateTable('attempt_limits')
-        .set(events < allowed ? { events, blocked_until: 0 } : { events })
+        .updateTable('attemptLimits')
+        .set(events < allowed ? { events, blockedUntil: 0 } : { events })
         .where('key', '=', key)
         .execute();
     }
@@ -179,7 +181,7 @@ export async function countSuccess(db: Db, counters: Counter[]): Promise<void> {
 /** A deleted account's counts go with it: nothing is left to slow down, no address to keep. */
 export async function forgetAccountAttempts(db: Db, accountSub: string): Promise<void> {
   await db
-    .deleteFrom('attempt_limits')
+    .deleteFrom('attemptLimits')
     .where((eb) =>
       eb.or([
         eb('key', 'like', `%:account-client:${accountSub}:%`),
@@ -189,14 +191,14 @@ export async function forgetAccountAttempts(db: Db, accountSub: string): Promise
     .execute();
 }
 
-type Row = { events: number; blocked_until: number; forget_at: number };
+type Row = { events: number; blockedUntil: number; forgetAt: number };
 
 function backoffCount(live: Row | undefined, policy: BackoffPolicy, now: number): Row {
   const events = (live?.events ?? 0) + 1;
   return {
     events,
-    blocked_until: events >= policy.free ? now + waitAfter(events, policy) : 0,
-    forget_at: now + policy.forgetAfterMs,
+    blockedUntil: events >= policy.free ? now + waitAfter(events, policy) : 0,
+    forgetAt: now + policy.forgetAfterMs,
   };
 }
 
@@ -204,8 +206,8 @@ function backoffCount(live: Row | undefined, policy: BackoffPolicy, now: number)
 // long they go on, never add up to the ceiling.
 function ceilingCount(live: Row | undefined, policy: CeilingPolicy, now: number): Row {
   const events = (live?.events ?? 0) + 1;
-  const closesAt = live?.forget_at ?? now + policy.windowMs;
-  return { events, blocked_until: events >= policy.max ? closesAt : 0, forget_at: closesAt };
+  const closesAt = live?.forgetAt ?? now + policy.windowMs;
+  return { events, blockedUntil: events >= policy.max ? closesAt : 0, forgetAt: closesAt };
 }
 
 function waitAfter(events: number, policy: BackoffPolicy): number {
@@ -215,7 +217,7 @@ function waitAfter(events: number, policy: BackoffPolicy): number {
 
 function readRows(db: Db, counters: Counter[]) {
   return db
-    .selectFrom('attempt_limits')
+    .selectFrom('attemptLimits')
     .selectAll()
     .where(
       'key',

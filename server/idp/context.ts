@@ -1,6 +1,6 @@
 import { type Kysely } from 'kysely';
 
-import { type AttemptLimits } from './attempt-limits';
+import { type AttemptLimits, type Caller } from './attempt-limits';
 import { type IdpConfig } from './config';
 import { type IdpDatabase } from './database';
 import { IdpError } from './errors';
@@ -20,9 +20,6 @@ export type IdpContext = {
   /** Milliseconds since the epoch; tests move it to cross limits and expiries. */
   now: () => number;
 };
-
-/** Who sent a request, as far as the limits tell callers apart: by network address. */
-export type Caller = { client: string };
 
 export type Operation = (context: IdpContext, body: unknown, caller: Caller) => Promise<object>;
 

@@ -23,19 +23,19 @@ export async function issueRefreshToken(
   const originJti = randomUUID();
   // Expired grants of this user are dead weight; drop them while we are here.
   await db
-    .deleteFrom('refresh_tokens')
-    .where('user_sub', '=', grant.userSub)
-    .where('expires_at', '<=', now)
+    .deleteFrom('refreshTokens')
+    .where('userSub', '=', grant.userSub)
+    .where('expiresAt', '<=', now)
     .execute();
   await db
-    .insertInto('refresh_tokens')
+    .insertInto('refreshTokens')
     .values({
-      token_hash: hashToken(token),
-      origin_jti: originJti,
-      user_sub: grant.userSub,
-      auth_time: grant.authTime,
-      expires_at: now + ttlSeconds * 1000,
-      created_at: new Date(now).toISOString(),
+      tokenHash: hashToken(token),
+      originJti: originJti,
+      userSub: grant.userSub,
+      authTime: grant.authTime,
+      expiresAt: now + ttlSeconds * 1000,
+      createdAt: new Date(now).toISOString(),
     })
     .execute();
   return { token, originJti };
@@ -44,16 +44,16 @@ export async function issueRefreshToken(
 /** The grant behind a token, expired or not; null when it was never issued or was revoked. */
 export async function findRefreshGrant(db: Db, token: string): Promise<StoredRefreshGrant | null> {
   const row = await db
-    .selectFrom('refresh_tokens')
-    .select(['user_sub', 'auth_time', 'expires_at', 'origin_jti'])
-    .where('token_hash', '=', hashToken(token))
+    .selectFrom('refreshTokens')
+    .select(['userSub', 'authTime', 'expiresAt', 'originJti'])
+    .where('tokenHash', '=', hashToken(token))
     .executeTakeFirst();
   return row
     ? {
-        userSub: row.user_sub,
-        authTime: row.auth_time,
-        expiresAt: row.expires_at,
-        originJti: row.origin_jti,
+        userSub: row.userSub,
+        authTime: row.authTime,
+        expiresAt: row.expiresAt,
+        originJti: row.originJti,
       }
     : null;
 }
@@ -61,19 +61,19 @@ export async function findRefreshGrant(db: Db, token: string): Promise<StoredRef
 /** True while the grant a token was issued under has not been revoked. */
 export async function isGrantLive(db: Db, originJti: string): Promise<boolean> {
   const row = await db
-    .selectFrom('refresh_tokens')
-    .select('user_sub')
-    .where('origin_jti', '=', originJti)
+    .selectFrom('refreshTokens')
+    .select('userSub')
+    .where('originJti', '=', originJti)
     .executeTakeFirst();
   return row !== undefined;
 }
 
 export async function revokeRefreshToken(db: Db, token: string): Promise<void> {
-  await db.deleteFrom('refresh_tokens').where('token_hash', '=', hashToken(token)).execute();
+  await db.deleteFrom('refreshTokens').where('tokenHash', '=', hashToken(token)).execute();
 }
 
 export async function revokeRefreshTokens(db: Db, userSub: string): Promise<void> {
-  await db.deleteFrom('refresh_tokens').where('user_sub', '=', userSub).execute();
+  await db.deleteFrom('refreshTokens').where('userSub', '=', userSub).execute();
 }
 
 function hashToken(token: string): string {

@@ -33,30 +33,30 @@ export async function createResetCode(
   const codeHash = (await hashCode(code, salt)).toString('hex');
   await db.transaction().execute(async (trx) => {
     await trx
-      .deleteFrom('reset_codes')
-      .where('user_sub', '=', userSub)
-      .where('expires_at', '<=', now)
+      .deleteFrom('resetCodes')
+      .where('userSub', '=', userSub)
+      .where('expiresAt', '<=', now)
       .execute();
     await trx
-      .insertInto('reset_codes')
+      .insertInto('resetCodes')
       .values({
-        code_hash: codeHash,
-        user_sub: userSub,
-        code_salt: salt.toString('hex'),
-        expires_at: now + ttlSeconds * 1000,
-        created_at: new Date(now).toISOString(),
+        codeHash: codeHash,
+        userSub: userSub,
+        codeSalt: salt.toString('hex'),
+        expiresAt: now + ttlSeconds * 1000,
+        createdAt: new Date(now).toISOString(),
       })
       .execute();
     const pushedOut = await trx
-      .selectFrom('reset_codes')
-      .select('code_hash')
-      .where('user_sub', '=', userSub)
-      .orderBy('created_at', 'desc')
+      .selectFrom('resetCodes')
+      .select('codeHash')
+      .where('userSub', '=', userSub)
+      .orderBy('createdAt', 'desc')
       .offset(MAX_LIVE_CODES)
       .limit(MAX_LIVE_CODES)
       .execute();
-    for (const { code_hash } of pushedOut) {
-      await trx.deleteFrom('reset_codes').where('code_hash', '=', code_hash).execute();
+    for (const { codeHash } of pushedOut) {
+      await trx.deleteFrom('resetCodes').where('codeHash', '=', codeHash).execute();
     }
   });
   return code;
@@ -89,13 +89,13 @@ export async function checkResetCode(
     if (live.length === 0) throw codeGone();
     const left = live.filter((candidate) => candidate.tries < MAX_CODE_ATTEMPTS);
     if (left.length === 0) throw tooManyAttempts();
-    for (const { code_hash } of left) {
+    for (const { codeHash } of left) {
       await trx
-        .insertInto('reset_code_tries')
-        .values({ code_hash, client, tries: 1 })
+        .insertInto('resetCodeTries')
+        .values({ codeHash, client, tries: 1 })
         .onConflict((oc) =>
-          oc.columns(['code_hash', 'client']).doUpdateSet((eb) => ({
-            tries: eb('reset_code_tries.tries', '+', 1),
+          oc.columns(['codeHash', 'client']).doUpdateSet((eb) => ({
+            tries: eb('resetCodeTries.tries', '+', 1),
           })),
         )
         .execute();
@@ -103,8 +103,8 @@ export async function checkResetCode(
     return left;
   });
   for (const candidate of open) {
-    const given = await hashCode(code, Buffer.from(candidate.code_salt, 'hex'));
-    if (timingSafeEqual(given, Buffer.from(candidate.code_hash, 'hex'))) return candidate.code_hash;
+    const given = await hashCode(code, Buffer.from(candidate.codeSalt, 'hex'));
+    if (timingSafeEqual(given, Buffer.from(candidate.codeHash, 'hex'))) return candidate.codeHash;
   }
   throw new IdpError(
     'CodeMismatchException',
@@ -115,25 +115,25 @@ export async function checkResetCode(
 /** Uses the checked code up, with every other code of the user; fails when it is gone. */
 export async function spendResetCode(db: Db, userSub: string, codeHash: string): Promise<void> {
   const result = await db
-    .deleteFrom('reset_codes')
-    .where('user_sub', '=', userSub)
-    .where('code_hash', '=', codeHash)
+    .deleteFrom('resetCodes')
+    .where('userSub', '=', userSub)
+    .where('codeHash', '=', codeHash)
     .executeTakeFirst();
   if (result.numDeletedRows === 0n) throw codeGone();
-  await db.deleteFrom('reset_codes').where('user_sub', '=', userSub).execute();
+  await db.deleteFrom('resetCodes').where('userSub', '=', userSub).execute();
 }
 
 async function liveCodes(db: Db, userSub: string, client: string, now: number) {
   const rows = await db
-    .selectFrom('reset_codes')
-    .leftJoin('reset_code_tries', (join) =>
+    .selectFrom('resetCodes')
+    .leftJoin('resetCodeTries', (join) =>
       join
-        .onRef('reset_code_tries.code_hash', '=', 'reset_codes.code_hash')
-        .on('reset_code_tries.client', '=', client),
+        .onRef('resetCodeTries.codeHash', '=', 'resetCodes.codeHash')
+        .on('resetCodeTries.client', '=', client),
     )
-    .select(['reset_codes.code_hash', 'reset_codes.code_salt', 'reset_code_tries.tries'])
-    .where('reset_codes.user_sub', '=', userSub)
-    .where('reset_codes.expires_at', '>', now)
+    .select(['resetCodes.codeHash', 'resetCodes.codeSalt', 'resetCodeTries.tries'])
+    .where('resetCodes.userSub', '=', userSub)
+    .where('resetCodes.expiresAt', '>', now)
     .execute();
   return rows.map((row) => ({ ...row, tries: row.tries ?? 0 }));
 }

@@ -10,10 +10,10 @@ export async function answerChallengeOnce(
   challenge: { id: string; expiresAt: number },
   now: number,
 ): Promise<boolean> {
-  await db.deleteFrom('used_challenges').where('expires_at', '<=', now).execute();
+  await db.deleteFrom('usedChallenges').where('expiresAt', '<=', now).execute();
   const result = await db
-    .insertInto('used_challenges')
-    .values({ id: challenge.id, expires_at: challenge.expiresAt })
+    .insertInto('usedChallenges')
+    .values({ id: challenge.id, expiresAt: challenge.expiresAt })
     .onConflict((oc) => oc.column('id').doNothing())
     .executeTakeFirst();
   return result.numInsertedOrUpdatedRows === 1n;

@@ -1,4 +1,4 @@
-import { hasAnyFormatCharacter, hasHiddenCharacters } from '../../domain';
+import { hasAnyFormatCharacter, hasHiddenCharacters, normaliseEmail } from '../../domain';
 import { isCommonPassword } from './common-passwords';
 import { IdpError } from './errors';
 
@@ -7,12 +7,9 @@ const MAX_USERNAME_LENGTH = 128;
 const MAX_PASSWORD_LENGTH = 256;
 const MAX_NAME_LENGTH = 256;
 
-/**
- * User names are e-mail addresses, compared in one form: compatibility characters folded
- * (full-width letters become plain ones), without surrounding blanks, in lower case.
- */
+/** User names are e-mail addresses, compared in one form. */
 export function normaliseUsername(raw: string): string {
-  const username = raw.normalize('NFKC').trim().toLowerCase();
+  const username = normaliseEmail(raw);
   // They would let two accounts look alike.
   if (hasAnyFormatCharacter(username)) {
     throw new IdpError(

@@ -39,11 +39,11 @@ export async function insertUser(db: Db, user: UserRecord): Promise<void> {
         username: user.username,
         email: user.email,
         name: user.name,
-        email_verified: user.emailVerified ? 1 : 0,
-        srp_salt: user.srp.salt,
-        srp_verifier: user.srp.verifier,
-        created_at: now,
-        updated_at: now,
+        emailVerified: user.emailVerified ? 1 : 0,
+        srpSalt: user.srp.salt,
+        srpVerifier: user.srp.verifier,
+        createdAt: now,
+        updatedAt: now,
       })
       .execute();
   } catch (error) {
@@ -59,10 +59,10 @@ export async function replacePassword(db: Db, sub: string, srp: SrpVerifier): Pr
   await db
     .updateTable('users')
     .set({
-      srp_salt: srp.salt,
-      srp_verifier: srp.verifier,
-      email_verified: 1,
-      updated_at: new Date().toISOString(),
+      srpSalt: srp.salt,
+      srpVerifier: srp.verifier,
+      emailVerified: 1,
+      updatedAt: new Date().toISOString(),
     })
     .where('sub', '=', sub)
     .execute();
@@ -79,7 +79,7 @@ function toRecord(row: Selectable<UsersTable>): UserRecord {
     username: row.username,
     email: row.email,
     name: row.name,
-    emailVerified: row.email_verified === 1,
-    srp: { salt: row.srp_salt, verifier: row.srp_verifier },
+    emailVerified: row.emailVerified === 1,
+    srp: { salt: row.srpSalt, verifier: row.srpVerifier },
   };
 }

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { TEST_INSETS, TestProviders } from '@/ui/testing/providers';
+import { TEST_INSETS, TestProviders } from '@/testing/providers';
 
 import { Screen, type Edge } from './screen';
 

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TestProviders } from '@/ui/testing/providers';
+import { TestProviders } from '@/testing/providers';
 
 import { Sheet } from './sheet';
 

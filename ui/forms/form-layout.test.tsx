@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { HeaderHeightContext } from 'expo-router/react-navigation';
 
 import { Button, Input, Screen } from '@/ui/controls';
-import { TestProviders } from '@/ui/testing/providers';
+import { TestProviders } from '@/testing/providers';
 
 import { FormLayout } from './form-layout';
 

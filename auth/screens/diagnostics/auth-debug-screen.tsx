@@ -6,7 +6,7 @@ import { Spacing, Typography } from '@/ui/theme';
 import { Button, Screen } from '@/ui/controls';
 import { roundService, userService } from '@/api';
 import { useAuthStore } from '@/auth';
-import { messageOf } from '@/ui/forms/error-message';
+import { messageOf } from '@/domain';
 import { clearRecentLogLines, logger } from '@/ui/platform/logger';
 
 import { DiagnosticsCard, DiagnosticsRow } from './diagnostics-card';

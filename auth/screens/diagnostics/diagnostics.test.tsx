@@ -1,18 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { renderRoutes } from '@/ui/testing/router';
+import { renderRoutes } from '@/testing/router';
 import { KEY_ACCESS_TOKEN, KEY_ID_TOKEN, KEY_REFRESH_TOKEN, KEY_USERNAME } from '@/auth';
 import { fakeJwt } from '@/auth/testing/fake-jwt';
 import { clearRecentLogLines, logger } from '@/ui/platform/logger';
 
 import { AuthDebugScreen } from './auth-debug-screen';
 import { idTokenStatus } from './token-status';
-
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const NOW_MS = Date.UTC(2026, 5, 1, 12, 0, 0);
 const NOW = NOW_MS / 1000;

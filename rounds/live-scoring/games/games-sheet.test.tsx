@@ -3,21 +3,17 @@
  */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderRoutes } from '@/ui/testing/router';
+import { renderRoutes } from '@/testing/router';
 import { type GameConfig } from '@/domain';
 import { gameConfig } from '@/domain/testing/fixtures';
 
 import { useRoundStore } from '../../round-store';
 import { LIVE_ROUTES } from '../../testing/live-routes';
+import { BATCH_SAVED } from '../../testing/round-fixtures';
 import { course9, livePlayers, liveRound, startLiveRound, stored } from '../../testing/live-round';
-import { startScoreServer, type ScoreServer } from '../../testing/score-server';
+import { ok, scriptedServerForFile } from '@/api/testing/scripted-server';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/auth/testing/memory-secure-store'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
-let server: ScoreServer;
+const server = scriptedServerForFile();
 
 const skins = (rules: GameConfig['rules'], participants = ['p-ann', 'bob']): GameConfig => ({
   gameId: 'g1',
@@ -63,10 +59,7 @@ const hole = (
   n: number,
 ) => within(sheet.getByTestId(`${game}-hole-${n}`));
 
-beforeAll(async () => {
-  server = await startScoreServer();
-});
-afterAll(() => server.close());
+beforeAll(() => server.handle(() => ok(BATCH_SAVED)));
 beforeEach(() => {
   useRoundStore.getState().endRound();
 });

@@ -6,7 +6,7 @@ import { Button, Sheet } from '@/ui/controls';
 import { FALLBACK_PAR } from '@/domain';
 
 import { useRoundStore } from '../../round-store';
-import { holeDefinition } from '../hole-definition';
+import { holeInPlay } from '../hole-in-play';
 import { liveGames } from './live-games';
 import { MatchPlaySection } from './match-play-section';
 import { NassauSection } from './nassau-section';
@@ -27,8 +27,7 @@ function GamesStandings({ height }: { height: number }) {
   if (!round || !games) return null;
 
   const holeCount = round.holesCount ?? 9;
-  const parOf = (holeNumber: number) =>
-    holeDefinition(round, course, holeNumber)?.par || FALLBACK_PAR;
+  const parOf = (holeNumber: number) => holeInPlay(round, course, holeNumber)?.par || FALLBACK_PAR;
   return (
     <ScrollView style={{ maxHeight: height }}>
       {games.skins ? (

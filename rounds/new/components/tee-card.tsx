@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
-
-import { getTeeColor } from '../tee-swatch-color';
+import { getTeeSwatchColour } from '@/domain';
 
 type Props = { teeBox: string; selected: boolean; onPress: () => void };
 
@@ -18,7 +17,12 @@ export function TeeCard({ teeBox, selected, onPress }: Props) {
         pressed && styles.pressed,
       ]}
     >
-      <View style={[styles.swatch, { backgroundColor: getTeeColor(teeBox) }]} />
+      <View
+        style={[
+          styles.swatch,
+          { backgroundColor: getTeeSwatchColour(teeBox)?.fill ?? Colors.border },
+        ]}
+      />
       <Text style={[styles.name, selected && styles.nameSelected]}>{teeBox}</Text>
       {selected ? <Text style={styles.check}>✓</Text> : null}
     </Pressable>

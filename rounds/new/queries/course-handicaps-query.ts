@@ -1,10 +1,8 @@
 import { useQueries } from '@tanstack/react-query';
 
 import { useAuthStore } from '@/auth';
-import { type Course, courseHandicapForTee, type Player } from '@/domain';
+import { type Course, courseHandicapForTee, ownPlayerId, type Player } from '@/domain';
 import { handicapQuery } from '@/players';
-
-import { ownPlayerId } from '../player-choices';
 
 const MAX_HANDICAP = 54;
 const MIN_HANDICAP = -10;

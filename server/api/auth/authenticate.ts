@@ -1,7 +1,8 @@
 import { type FastifyRequest } from 'fastify';
 
 import { unauthorized } from '../errors';
-import { type Identity, type TokenVerifier } from './token-verifier';
+import { type Identity } from './identity';
+import { type TokenVerifier } from './token-verifier';
 
 declare module 'fastify' {
   // Module augmentation only works with an interface.

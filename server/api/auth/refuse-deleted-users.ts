@@ -1,6 +1,6 @@
 import { type FastifyRequest } from 'fastify';
 
-import { ApiError } from '../errors';
+import { HttpError } from '../errors';
 
 declare module 'fastify' {
   // Module augmentation only works with an interface.
@@ -11,7 +11,7 @@ declare module 'fastify' {
 }
 
 export const accountDeleted = () =>
-  new ApiError(401, 'ACCOUNT_DELETED', 'This account has been deleted');
+  new HttpError(401, 'ACCOUNT_DELETED', 'This account has been deleted');
 
 /**
  * An onRequest hook after `authenticate`: the tokens of a deleted user stay valid until they

@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { after, before, describe, it } from 'node:test';
 
-import { decodeJwt, decodeProtectedHeader, generateKeyPair, SignJWT } from 'jose';
+import { decodeJwt, decodeProtectedHeader, generateKeyPair, SignJWT, type KeyLike } from 'jose';
 
+import { loadOrCreateKeys } from '../../idp/keys';
 import { startApiStack, type ApiStack, type TestUser } from '../../testing/api-stack';
 
 const INVALID = {
@@ -45,10 +46,11 @@ describe('identity check', () => {
     const claims = decodeJwt(user.token);
     const { kid } = decodeProtectedHeader(user.token);
     const { privateKey } = await generateKeyPair('RS256');
-    const forge = (payload: object, keyId = kid) =>
+    const forge = (payload: object, keyId = kid, key: KeyLike = privateKey) =>
       new SignJWT({ ...claims, ...payload })
         .setProtectedHeader({ alg: 'RS256', kid: keyId })
-        .sign(privateKey);
+        .sign(key);
+    const { signingKey } = loadOrCreateKeys(stack.idp.config.dataDir);
     const [, payload, signature] = user.token.split('.');
     const cases: [string, string][] = [
       ['signed by another key under the real key id', await forge({})],
@@ -60,6 +62,11 @@ describe('identity check', () => {
       ['not a token at all', 'not-a-token'],
       ['without signature', `${user.token.split('.')[0]}.${payload}.`],
       ['an access token', user.accessToken],
+      // Signed by the provider and naming the audience: only its token_use tells it apart.
+      [
+        'a provider-signed token whose use is access',
+        await forge({ token_use: 'access' }, kid, signingKey),
+      ],
     ];
     for (const [label, token] of cases) {
       const answer = await stack.call('GET', '/players', { token });

@@ -1,14 +1,8 @@
 import { createRemoteJWKSet, errors, jwtVerify } from 'jose';
 
 import { unauthorized } from '../errors';
+import { type Identity } from './identity';
 import { createVerifiedTokens } from './verified-tokens';
-
-/** Who is calling, as the verified ID token says. */
-export type Identity = {
-  userId: string;
-  email: string;
-  name: string | null;
-};
 
 export type TokenSettings = {
   /** The user pool's issuer; its keys are read from `${issuer}/.well-known/jwks.json`. */

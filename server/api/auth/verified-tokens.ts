@@ -1,4 +1,4 @@
-import { type Identity } from './token-verifier';
+import { type Identity } from './identity';
 
 const CAPACITY = 1000;
 

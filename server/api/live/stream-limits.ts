@@ -1,6 +1,6 @@
 import { createCounts } from '../../counts';
 import { type HttpLimits } from '../../http-limits';
-import { type ApiError, tooManyRequests, unavailable } from '../errors';
+import { type HttpError, tooManyRequests, unavailable } from '../errors';
 
 /** How many event streams a process holds, and for how long. */
 export type LiveStreamLimits = {
@@ -38,7 +38,7 @@ export function createStreamAdmission(limits: LiveStreamLimits) {
   const byAddressAndLink = createCounts();
 
   /** A way to give the place back once the stream ends, or why there is none. */
-  function admit(address: string, token: string): { release: () => void } | { refused: ApiError } {
+  function admit(address: string, token: string): { release: () => void } | { refused: HttpError } {
     const pair = `${address} ${token}`;
     if (
       byAddress.of(address) >= limits.perAddress ||

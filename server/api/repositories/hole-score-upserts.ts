@@ -2,6 +2,7 @@ import {
   type Insertable,
   type OnConflictBuilder,
   type OnConflictUpdateBuilder,
+  type Selectable,
   PostgresAdapter,
   sql,
 } from 'kysely';
@@ -9,7 +10,21 @@ import {
 import { type Db } from '../../db/database';
 import { prepare } from '../../db/prepared';
 import { type Database, type HoleScoresTable } from '../../db/schema';
-import { type StoredScore } from './hole-scores';
+
+/** A score as stored, with the time of its change on the device but no other bookkeeping. */
+export type StoredScore = Pick<
+  Selectable<HoleScoresTable>,
+  | 'roundPlayerId'
+  | 'holeNumber'
+  | 'strokes'
+  | 'putts'
+  | 'fairwayHit'
+  | 'greenInRegulation'
+  | 'updatedAt'
+>;
+
+/** A hole whose score is taken back, as of the time of its clearing on the device. */
+export type ClearedHole = Pick<StoredScore, 'roundPlayerId' | 'holeNumber' | 'updatedAt'>;
 
 // Each score's values go in this column order.
 const UPSERT_COLUMNS = [

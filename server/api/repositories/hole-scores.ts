@@ -4,20 +4,10 @@ import { type HoleScore, type RoundStatus, scoreKey } from '../../../domain';
 import { type Db } from '../../db/database';
 import { prepareRead, type StoredRow } from '../../db/prepared';
 import { type HoleScoresTable } from '../../db/schema';
-import { upsertScores } from './hole-score-upserts';
+import { upsertScores, type ClearedHole, type StoredScore } from './hole-score-upserts';
 import { fromFlag, fromJson } from './json';
 
-/** A score as stored, with the time of its change on the device but no other bookkeeping. */
-export type StoredScore = Pick<
-  Selectable<HoleScoresTable>,
-  | 'roundPlayerId'
-  | 'holeNumber'
-  | 'strokes'
-  | 'putts'
-  | 'fairwayHit'
-  | 'greenInRegulation'
-  | 'updatedAt'
->;
+export type { ClearedHole, StoredScore };
 
 /** A hole's score as the statistics read it: the round's, with no bookkeeping. */
 export type PlayedScore = Pick<StoredScore, 'holeNumber' | 'strokes' | 'putts'> & {
@@ -25,9 +15,6 @@ export type PlayedScore = Pick<StoredScore, 'holeNumber' | 'strokes' | 'putts'> 
   fairwayHit: boolean | null;
   greenInRegulation: boolean | null;
 };
-
-/** A hole whose score is taken back, as of the time of its clearing on the device. */
-export type ClearedHole = Pick<StoredScore, 'roundPlayerId' | 'holeNumber' | 'updatedAt'>;
 
 function toHoleScore(row: Selectable<HoleScoresTable>): HoleScore {
   return {

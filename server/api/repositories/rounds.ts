@@ -178,10 +178,10 @@ const toBasis = (row: BasisRow): ScoringBasis => ({
   createdAt: row.createdAt,
 });
 
-// Open rounds only, as `lock` finds them, or closed ones only, for their corrections.
+// Open rounds only, as `changeOpenRound` finds them, or closed ones only, for their corrections.
 // PostgreSQL locks the round's row for the rest of the transaction without writing it; a
 // SQLite transaction holds the whole database already.
-const lockForScoringOf = (closed: boolean) =>
+const lockRoundOf = (closed: boolean) =>
   prepare((db, param) => {
     const found = db
       .selectFrom('rounds')
@@ -192,8 +192,8 @@ const lockForScoringOf = (closed: boolean) =>
       .where('status', closed ? 'in' : 'not in', COMPLETION_STATUSES);
     return db.getExecutor().adapter instanceof PostgresAdapter ? found.forUpdate() : found;
   });
-const lockForScoring = lockForScoringOf(false);
-const lockClosedForScoring = lockForScoringOf(true);
+const lockOpen = lockRoundOf(false);
+const lockClosed = lockRoundOf(true);
 
 const findScoringBasis = prepare((db, param) =>
   db
@@ -203,7 +203,7 @@ const findScoringBasis = prepare((db, param) =>
     .where('roundId', '=', param(1)),
 );
 
-const storeScoring = prepare((db, param) =>
+const updateScoring = prepare((db, param) =>
   db
     .updateTable('rounds')
     .set((eb) => ({
@@ -219,7 +219,7 @@ const storeScoring = prepare((db, param) =>
 
 // A correction keeps the round's time of change, its closing: the week its links stay
 // visible counts from there.
-const storeCorrectedScoring = prepare((db, param) =>
+const updateCorrectedScoring = prepare((db, param) =>
   db
     .updateTable('rounds')
     .set((eb) => ({
@@ -349,7 +349,7 @@ export function createRoundsRepository(db: Db) {
      * undefined when there is no such round or it is closed. It takes the round's row lock for the rest of the transaction,
      * so concurrent writers of one round go one after the other and each sees the other's scores.
      */
-    async lock(
+    async changeOpenRound(
       ownerUserId: string,
       roundId: string,
       changes: Updateable<RoundsTable>,
@@ -365,8 +365,8 @@ export function createRoundsRepository(db: Db) {
      * Locks an open round until the transaction ends and answers its scoring version; undefined
      * when it is gone, archived or closed.
      */
-    async lockForScoring(ownerUserId: string, roundId: string): Promise<number | undefined> {
-      const [row] = (await lockForScoring(db, [ownerUserId, roundId])).rows;
+    async lockOpenRound(ownerUserId: string, roundId: string): Promise<number | undefined> {
+      const [row] = (await lockOpen(db, [ownerUserId, roundId])).rows;
       return row?.scoringVersion;
     },
 
@@ -374,8 +374,8 @@ export function createRoundsRepository(db: Db) {
      * Locks a closed round until the transaction ends and answers its scoring version;
      * undefined when it is gone, archived or in play.
      */
-    async lockClosedForScoring(ownerUserId: string, roundId: string) {
-      const [row] = (await lockClosedForScoring(db, [ownerUserId, roundId])).rows;
+    async lockClosedRound(ownerUserId: string, roundId: string) {
+      const [row] = (await lockClosed(db, [ownerUserId, roundId])).rows;
       return row?.scoringVersion;
     },
 
@@ -390,7 +390,7 @@ export function createRoundsRepository(db: Db) {
      * Stores a round's scoring as changed at `updatedAt` and moves its scoring version on; the
      * caller holds the round's lock.
      */
-    async storeScoring(
+    async saveScoring(
       ownerUserId: string,
       roundId: string,
       {
@@ -399,19 +399,19 @@ export function createRoundsRepository(db: Db) {
         updatedAt,
       }: Pick<RoundsTable, 'summaryJson' | 'totalsJson' | 'updatedAt'>,
     ): Promise<void> {
-      await storeScoring(db, [summaryJson, totalsJson, updatedAt, ownerUserId, roundId]);
+      await updateScoring(db, [summaryJson, totalsJson, updatedAt, ownerUserId, roundId]);
     },
 
     /**
      * Stores a closed round's corrected scoring and moves its scoring version on, leaving its
      * time of change; the caller holds the round's lock.
      */
-    async storeCorrectedScoring(
+    async saveCorrectedScoring(
       ownerUserId: string,
       roundId: string,
       { summaryJson, totalsJson }: Pick<RoundsTable, 'summaryJson' | 'totalsJson'>,
     ): Promise<void> {
-      await storeCorrectedScoring(db, [summaryJson, totalsJson, ownerUserId, roundId]);
+      await updateCorrectedScoring(db, [summaryJson, totalsJson, ownerUserId, roundId]);
     },
 
     /** The ids of the owner's rounds in play. */

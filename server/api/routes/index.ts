@@ -6,7 +6,7 @@ import { type TokenVerifier } from '../auth/token-verifier';
 import { refuseControlCharactersInParams } from '../plain-params';
 import { courseRoutes } from './courses';
 import { meRoutes } from './me';
-import { liveLinkRoutes } from './rounds/live-link';
+import { followLinkRoutes } from './rounds/follow-link';
 import { playerRoutes } from './players';
 import { type RouteOptions } from './route-options';
 import { roundRoutes } from './rounds';
@@ -25,6 +25,6 @@ export const apiRoutes: FastifyPluginAsync<ApiRouteOptions> = async (app, { serv
   await app.register(courseRoutes, { prefix: '/courses', services });
   await app.register(playerRoutes, { prefix: '/players', services });
   await app.register(roundRoutes, { prefix: '/rounds', services });
-  await app.register(liveLinkRoutes, { prefix: '/rounds', services });
+  await app.register(followLinkRoutes, { prefix: '/rounds', services });
   await app.register(statsRoutes, { prefix: '/stats', services });
 };

@@ -1,4 +1,4 @@
-import { type RoundPlayer } from '../../../domain';
+import { ownPlayerId, type RoundPlayer } from '../../../domain';
 
 /**
  * The round player whose totals stand for the user: the user's own entry ("self_{userId}"),
@@ -10,7 +10,7 @@ export function ownerRoundPlayer(
   userId: string,
   linkedPlayerIds: ReadonlySet<string>,
 ): { player: RoundPlayer | undefined; plays: boolean } {
-  const selfId = `self_${userId}`;
+  const selfId = ownPlayerId(userId);
   const own =
     players.find((player) => player.playerId === selfId) ??
     players.find((player) => !!player.playerId && linkedPlayerIds.has(player.playerId));

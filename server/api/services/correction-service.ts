@@ -12,7 +12,7 @@ import {
   scoreKey,
 } from '../../../domain';
 import { type Db } from '../../db/database';
-import { ApiError, conflict, notFound } from '../errors';
+import { HttpError, conflict, notFound } from '../errors';
 import {
   type ClearedHole,
   createHoleScoresRepository,
@@ -22,7 +22,7 @@ import { createRoundCorrectionsRepository } from '../repositories/round-correcti
 import { createRoundsRepository } from '../repositories/rounds';
 import { parseWith } from '../validation';
 import { timestamp } from './clock';
-import { storeCorrectedScoring } from './round-scoring';
+import { rescoreCorrectedRound } from './round-scoring';
 import { checkInRound, differs, storedFlag } from './score-checks';
 import { readScoringInputs, type ScoringInputs } from './scoring-inputs';
 
@@ -97,12 +97,12 @@ export function createCorrectionService(db: Db) {
     const { scores, note } = parseWith(CorrectionSchema, body);
     const now = timestamp();
     return db.transaction().execute(async (trx) => {
-      const version = await createRoundsRepository(trx).lockClosedForScoring(userId, roundId);
+      const version = await createRoundsRepository(trx).lockClosedRound(userId, roundId);
       if (version === undefined) throw await refusedCorrection(trx, userId, roundId);
       const inputs = await readScoringInputs(trx, userId, roundId);
       checkInRound(scores, inputs);
       const { written, cleared, changes } = cardEdits(scores, inputs, now);
-      if (changes.length === 0) throw new ApiError(400, 'BAD_REQUEST', NOTHING_TO_CORRECT_MESSAGE);
+      if (changes.length === 0) throw new HttpError(400, 'BAD_REQUEST', NOTHING_TO_CORRECT_MESSAGE);
 
       const holeScores = createHoleScoresRepository(trx);
       if (written.length > 0) await holeScores.upsert(userId, roundId, written, now);
@@ -112,7 +112,7 @@ export function createCorrectionService(db: Db) {
       for (const hole of cleared)
         inputs.scores.delete(scoreKey(hole.roundPlayerId, hole.holeNumber));
       const { basis, players } = inputs;
-      await storeCorrectedScoring(
+      await rescoreCorrectedRound(
         trx,
         userId,
         roundId,

@@ -1,4 +1,9 @@
-import { calculateHandicapRecord, type HandicapRecord, type RoundPlayer } from '../../../domain';
+import {
+  calculateHandicapRecord,
+  ownPlayerId,
+  type HandicapRecord,
+  type RoundPlayer,
+} from '../../../domain';
 import { type Db } from '../../db/database';
 import { notFound } from '../errors';
 import { createHandicapRoundsRepository, type PlayedRound } from '../repositories/handicap-rounds';
@@ -26,7 +31,7 @@ export function createHandicapService(db: Db) {
   /** The user's own index, from the entry standing for the user in each round. */
   async function forUser(userId: string): Promise<HandicapRecord> {
     const linked = await players.linkedIds(userId, userId);
-    const played = await rounds.list(userId, [`self_${userId}`, ...linked]);
+    const played = await rounds.list(userId, [ownPlayerId(userId), ...linked]);
     return calculateHandicapRecord(
       onePerRound(played, (entries) => ownerRoundPlayer(entries, userId, linked).player),
     );

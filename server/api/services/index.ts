@@ -1,8 +1,8 @@
 import { type Db } from '../../db/database';
-import { createLiveLinkService } from '../live/live-links';
 import { createAccountService } from './account-service';
 import { createCorrectionService } from './correction-service';
 import { createCourseService } from './course-service';
+import { createFollowLinkService } from './follow-link-service';
 import { createHandicapService } from './handicap-service';
 import { createPlayerService } from './player-service';
 import { createProfileService } from './profile-service';
@@ -21,7 +21,7 @@ export function createServices(db: Db) {
     corrections: createCorrectionService(db),
     stats: createStatsService(db),
     handicap: createHandicapService(db),
-    liveLinks: createLiveLinkService(db),
+    followLinks: createFollowLinkService(db),
   };
 }
 

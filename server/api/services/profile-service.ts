@@ -1,5 +1,5 @@
 import { type User, UpdateUserSchema, withoutHiddenCharacters } from '../../../domain';
-import { type Identity } from '../auth/token-verifier';
+import { type Identity } from '../auth/identity';
 import { type Db } from '../../db/database';
 import { createUsersRepository } from '../repositories/users';
 import { parseWith } from '../validation';

@@ -2,7 +2,7 @@ import { type CountableScore, type RoundPlayer } from '../../../domain';
 import { type Db } from '../../db/database';
 import { toJson } from '../repositories/json';
 import { createRoundsRepository, type ScoringBasis } from '../repositories/rounds';
-import { scoreRound, type RoundScoring } from '../scoring/round-summary';
+import { scoreRound, type RoundScoring } from '../scoring/score-round';
 
 /** The stored columns of a round's scoring. */
 export const scoringColumns = ({ summary, totals }: RoundScoring) => ({
@@ -22,7 +22,7 @@ const scoringOf = (
  * Recomputes and stores the summary of a round within the transaction of the change that
  * calls for it, after the change has locked the round.
  */
-export async function storeScoring(
+export async function rescoreRound(
   trx: Db,
   userId: string,
   roundId: string,
@@ -32,14 +32,14 @@ export async function storeScoring(
   now: string,
 ) {
   const scoring = scoringOf(roundId, basis, players, scores, now);
-  await createRoundsRepository(trx).storeScoring(userId, roundId, {
+  await createRoundsRepository(trx).saveScoring(userId, roundId, {
     ...scoringColumns(scoring),
     updatedAt: now,
   });
 }
 
 /** The same for a corrected closed card, which keeps the round's time of closing. */
-export async function storeCorrectedScoring(
+export async function rescoreCorrectedRound(
   trx: Db,
   userId: string,
   roundId: string,
@@ -49,5 +49,5 @@ export async function storeCorrectedScoring(
   now: string,
 ) {
   const scoring = scoringOf(roundId, basis, players, scores, now);
-  await createRoundsRepository(trx).storeCorrectedScoring(userId, roundId, scoringColumns(scoring));
+  await createRoundsRepository(trx).saveCorrectedScoring(userId, roundId, scoringColumns(scoring));
 }

@@ -11,6 +11,7 @@ import {
   FULL_HANDICAP_MESSAGE,
   halvedPlayers,
   NOT_IN_ROUND_MESSAGE,
+  ownPlayerId,
   playersForEighteen,
   strangersInGames,
   type Round,
@@ -34,11 +35,11 @@ import {
   type RoundPageJson,
 } from '../repositories/rounds';
 import { ownerRoundPlayer } from '../scoring/round-owner';
-import { scoreRound } from '../scoring/round-summary';
+import { scoreRound } from '../scoring/score-round';
 import { failedAt, parseWith } from '../validation';
 import { timestamp } from './clock';
 import { refusedChange } from './round-refusal';
-import { scoringColumns, storeScoring } from './round-scoring';
+import { rescoreRound, scoringColumns } from './round-scoring';
 import { createStampedAnswers } from './stamped-answers';
 import { checkStoredCap } from './stored-caps';
 
@@ -124,7 +125,7 @@ export function createRoundService(db: Db) {
   // A round player may stand for one of the user's players or for the user; nobody else's.
   async function checkPlayerIds(userId: string, playerIds: string[]) {
     const known = await players.existingIds(userId, playerIds);
-    const selfId = `self_${userId}`;
+    const selfId = ownPlayerId(userId);
     if (playerIds.some((id) => id !== selfId && !known.has(id))) throw notFound('Player');
   }
 
@@ -209,7 +210,7 @@ export function createRoundService(db: Db) {
     const changes = parseWith(UpdateRoundSchema, body);
     const now = timestamp();
     await db.transaction().execute(async (trx) => {
-      const basis = await createRoundsRepository(trx).lock(userId, roundId, {
+      const basis = await createRoundsRepository(trx).changeOpenRound(userId, roundId, {
         ...toRoundColumns(changes),
         updatedAt: now,
       });
@@ -217,7 +218,7 @@ export function createRoundService(db: Db) {
       const roundPlayers = await playersOf(trx, userId, roundId, basis.holesCount);
       if (changes.games) checkGamePlayers(changes.games, roundPlayers);
       const scores = await createHoleScoresRepository(trx).listForScoring(userId, roundId);
-      await storeScoring(trx, userId, roundId, basis, roundPlayers, scores, now);
+      await rescoreRound(trx, userId, roundId, basis, roundPlayers, scores, now);
     });
     return (await find(userId, roundId)).round;
   }

@@ -19,7 +19,7 @@ import { createRoundsRepository } from '../repositories/rounds';
 import { parseWith } from '../validation';
 import { timestamp } from './clock';
 import { refusedChange } from './round-refusal';
-import { storeScoring } from './round-scoring';
+import { rescoreRound } from './round-scoring';
 import { checkInRound, differs, storedFlag } from './score-checks';
 import { createScoringInputs, readScoringInputs, type ScoringInputs } from './scoring-inputs';
 
@@ -136,7 +136,7 @@ export function createScoreService(db: Db) {
     const now = timestamp();
     const batch = uniqueScores(scores, now);
     const scored = await db.transaction().execute(async (trx) => {
-      const version = await createRoundsRepository(trx).lockForScoring(userId, roundId);
+      const version = await createRoundsRepository(trx).lockOpenRound(userId, roundId);
       if (version === undefined) throw await refusedChange(trx, userId, roundId);
       const inputs = await storedInputs(trx, userId, roundId, version);
       checkInRound(scores, inputs);
@@ -168,7 +168,7 @@ export function createScoreService(db: Db) {
         inputs.clearings.set(key, hole);
       }
       const { basis, players } = inputs;
-      await storeScoring(trx, userId, roundId, basis, players, [...inputs.scores.values()], now);
+      await rescoreRound(trx, userId, roundId, basis, players, [...inputs.scores.values()], now);
       return { version: version + 1, inputs, stood };
     });
     // Kept again only as committed.

@@ -1,7 +1,7 @@
 import { PostgresAdapter, sql } from 'kysely';
 
 import { type Db } from '../../db/database';
-import { ApiError } from '../errors';
+import { HttpError } from '../errors';
 import { lockLiveAccount } from './account-lock';
 
 /** How many records of each kind one user may keep; removed ones do not count. */
@@ -30,7 +30,7 @@ export async function checkStoredCap(trx: Db, kind: Kind, userId: string): Promi
     .executeTakeFirstOrThrow();
   const cap = STORED_CAPS[kind];
   if (Number(kept) >= cap) {
-    throw new ApiError(
+    throw new HttpError(
       400,
       'LIMIT_REACHED',
       `You can keep at most ${cap.toLocaleString('en-US')} ${kind}. Remove one to add another.`,

@@ -2,7 +2,8 @@ import { randomUUID } from 'node:crypto';
 
 import { countAttempt, countersFor } from '../attempt-limits';
 import { tokenResult } from '../authentication-result';
-import { requireClient, type Caller, type IdpContext, type Operation } from '../context';
+import { type Caller } from '../attempt-limits';
+import { requireClient, type IdpContext, type Operation } from '../context';
 import { IdpError } from '../errors';
 import { findRefreshGrant } from '../refresh-tokens';
 import {

@@ -1,6 +1,6 @@
 import { type FastifyPluginAsync } from 'fastify';
 
-import { LIVE_LINK_GONE } from '../../../../domain';
+import { FOLLOW_LINK_GONE } from '../../../../domain';
 import { gone } from '../../errors';
 import { startEventStream } from '../../live/event-stream-reply';
 import { type LiveChannels, viewEvent } from '../../live/live-channels';
@@ -29,7 +29,7 @@ export const liveRoutes: FastifyPluginAsync<LiveRouteOptions> = async (
 ) => {
   async function openLink(token: string) {
     const link = await views.resolve(token);
-    if (!link.open) throw gone(LIVE_LINK_GONE);
+    if (!link.open) throw gone(FOLLOW_LINK_GONE);
     return link;
   }
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { after, before, describe, it } from 'node:test';
 
-import { LIVE_LINK_GONE } from '../../../../domain';
+import { FOLLOW_LINK_GONE } from '../../../../domain';
 import { BACKENDS, startApiStack, type ApiStack, type TestUser } from '../../../testing/api-stack';
 import { openEventStream, type StreamEvent } from '../../../testing/event-stream';
 import { courseBody, createCourse, createRound } from '../../../testing/fixtures';
@@ -223,13 +223,18 @@ for (const { backend, skip } of BACKENDS) {
 
       const status = await owner.call('GET', `/rounds/${round.roundId}/live-link`);
       assert.deepEqual(status.body.data, { shared: true });
+      const second = await share(round.roundId);
+      const otherRound = await createRound(owner, courseId);
+      const otherLink = await share(otherRound.roundId);
       assert.equal((await owner.call('DELETE', `/rounds/${round.roundId}/live-link`)).status, 200);
+      assert.equal((await publicGet(second.token)).status, 410, 'every link of the round ends');
+      assert.equal((await publicGet(otherLink.token)).status, 200, "another round's link stays");
       assert.equal((await stream.next((event) => event.event === 'gone')).event, 'gone');
       await stream.ended;
 
       const refused = await publicGet(token);
       assert.equal(refused.status, 410);
-      assert.deepEqual(refused.body.error.message, LIVE_LINK_GONE);
+      assert.deepEqual(refused.body.error.message, FOLLOW_LINK_GONE);
       const events = await openEventStream(`${stack.apiUrl}/live/${token}/events`);
       assert.equal(events.status, 410);
       events.close();

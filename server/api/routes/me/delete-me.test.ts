@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { sql } from 'kysely';
 
-import { LIVE_LINK_GONE } from '../../../../domain';
+import { FOLLOW_LINK_GONE } from '../../../../domain';
 import { openDatabase } from '../../../db/database';
 import { BACKENDS, startApiStack, type ApiStack, type TestUser } from '../../../testing/api-stack';
 import { openEventStream } from '../../../testing/event-stream';
@@ -94,7 +94,7 @@ for (const { backend, skip } of BACKENDS) {
       for (const token of tokens) {
         const view = await stack.call('GET', `/live/${token}`);
         assert.equal(view.status, 410);
-        assert.equal(view.body.error.message, LIVE_LINK_GONE);
+        assert.equal(view.body.error.message, FOLLOW_LINK_GONE);
       }
       // A viewer watching at that moment is told too.
       assert.equal((await stream.next((event) => event.event === 'gone')).event, 'gone');

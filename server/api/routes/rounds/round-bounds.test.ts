@@ -54,6 +54,20 @@ for (const { backend, skip } of BACKENDS) {
       assert.deepEqual((await detailOf(roundId)).summary.backNineTotals, { [ada!]: 0, [bob!]: 5 });
     });
 
+    it('refuses a hole numbered 0 and stores none of the batch', async () => {
+      const {
+        roundId,
+        roundPlayerIds: [ada],
+      } = await createRound(user, nineId, TWO);
+      const refused = await putScores(roundId, [
+        { roundPlayerId: ada, holeNumber: 1, strokes: 4 },
+        { roundPlayerId: ada, holeNumber: 0, strokes: 5 },
+      ]);
+      assert.equal(refused.status, 400);
+      assert.ok(refused.body.error.details.scores[1].holeNumber);
+      assert.deepEqual((await detailOf(roundId)).scores, []);
+    });
+
     it('clears a hole given without strokes, and the summary follows', async () => {
       const {
         roundId,

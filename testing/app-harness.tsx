@@ -14,13 +14,13 @@ import PlayerDetailRoute from '@/app/routes/(app)/players/[playerId]';
 import PlayerListRoute from '@/app/routes/(app)/players/index';
 import ProfileRoute from '@/app/routes/(app)/profile';
 import NewPlayerRoute from '@/app/routes/(app)/players/new';
-import { TestProviders } from '@/ui/testing/providers';
-import { testQueryClient } from '@/ui/testing/query-client';
+import { TestProviders } from '@/testing/providers';
+import { testQueryClient } from '@/testing/query-client';
 import { KEY_ID_TOKEN, KEY_USERNAME, secureStore, useAuthStore } from '@/auth';
 import { startApiStack, type ApiStack, type TestUser } from '@/server/testing/api-stack';
 
-// Test files using this run in ./auth/testing/node-environment.ts (real sockets) and replace
-// expo-secure-store and async-storage, which are phone modules, with their in-memory stand-ins.
+// The screens of courses and players over the real server stack. Test files using this run in
+// ./auth/testing/node-environment.ts (real sockets).
 
 // Stands in for screens of other parts of the app: shows where it was sent.
 function Destination() {

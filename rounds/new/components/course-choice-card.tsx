@@ -5,7 +5,7 @@ import { type Course } from '@/domain';
 
 type Props = { course: Course; onPress: () => void };
 
-export function CourseCard({ course, onPress }: Props) {
+export function CourseChoiceCard({ course, onPress }: Props) {
   const teeCount = course.teeBoxes?.length ?? 0;
   return (
     <Pressable

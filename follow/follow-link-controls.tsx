@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Spacing } from '@/ui/theme';
 import { Button } from '@/ui/controls';
 
-import { useLiveLink } from './use-live-link';
+import { useFollowLink } from './use-follow-link';
 
 /** "Share Live Link", and "Stop Sharing" while a link is open. */
-export function LiveLinkControls({ roundId }: { roundId: string }) {
-  const { shared, share, stop } = useLiveLink(roundId);
+export function FollowLinkControls({ roundId }: { roundId: string }) {
+  const { shared, share, stop } = useFollowLink(roundId);
   return (
     <View style={styles.row}>
       <Button label="Share Live Link" variant="secondary" size="sm" onPress={() => void share()} />

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { type RoundPlayer } from '../../../domain';
 import { holesOf } from '../../testing/fixtures';
 import { ownerRoundPlayer } from './round-owner';
-import { scoreRound } from './round-summary';
+import { scoreRound } from './score-round';
 
 const player = (roundPlayerId: string, playerId: string | null = null): RoundPlayer => ({
   roundPlayerId,

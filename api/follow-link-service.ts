@@ -1,14 +1,14 @@
 import { apiClient } from './api-client';
 import { pathSegment } from './path-segment';
 
-export type CreatedLiveLink = { token: string; path: string };
+export type CreatedFollowLink = { token: string; path: string };
 
 const linkPath = (roundId: string) => `/rounds/${pathSegment(roundId)}/live-link`;
 
-/** The owner's side of a round's live links. */
-export const liveLinkService = {
-  async create(roundId: string): Promise<CreatedLiveLink> {
-    const response = await apiClient.post<{ data: CreatedLiveLink }>(linkPath(roundId));
+/** The owner's side of a round's follow links. */
+export const followLinkService = {
+  async create(roundId: string): Promise<CreatedFollowLink> {
+    const response = await apiClient.post<{ data: CreatedFollowLink }>(linkPath(roundId));
     return response.data.data;
   },
 

@@ -1,24 +1,24 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { liveLinkService } from '@/api';
+import { followLinkService } from '@/api';
 import { shareText, showAlert } from '@/ui/platform';
 
-import { liveLinkUrl } from './live-link-url';
+import { followLinkUrl } from './follow-link-url';
 
-export const LIVE_LINK_TITLE = 'Follow our round live';
+export const FOLLOW_LINK_TITLE = 'Follow our round live';
 
 const sharedKey = (roundId: string) => ['live-link', roundId] as const;
 
-/** Whether a round has an open live link, and the owner's two actions on it. */
-export function useLiveLink(roundId: string) {
+/** Whether a round has an open follow link, and the owner's two actions on it. */
+export function useFollowLink(roundId: string) {
   const queryClient = useQueryClient();
   const key = sharedKey(roundId);
-  const shared = useQuery({ queryKey: key, queryFn: () => liveLinkService.isShared(roundId) });
+  const shared = useQuery({ queryKey: key, queryFn: () => followLinkService.isShared(roundId) });
 
   const share = async () => {
     let url: string;
     try {
-      url = liveLinkUrl((await liveLinkService.create(roundId)).path);
+      url = followLinkUrl((await followLinkService.create(roundId)).path);
     } catch {
       showAlert(
         'Error',
@@ -27,12 +27,12 @@ export function useLiveLink(roundId: string) {
       return;
     }
     queryClient.setQueryData(key, true);
-    await shareText(`${LIVE_LINK_TITLE}: ${url}`, LIVE_LINK_TITLE).catch(() => undefined);
+    await shareText(`${FOLLOW_LINK_TITLE}: ${url}`, FOLLOW_LINK_TITLE).catch(() => undefined);
   };
 
   const stop = async () => {
     try {
-      await liveLinkService.stop(roundId);
+      await followLinkService.stop(roundId);
       queryClient.setQueryData(key, false);
     } catch {
       showAlert('Error', 'Sharing could not be stopped. Check your connection and try again.');

@@ -4,14 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { testQueryClient } from '@/ui/testing/query-client';
-import { apiClient } from '@/api';
-
-import { type ScriptedServer } from './scripted-server';
-
-export function pointApiAt(server: ScriptedServer) {
-  apiClient.defaults.baseURL = server.url;
-}
+import { testQueryClient } from '@/testing/query-client';
 
 const Home = () => <Text>Clubhouse home</Text>;
 const Layout = () => <Stack />;
@@ -20,7 +13,7 @@ const Layout = () => <Stack />;
  * Renders the signed-in stack with the given screens above a stand-in home screen,
  * opened at `url`.
  */
-export async function renderRoutes(
+export async function renderSignedInRoutes(
   routes: Record<string, ComponentType>,
   url: string,
   client: QueryClient = testQueryClient(),

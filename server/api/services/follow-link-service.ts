@@ -2,20 +2,20 @@ import { type Db } from '../../db/database';
 import { notFound } from '../errors';
 import { createLiveSharesRepository } from '../repositories/live-shares';
 import { createRoundsRepository } from '../repositories/rounds';
-import { timestamp } from '../services/clock';
-import { hashLiveToken, newLiveToken } from './live-token';
+import { timestamp } from './clock';
+import { hashLiveToken, newLiveToken } from '../live/live-token';
 
-export type LiveLink = { token: string; path: string };
+export type FollowLink = { token: string; path: string };
 
-/** The owner's side of live links: make one, ask whether any is open, stop them all. */
-export function createLiveLinkService(db: Db) {
+/** The owner's side of follow links: make one, ask whether any is open, stop them all. */
+export function createFollowLinkService(db: Db) {
   const shares = createLiveSharesRepository(db);
 
   async function ownRound(userId: string, roundId: string) {
     if (!(await createRoundsRepository(db).find(userId, roundId))) throw notFound('Round');
   }
 
-  async function share(userId: string, roundId: string): Promise<LiveLink> {
+  async function share(userId: string, roundId: string): Promise<FollowLink> {
     await ownRound(userId, roundId);
     const token = newLiveToken();
     await shares.insert({

@@ -1,7 +1,7 @@
 import { type Course, type Hole, type Round, holeDefinitionLookup } from '@/domain';
 
 /** The definition the live screen plays a hole with, found as the scoring engine finds it. */
-export function holeDefinition(
+export function holeInPlay(
   round: Pick<Round, 'holeOverrides' | 'holesCount'>,
   course: Pick<Course, 'holes' | 'holesCount'> | null,
   holeNumber: number,

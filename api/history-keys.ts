@@ -1,4 +1,5 @@
-// Cache keys of the history screens; the closing flow marks `roundHistory()` stale.
+// Cache keys of the server's history answers: the history screens read them, the closing flow
+// marks `roundHistory()` stale.
 export const historyKeys = {
   roundHistory: () => ['roundHistory'] as const,
   roundDetail: (roundId: string) => ['roundDetail', roundId] as const,

@@ -1,2 +1,0 @@
-// A link made in the browser opens where the web app itself is served.
-export const liveLinkUrl = (path: string) => `${window.location.origin}${path}`;
