@@ -40,7 +40,7 @@ export * from './game-strokes';
 export * from './round-games';
 export * from './nine-extension';
 export * from './round-winners';
-export * from './live-view';
+export * from './follow-view';
 export * from './names';
 export * from './error-message';
 export * from './own-player';

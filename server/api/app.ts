@@ -14,8 +14,8 @@ import {
 import { acceptEmptyJsonBodies } from './json-body';
 import { apiLogger } from './request-log';
 import { setSafeHeaders } from './response-headers';
-import { addLiveFollowing } from './live/live-following';
-import { defaultStreamLimits } from './live/stream-limits';
+import { addFollowing } from './follow-view/following';
+import { defaultStreamLimits } from './follow-view/stream-limits';
 import { apiRoutes } from './routes';
 import { createServices } from './services';
 
@@ -47,9 +47,9 @@ export async function buildApiServer(config: ApiConfig): Promise<FastifyInstance
     services: createServices(db),
     verify: createTokenVerifier(config),
   });
-  await addLiveFollowing(app, db, {
+  await addFollowing(app, db, {
     ...defaultStreamLimits(limits),
-    ...config.liveStreamLimits,
+    ...config.followStreamLimits,
   });
   return app;
 }

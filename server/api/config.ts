@@ -3,7 +3,7 @@ import { type FastifyServerOptions } from 'fastify';
 import { type DatabaseConfig } from '../db/database';
 import { type HttpLimits } from '../http-limits';
 import { type TokenSettings } from './auth/token-verifier';
-import { type LiveStreamLimits } from './live/stream-limits';
+import { type FollowStreamLimits } from './follow-view/stream-limits';
 
 export type ApiConfig = TokenSettings &
   DatabaseConfig & {
@@ -14,5 +14,5 @@ export type ApiConfig = TokenSettings &
     /** Client time-outs and the connection cap; sound defaults when absent. */
     httpLimits?: HttpLimits;
     /** Limits of live-link event streams that differ from those the connection cap implies. */
-    liveStreamLimits?: Partial<LiveStreamLimits>;
+    followStreamLimits?: Partial<FollowStreamLimits>;
   };

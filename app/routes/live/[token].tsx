@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { LiveViewScreen } from '@/follow/live-view-screen';
+import { FollowViewScreen } from '@/follow/follow-view-screen';
 
 export default function LiveRoute() {
   const { token } = useLocalSearchParams<{ token: string }>();
-  return <LiveViewScreen token={token ?? ''} />;
+  return <FollowViewScreen token={token ?? ''} />;
 }

@@ -3,7 +3,7 @@ import { notFound } from '../errors';
 import { createLiveSharesRepository } from '../repositories/live-shares';
 import { createRoundsRepository } from '../repositories/rounds';
 import { timestamp } from './clock';
-import { hashLiveToken, newLiveToken } from '../live/live-token';
+import { hashFollowToken, newFollowToken } from '../follow-view/follow-token';
 
 export type FollowLink = { token: string; path: string };
 
@@ -17,9 +17,9 @@ export function createFollowLinkService(db: Db) {
 
   async function share(userId: string, roundId: string): Promise<FollowLink> {
     await ownRound(userId, roundId);
-    const token = newLiveToken();
+    const token = newFollowToken();
     await shares.insert({
-      tokenHash: hashLiveToken(token),
+      tokenHash: hashFollowToken(token),
       roundId,
       ownerUserId: userId,
       stoppedAt: null,

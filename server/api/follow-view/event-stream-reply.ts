@@ -2,8 +2,8 @@ import { type OutgoingHttpHeaders } from 'node:http';
 
 import { type FastifyReply } from 'fastify';
 
-import { type LiveListener } from './live-channels';
-import { type LiveStreamLimits } from './stream-limits';
+import { type FollowListener } from './follow-channels';
+import { type FollowStreamLimits } from './stream-limits';
 
 // How soon a viewer's EventSource opens a new stream once one ends.
 const RECONNECT_MS = 2000;
@@ -15,9 +15,9 @@ const RECONNECT_MS = 2000;
  */
 export function startEventStream(
   reply: FastifyReply,
-  limits: LiveStreamLimits,
+  limits: FollowStreamLimits,
   onClose: () => void,
-): LiveListener {
+): FollowListener {
   const { raw } = reply;
   // Headers set so far (the CORS ones) go out with the stream's own.
   raw.writeHead(200, {

@@ -5,11 +5,11 @@ import { after, before, describe, it } from 'node:test';
 
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { type LiveListener } from './live-channels';
+import { type FollowListener } from './follow-channels';
 import { startEventStream } from './event-stream-reply';
-import { type LiveStreamLimits } from './stream-limits';
+import { type FollowStreamLimits } from './stream-limits';
 
-const LIMITS: LiveStreamLimits = {
+const LIMITS: FollowStreamLimits = {
   total: 10,
   perAddress: 10,
   perAddressAndLink: 10,
@@ -21,7 +21,7 @@ const EVENT = `event: view\ndata: ${'x'.repeat(16 * 1024)}\n\n`;
 // Far more than the kernel's socket buffers take on loopback, so the rest waits in the process.
 const EVENTS = 4000;
 
-type OpenedStream = { listener: LiveListener; closed: Promise<void>; raw: ServerResponse };
+type OpenedStream = { listener: FollowListener; closed: Promise<void>; raw: ServerResponse };
 
 describe('an event stream', () => {
   let app: FastifyInstance;

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 
-import { type LiveView } from '@/domain';
+import { type FollowView } from '@/domain';
 
-import { followLiveView } from './live-view-source';
+import { watchFollowView } from './follow-view-source';
 
 export type FollowLinkState =
-  { status: 'loading' } | { status: 'view'; view: LiveView } | { status: 'gone' };
+  { status: 'loading' } | { status: 'view'; view: FollowView } | { status: 'gone' };
 
 /** The latest view behind a link, kept up to date while the screen is open. */
-export function useLiveView(token: string): FollowLinkState {
+export function useFollowView(token: string): FollowLinkState {
   const [state, setState] = useState<FollowLinkState>({ status: 'loading' });
   useEffect(() => {
-    return followLiveView(token, (update) =>
+    return watchFollowView(token, (update) =>
       setState(update.kind === 'gone' ? { status: 'gone' } : { status: 'view', view: update.view }),
     );
   }, [token]);

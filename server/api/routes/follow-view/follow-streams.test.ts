@@ -3,7 +3,7 @@ import { connect } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { after, before, describe, it } from 'node:test';
 
-import { type LiveStreamLimits } from '../../live/stream-limits';
+import { type FollowStreamLimits } from '../../follow-view/stream-limits';
 import { BACKENDS, startApiStack, type ApiStack, type TestUser } from '../../../testing/api-stack';
 import { openEventStream, type StreamEvent } from '../../../testing/event-stream';
 import { createCourse, createRound } from '../../../testing/fixtures';
@@ -22,7 +22,7 @@ async function eventually(what: string, done: () => Promise<boolean>) {
 
 for (const { backend, skip } of BACKENDS) {
   describe(`live link streams are bounded (${backend})`, { skip }, () => {
-    const limits: Partial<LiveStreamLimits> = {
+    const limits: Partial<FollowStreamLimits> = {
       total: 4,
       perAddress: 3,
       perAddressAndLink: 2,
@@ -32,7 +32,7 @@ for (const { backend, skip } of BACKENDS) {
     let owner: TestUser;
     let courseId: string;
     before(async () => {
-      stack = await startApiStack({ backend, api: { liveStreamLimits: limits } });
+      stack = await startApiStack({ backend, api: { followStreamLimits: limits } });
       owner = await stack.newUser('Owner Golfer');
       courseId = (await createCourse(owner)).courseId;
     });
@@ -113,7 +113,7 @@ for (const { backend, skip } of BACKENDS) {
     it('ends a stream after its maximum life, and takes the viewer back when it returns', async () => {
       const brief = await startApiStack({
         backend,
-        api: { liveStreamLimits: { maxLifeMs: 300, perAddressAndLink: 1 } },
+        api: { followStreamLimits: { maxLifeMs: 300, perAddressAndLink: 1 } },
       });
       try {
         const golfer = await brief.newUser();

@@ -2,17 +2,17 @@ import { type FastifyPluginAsync } from 'fastify';
 
 import { FOLLOW_LINK_GONE } from '../../../../domain';
 import { gone } from '../../errors';
-import { startEventStream } from '../../live/event-stream-reply';
-import { type LiveChannels, viewEvent } from '../../live/live-channels';
-import { type LiveViews } from '../../live/live-views';
-import { type LiveStreamLimits, type StreamAdmission } from '../../live/stream-limits';
+import { startEventStream } from '../../follow-view/event-stream-reply';
+import { type FollowChannels, viewEvent } from '../../follow-view/follow-channels';
+import { type FollowViews } from '../../follow-view/follow-views';
+import { type FollowStreamLimits, type StreamAdmission } from '../../follow-view/stream-limits';
 import { JSON_TYPE, okJson } from '../../reply';
 
-type LiveRouteOptions = {
-  views: LiveViews;
-  channels: LiveChannels;
+type FollowViewRouteOptions = {
+  views: FollowViews;
+  channels: FollowChannels;
   admission: StreamAdmission;
-  streamLimits: LiveStreamLimits;
+  streamLimits: FollowStreamLimits;
 };
 type TokenParams = { Params: { token: string } };
 
@@ -23,7 +23,7 @@ const RETRY_AFTER_SECONDS = '30';
  * What a live link opens, without an account: the view as JSON for a plain poll, and the same
  * view as server-sent events, a new event with every change.
  */
-export const liveRoutes: FastifyPluginAsync<LiveRouteOptions> = async (
+export const followViewRoutes: FastifyPluginAsync<FollowViewRouteOptions> = async (
   app,
   { views, channels, admission, streamLimits },
 ) => {

@@ -1,27 +1,27 @@
 import { apiSettings } from '@/api/config';
-import { type LiveView } from '@/domain';
+import { type FollowView } from '@/domain';
 
 // What a link shows: a view, or that it is no longer shared.
-export type LiveUpdate = { kind: 'view'; view: LiveView } | { kind: 'gone' };
+export type FollowUpdate = { kind: 'view'; view: FollowView } | { kind: 'gone' };
 
 const POLL_MS = 2000;
 
 const linkUrl = (token: string) => `${apiSettings.baseUrl}/live/${encodeURIComponent(token)}`;
 
 /** One plain read of the view; null when it could not be read (the next one tries again). */
-async function readOnce(token: string): Promise<LiveUpdate | null> {
+async function readOnce(token: string): Promise<FollowUpdate | null> {
   try {
     const response = await fetch(linkUrl(token), { cache: 'no-store' });
     if (response.status === 410) return { kind: 'gone' };
     if (!response.ok) return null;
-    const body = (await response.json()) as { data: LiveView };
+    const body = (await response.json()) as { data: FollowView };
     return { kind: 'view', view: body.data };
   } catch {
     return null;
   }
 }
 
-function poll(token: string, onUpdate: (update: LiveUpdate) => void): () => void {
+function poll(token: string, onUpdate: (update: FollowUpdate) => void): () => void {
   let stopped = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const next = async () => {
@@ -41,7 +41,10 @@ function poll(token: string, onUpdate: (update: LiveUpdate) => void): () => void
  * Follows a link: server-sent events where the platform has them, a plain poll where it has
  * not or once a stream is refused. Answers how to stop.
  */
-export function followLiveView(token: string, onUpdate: (update: LiveUpdate) => void): () => void {
+export function watchFollowView(
+  token: string,
+  onUpdate: (update: FollowUpdate) => void,
+): () => void {
   if (typeof EventSource === 'undefined') return poll(token, onUpdate);
   let stopPoll: (() => void) | undefined;
   const events = new EventSource(`${linkUrl(token)}/events`);

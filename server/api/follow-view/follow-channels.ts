@@ -1,9 +1,9 @@
-import { type LiveViews } from './live-views';
+import { type FollowViews } from './follow-views';
 
 /** One open event stream: it takes ready-made event text. */
-export type LiveListener = { send: (eventText: string) => void; end: () => void };
+export type FollowListener = { send: (eventText: string) => void; end: () => void };
 
-type Channel = { token: string; roundId: string; stamp: string; listeners: Set<LiveListener> };
+type Channel = { token: string; roundId: string; stamp: string; listeners: Set<FollowListener> };
 
 // A change written by another process shows within this time; changes written here at once.
 const WATCH_INTERVAL_MS = 1000;
@@ -20,7 +20,7 @@ const KEEP_ALIVE = ': keep-alive\n\n';
  * every streamed link, which brings changes written by other API processes and stopped or
  * expired links to viewers here; a view is built again only for a link whose stamp moved.
  */
-export function createLiveChannels(views: LiveViews, watchIntervalMs = WATCH_INTERVAL_MS) {
+export function createFollowChannels(views: FollowViews, watchIntervalMs = WATCH_INTERVAL_MS) {
   const channels = new Map<string, Channel>();
   let timer: NodeJS.Timeout | undefined;
   let ticks = 0;
@@ -101,7 +101,7 @@ export function createLiveChannels(views: LiveViews, watchIntervalMs = WATCH_INT
   }
 
   /** Adds a stream to a link already resolved as open; answers how to remove it. */
-  function join(token: string, roundId: string, stamp: string, listener: LiveListener) {
+  function join(token: string, roundId: string, stamp: string, listener: FollowListener) {
     let channel = channels.get(token);
     if (!channel) {
       channel = { token, roundId, stamp, listeners: new Set() };
@@ -135,4 +135,4 @@ export function createLiveChannels(views: LiveViews, watchIntervalMs = WATCH_INT
   return { join, changed, closeAll };
 }
 
-export type LiveChannels = ReturnType<typeof createLiveChannels>;
+export type FollowChannels = ReturnType<typeof createFollowChannels>;

@@ -2,9 +2,9 @@ import { type GameScoring } from './records';
 
 // What anyone holding a live link sees of a round: names, holes, scores and game results only.
 
-export type LiveState = 'waiting' | 'live' | 'finished';
+export type FollowState = 'waiting' | 'live' | 'finished';
 
-export type LivePlayer = {
+export type FollowedPlayer = {
   displayName: string;
   /** The hole the player is on: the one after the last scored hole. */
   currentHole: number;
@@ -15,7 +15,7 @@ export type LivePlayer = {
   handicap?: number;
 };
 
-export type LiveStanding = {
+export type FollowedStanding = {
   /** The player's place in `players`. */
   player: number;
   /** Golf's place: players on the same score share it. */
@@ -26,41 +26,46 @@ export type LiveStanding = {
   holesCompleted: number;
 };
 
-export type LiveSkins = {
+export type FollowedSkins = {
   scoring: GameScoring;
   standings: { displayName: string; skins: number; payout: number }[];
   carryover: number;
 };
 
-export type LiveMatch = { playerA: string; playerB: string; status: string; scoring: GameScoring };
+export type FollowedMatch = {
+  playerA: string;
+  playerB: string;
+  status: string;
+  scoring: GameScoring;
+};
 
-export type LiveStableford = {
+export type FollowedStableford = {
   scoring: GameScoring;
   /** Most points first; equal points share a place. */
   standings: { displayName: string; points: number; position: number; tied: boolean }[];
 };
 
-export type LiveNassau = {
+export type FollowedNassau = {
   playerA: string;
   playerB: string;
   scoring: GameScoring;
   bets: { name: string; status: string; value: number }[];
 };
 
-export type LiveView = {
-  state: LiveState;
+export type FollowView = {
+  state: FollowState;
   courseName: string;
   playedOn: string;
   holes: { holeNumber: number; par: number }[];
   netShown: boolean;
-  players: LivePlayer[];
-  gross: LiveStanding[];
+  players: FollowedPlayer[];
+  gross: FollowedStanding[];
   /** Null when the round has no net scoring. */
-  net: LiveStanding[] | null;
-  skins: LiveSkins | null;
-  matchPlay: LiveMatch | null;
-  stableford: LiveStableford | null;
-  nassau: LiveNassau | null;
+  net: FollowedStanding[] | null;
+  skins: FollowedSkins | null;
+  matchPlay: FollowedMatch | null;
+  stableford: FollowedStableford | null;
+  nassau: FollowedNassau | null;
   /** Changes with every change of the round; equal stamps mean equal views. */
   stamp: string;
 };

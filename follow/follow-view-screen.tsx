@@ -6,15 +6,15 @@ import { Notice, Screen, SectionHeading } from '@/ui/controls';
 import { FOLLOW_LINK_GONE } from '@/domain';
 import { formatShortDate } from '@/results';
 
-import { LiveGames } from './live-games';
-import { LivePlayers } from './live-players';
-import { LiveStandings } from './live-standings';
-import { STATE_TITLES } from './live-texts';
-import { useLiveView } from './use-live-view';
+import { FollowedGames } from './followed-games';
+import { FollowedPlayers } from './followed-players';
+import { FollowedStandings } from './followed-standings';
+import { STATE_TITLES } from './follow-texts';
+import { useFollowView } from './use-follow-view';
 
 /** A round followed through its link, by anyone, without an account. */
-export function LiveViewScreen({ token }: { token: string }) {
-  const state = useLiveView(token);
+export function FollowViewScreen({ token }: { token: string }) {
+  const state = useFollowView(token);
   return (
     <Screen scroll contentStyle={styles.content}>
       <Stack.Screen options={{ title: 'Live Round' }} />
@@ -32,10 +32,10 @@ export function LiveViewScreen({ token }: { token: string }) {
             </Text>
           </View>
           <SectionHeading title="Leaderboard" />
-          <LiveStandings view={state.view} />
+          <FollowedStandings view={state.view} />
           <SectionHeading title="Players" />
-          <LivePlayers view={state.view} />
-          <LiveGames view={state.view} />
+          <FollowedPlayers view={state.view} />
+          <FollowedGames view={state.view} />
         </>
       ) : null}
     </Screen>

@@ -4,10 +4,10 @@ import { createHash, randomBytes } from 'node:crypto';
 const TOKEN_BYTES = 32;
 const TOKEN_FORM = /^[A-Za-z0-9_-]{43}$/;
 
-export const newLiveToken = () => randomBytes(TOKEN_BYTES).toString('base64url');
+export const newFollowToken = () => randomBytes(TOKEN_BYTES).toString('base64url');
 
 /** A token of the wrong form cannot be one of ours, so it needs no look-up. */
-export const isLiveTokenForm = (token: string) => TOKEN_FORM.test(token);
+export const isFollowTokenForm = (token: string) => TOKEN_FORM.test(token);
 
 // The tokens are random and long, so a plain digest stores them safely.
-export const hashLiveToken = (token: string) => createHash('sha256').update(token).digest('hex');
+export const hashFollowToken = (token: string) => createHash('sha256').update(token).digest('hex');

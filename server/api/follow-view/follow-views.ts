@@ -5,8 +5,8 @@ import { createHoleScoresRepository } from '../repositories/hole-scores';
 import { createLiveSharesRepository, type LinkTarget } from '../repositories/live-shares';
 import { createRoundPlayersRepository } from '../repositories/round-players';
 import { createRoundsRepository } from '../repositories/rounds';
-import { buildLiveView } from './live-view';
-import { hashLiveToken, isLiveTokenForm } from './live-token';
+import { buildFollowView } from './follow-view';
+import { hashFollowToken, isFollowTokenForm } from './follow-token';
 
 /** How long a closed round stays visible through its links. */
 export const FINISHED_VISIBLE_MS = 7 * 24 * 60 * 60 * 1000;
@@ -45,7 +45,7 @@ const stampOf = (target: LinkTarget) =>
  * computed again only when the stamp moved or a change in this process dropped it, so any
  * number of viewers of one round cost one computation per change.
  */
-export function createLiveViews(db: Db, now: () => number = Date.now, cacheLimit = CACHE_LIMIT) {
+export function createFollowViews(db: Db, now: () => number = Date.now, cacheLimit = CACHE_LIMIT) {
   const shares = createLiveSharesRepository(db);
   const cache = new Map<string, { stamp: string; viewJson: Promise<string> }>();
   // Streams per round: their views stay cached.
@@ -55,7 +55,7 @@ export function createLiveViews(db: Db, now: () => number = Date.now, cacheLimit
     const { roundId, ownerUserId } = target;
     const found = await createRoundsRepository(db).find(ownerUserId, roundId);
     if (!found) throw new Error('A linked round vanished while its view was built');
-    const view = buildLiveView({
+    const view = buildFollowView({
       round: found.round,
       course: found.course,
       players: await createRoundPlayersRepository(db).list(ownerUserId, roundId),
@@ -90,7 +90,7 @@ export function createLiveViews(db: Db, now: () => number = Date.now, cacheLimit
 
   /** The state of each link, by token, in one query. */
   async function lookUp(tokens: readonly string[]): Promise<Map<string, LinkState>> {
-    const hashOf = new Map(tokens.filter(isLiveTokenForm).map((t) => [hashLiveToken(t), t]));
+    const hashOf = new Map(tokens.filter(isFollowTokenForm).map((t) => [hashFollowToken(t), t]));
     const states = new Map<string, LinkState>(tokens.map((token) => [token, { open: false }]));
     if (hashOf.size === 0) return states;
     const at = now();
@@ -118,4 +118,4 @@ export function createLiveViews(db: Db, now: () => number = Date.now, cacheLimit
   return { resolve, lookUp, viewOf, hold, release, forget };
 }
 
-export type LiveViews = ReturnType<typeof createLiveViews>;
+export type FollowViews = ReturnType<typeof createFollowViews>;

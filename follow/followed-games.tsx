@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
-import { placeText, type GameScoring, type LiveView } from '@/domain';
+import { placeText, type GameScoring, type FollowView } from '@/domain';
 import { deviceLocale, moneyText } from '@/results';
 
 // Games are gross unless they say otherwise.
 const netMark = (scoring: GameScoring | undefined) => (scoring === 'net' ? ' (net)' : '');
 
 /** The side games of a followed round: skins won, the match's state, points and bets. */
-export function LiveGames({ view }: { view: LiveView }) {
+export function FollowedGames({ view }: { view: FollowView }) {
   const { skins, matchPlay, stableford, nassau } = view;
   if (!skins && !matchPlay && !stableford && !nassau) return null;
   return (

@@ -3,7 +3,7 @@ import { type HttpLimits } from '../../http-limits';
 import { type HttpError, tooManyRequests, unavailable } from '../errors';
 
 /** How many event streams a process holds, and for how long. */
-export type LiveStreamLimits = {
+export type FollowStreamLimits = {
   /** Open streams of the process, every link together. */
   total: number;
   /** Open streams from one client address, every link together. */
@@ -19,7 +19,7 @@ export type LiveStreamLimits = {
 };
 
 /** Half the connection cap for streams, the other half for everything else. */
-export const defaultStreamLimits = (http: HttpLimits): LiveStreamLimits => ({
+export const defaultStreamLimits = (http: HttpLimits): FollowStreamLimits => ({
   total: Math.floor(http.maxConnections / 2),
   perAddress: 24,
   perAddressAndLink: 6,
@@ -32,7 +32,7 @@ const TOO_MANY_HERE = tooManyRequests('Too many live views are open from this ad
 const FULL = unavailable('Live views are full for a moment; please try again');
 
 /** Counts the open streams; a stream is let in only within every limit. */
-export function createStreamAdmission(limits: LiveStreamLimits) {
+export function createStreamAdmission(limits: FollowStreamLimits) {
   let open = 0;
   const byAddress = createCounts();
   const byAddressAndLink = createCounts();

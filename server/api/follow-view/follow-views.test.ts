@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { isLinkExpired } from './live-views';
+import { isLinkExpired } from './follow-views';
 
 describe('how long a link stays open', () => {
   const closedAt = '2026-06-01T12:00:00.000Z';

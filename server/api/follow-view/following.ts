@@ -1,10 +1,10 @@
 import { type FastifyInstance } from 'fastify';
 
 import { type Db } from '../../db/database';
-import { liveRoutes } from '../routes/live';
-import { createLiveChannels } from './live-channels';
-import { createLiveViews } from './live-views';
-import { createStreamAdmission, type LiveStreamLimits } from './stream-limits';
+import { followViewRoutes } from '../routes/follow-view';
+import { createFollowChannels } from './follow-channels';
+import { createFollowViews } from './follow-views';
+import { createStreamAdmission, type FollowStreamLimits } from './stream-limits';
 
 type RoundRequest = { params?: { roundId?: string } };
 
@@ -13,13 +13,9 @@ type RoundRequest = { params?: { roundId?: string } };
  * successful change of a round. The notice runs once the answer is out, so a score batch pays
  * nothing for its viewers.
  */
-export async function addLiveFollowing(
-  app: FastifyInstance,
-  db: Db,
-  streamLimits: LiveStreamLimits,
-) {
-  const views = createLiveViews(db);
-  const channels = createLiveChannels(views);
+export async function addFollowing(app: FastifyInstance, db: Db, streamLimits: FollowStreamLimits) {
+  const views = createFollowViews(db);
+  const channels = createFollowChannels(views);
   const admission = createStreamAdmission(streamLimits);
 
   app.addHook('onResponse', async (request, reply) => {
@@ -30,5 +26,11 @@ export async function addLiveFollowing(
   // Open streams would hold the server's close until their viewers leave.
   app.addHook('preClose', async () => channels.closeAll());
 
-  await app.register(liveRoutes, { prefix: '/live', views, channels, admission, streamLimits });
+  await app.register(followViewRoutes, {
+    prefix: '/live',
+    views,
+    channels,
+    admission,
+    streamLimits,
+  });
 }

@@ -3,24 +3,24 @@ import { StyleSheet, View } from 'react-native';
 
 import { Spacing } from '@/ui/theme';
 import { TabBar } from '@/ui/controls';
-import { placeText, type LiveStanding, type LiveView } from '@/domain';
+import { placeText, type FollowedStanding, type FollowView } from '@/domain';
 import { StandingRow } from '@/results';
 
-import { vsParText } from './live-texts';
+import { vsParText } from './follow-texts';
 
 type Mode = 'gross' | 'net';
 const LABELS: Record<Mode, string> = { gross: 'GROSS', net: 'NET' };
 
-const figure = (standing: LiveStanding | undefined) =>
+const figure = (standing: FollowedStanding | undefined) =>
   standing && standing.holesCompleted > 0
     ? `${standing.total} (${vsParText(standing.vsPar)})`
     : '–';
 
 /** The leaderboard of a followed round, by gross or, when the round has it, by net. */
-export function LiveStandings({ view }: { view: LiveView }) {
+export function FollowedStandings({ view }: { view: FollowView }) {
   const [mode, setMode] = useState<Mode>('gross');
   const order = mode === 'net' && view.net ? view.net : view.gross;
-  const byPlayer = (rows: readonly LiveStanding[] | null) =>
+  const byPlayer = (rows: readonly FollowedStanding[] | null) =>
     new Map((rows ?? []).map((row) => [row.player, row]));
   const gross = byPlayer(view.gross);
   const net = byPlayer(view.net);

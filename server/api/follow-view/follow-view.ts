@@ -4,13 +4,13 @@ import {
   type Course,
   type HoleScore,
   type LeaderboardRow,
-  type LiveMatch,
-  type LiveNassau,
-  type LivePlayer,
-  type LiveSkins,
-  type LiveStableford,
-  type LiveStanding,
-  type LiveView,
+  type FollowedMatch,
+  type FollowedNassau,
+  type FollowedPlayer,
+  type FollowedSkins,
+  type FollowedStableford,
+  type FollowedStanding,
+  type FollowView,
   placesInOrder,
   resolveRoundGames,
   type Round,
@@ -22,7 +22,7 @@ import {
   stablefordStandings,
 } from '../../../domain';
 
-export type LiveViewInput = {
+export type FollowViewInput = {
   round: Round;
   course: Course;
   players: readonly RoundPlayer[];
@@ -41,7 +41,7 @@ function standings(
   rank: (row: LeaderboardRow) => number,
   total: (row: LeaderboardRow) => number,
   vsPar: (row: LeaderboardRow) => number,
-): LiveStanding[] {
+): FollowedStanding[] {
   const ordered = [...rows].sort((a, b) => rank(a) - rank(b));
   const places = placesInOrder(ordered, vsPar);
   return ordered.map((row, index) => ({
@@ -56,7 +56,7 @@ function standings(
 
 type NameOf = (roundPlayerId: string) => string;
 
-function skinsOf({ skins }: RoundGameResults, nameOf: NameOf): LiveSkins | null {
+function skinsOf({ skins }: RoundGameResults, nameOf: NameOf): FollowedSkins | null {
   return (
     skins && {
       scoring: skins.scoring,
@@ -70,7 +70,7 @@ function skinsOf({ skins }: RoundGameResults, nameOf: NameOf): LiveSkins | null 
   );
 }
 
-function matchOf({ matchPlay }: RoundGameResults): LiveMatch | null {
+function matchOf({ matchPlay }: RoundGameResults): FollowedMatch | null {
   return (
     matchPlay && {
       playerA: matchPlay.playerAName,
@@ -81,7 +81,7 @@ function matchOf({ matchPlay }: RoundGameResults): LiveMatch | null {
   );
 }
 
-function stablefordOf({ stableford }: RoundGameResults, nameOf: NameOf): LiveStableford | null {
+function stablefordOf({ stableford }: RoundGameResults, nameOf: NameOf): FollowedStableford | null {
   return (
     stableford && {
       scoring: stableford.scoring,
@@ -94,7 +94,7 @@ function stablefordOf({ stableford }: RoundGameResults, nameOf: NameOf): LiveSta
   );
 }
 
-function nassauOf({ nassau }: RoundGameResults): LiveNassau | null {
+function nassauOf({ nassau }: RoundGameResults): FollowedNassau | null {
   return (
     nassau && {
       playerA: nassau.playerAName,
@@ -109,7 +109,7 @@ function nassauOf({ nassau }: RoundGameResults): LiveNassau | null {
  * The public view of a round. Players are told apart by their place in the round, never by
  * an id, and handicaps appear only where net scores do.
  */
-export function buildLiveView(input: LiveViewInput): LiveView {
+export function buildFollowView(input: FollowViewInput): FollowView {
   const { round, course, players, stamp } = input;
   const holes = roundHoleDefinitions(course, round.holesCount, round.holeOverrides ?? []);
   const scores = toScoreMap(input.scores);
@@ -126,7 +126,7 @@ export function buildLiveView(input: LiveViewInput): LiveView {
   const names = new Map(players.map((player) => [player.roundPlayerId, player.displayName]));
   const nameOf = (id: string) => names.get(id) ?? '';
 
-  const livePlayers: LivePlayer[] = players.map((player) => {
+  const followedPlayers: FollowedPlayer[] = players.map((player) => {
     const strokes = holes.map(
       (hole) => findPlayedStrokes(scores, player.roundPlayerId, hole.holeNumber) ?? null,
     );
@@ -144,14 +144,14 @@ export function buildLiveView(input: LiveViewInput): LiveView {
   });
 
   const placeOf = new Map(players.map((player, place) => [player.roundPlayerId, place]));
-  const anyScore = livePlayers.some((player) => player.holesCompleted > 0);
+  const anyScore = followedPlayers.some((player) => player.holesCompleted > 0);
   return {
     state: round.status !== 'active' ? 'finished' : anyScore ? 'live' : 'waiting',
     courseName: round.courseName ?? course.name,
     playedOn: round.playedOn,
     holes: holes.map((hole) => ({ holeNumber: hole.holeNumber, par: hole.par })),
     netShown,
-    players: livePlayers,
+    players: followedPlayers,
     gross: standings(
       totals,
       placeOf,

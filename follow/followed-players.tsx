@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
-import { type LiveView } from '@/domain';
+import { type FollowView } from '@/domain';
 
-import { whereText } from './live-texts';
+import { whereText } from './follow-texts';
 
 /** Each player's hole and strokes so far, in the order of the round. */
-export function LivePlayers({ view }: { view: LiveView }) {
+export function FollowedPlayers({ view }: { view: FollowView }) {
   return (
     <View style={styles.list}>
       {view.players.map((player, place) => (

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { LiveGames } from './live-games';
-import { liveView as view } from './testing/live-view';
+import { FollowedGames } from './followed-games';
+import { followView as view } from './testing/follow-view';
 
 test('shows Stableford places and points, and each bet of a Nassau', async () => {
   await render(
-    <LiveGames
+    <FollowedGames
       view={view({
         stableford: {
           scoring: 'net',
@@ -36,6 +36,6 @@ test('shows Stableford places and points, and each bet of a Nassau', async () =>
 });
 
 test('shows nothing for a round without games', async () => {
-  await render(<LiveGames view={view({})} />);
+  await render(<FollowedGames view={view({})} />);
   expect(screen.toJSON()).toBeNull();
 });

@@ -1,7 +1,7 @@
-import { type LiveView } from '@/domain';
+import { type FollowView } from '@/domain';
 
 /** A followed round's view with no players, standings or games, changed by `changes`. */
-export const liveView = (changes: Partial<LiveView> = {}): LiveView => ({
+export const followView = (changes: Partial<FollowView> = {}): FollowView => ({
   state: 'live',
   courseName: 'Old Links',
   playedOn: '2026-05-01',

@@ -5,8 +5,8 @@ import { after, before, describe, it } from 'node:test';
 import { type Db, openDatabase } from '../../db/database';
 import { BACKENDS, startApiStack, type ApiStack, type TestUser } from '../../testing/api-stack';
 import { createCourse, createRound, type CreatedRound } from '../../testing/fixtures';
-import { createLiveChannels } from './live-channels';
-import { createLiveViews, type LiveViews } from './live-views';
+import { createFollowChannels } from './follow-channels';
+import { createFollowViews, type FollowViews } from './follow-views';
 
 const LINKS = 12;
 const TICK_MS = 50;
@@ -37,16 +37,16 @@ for (const { backend, skip } of BACKENDS) {
 
     it('checks every link in one query per tick, and keeps streamed views beyond the cache', async () => {
       // Room for two views of rounds nobody streams.
-      const views = createLiveViews(db, Date.now, 2);
+      const views = createFollowViews(db, Date.now, 2);
       const lookUps: number[] = [];
-      const counted: LiveViews = {
+      const counted: FollowViews = {
         ...views,
         lookUp: (tokens) => {
           lookUps.push(tokens.length);
           return views.lookUp(tokens);
         },
       };
-      const channels = createLiveChannels(counted, TICK_MS);
+      const channels = createFollowChannels(counted, TICK_MS);
       const streamed = rounds.slice(0, LINKS);
       const heard = new Map<string, string[]>();
       const firstViews = new Map<string, Promise<string>>();

@@ -7,8 +7,8 @@ import { failed, ok, scriptedServerForFile } from '@/api/testing/scripted-server
 import { FOLLOW_LINK_GONE } from '@/domain';
 import { renderRoutes } from '@/testing/router';
 
-import { LiveViewScreen } from './live-view-screen';
-import { liveView } from './testing/live-view';
+import { FollowViewScreen } from './follow-view-screen';
+import { followView } from './testing/follow-view';
 
 const server = scriptedServerForFile();
 
@@ -26,7 +26,7 @@ const standing = (place: number, total: number) => ({
   vsPar: total - 8,
   holesCompleted: 2,
 });
-const VIEW = liveView({
+const VIEW = followView({
   playedOn: '2026-05-01T08:00:00.000Z',
   holes: [
     { holeNumber: 1, par: 4 },
@@ -38,7 +38,7 @@ const VIEW = liveView({
 });
 
 const openLink = () =>
-  renderRoutes({ 'live/[token]': () => <LiveViewScreen token="t1" /> }, '/live/t1');
+  renderRoutes({ 'live/[token]': () => <FollowViewScreen token="t1" /> }, '/live/t1');
 
 it("shows the followed round's course, state and players' strokes", async () => {
   server.route((path) => (path === '/live/t1' ? ok(VIEW) : undefined));
