@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Spacing, Typography } from '@/ui/theme';
-import { Button, Sheet } from '@/ui/controls';
+import { Button, Sheet, SheetHeading } from '@/ui/controls';
 import { FALLBACK_PAR, MAX_STROKES, MIN_STROKES, puttsWithin } from '@/domain';
 import {
   HoleDetailRow,
@@ -52,8 +52,10 @@ export function HoleScoreEditor({ hole, trackDetails, onChange, onClose }: Props
   };
   return (
     <Sheet visible onClose={onClose} testID="hole-score-editor">
-      <Text style={styles.title}>{`${displayName} · Hole ${holeNumber}`}</Text>
-      {par ? <Text style={styles.subtitle}>{`Par ${par}`}</Text> : null}
+      <SheetHeading
+        title={`${displayName} · Hole ${holeNumber}`}
+        subtitle={par ? `Par ${par}` : undefined}
+      />
       <View style={styles.entry}>
         <StrokeButton
           sign="−"
@@ -97,19 +99,6 @@ export function HoleScoreEditor({ hole, trackDetails, onChange, onClose }: Props
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontFamily: Typography.fontFamilyBold,
-    fontSize: Typography.size.lg,
-    color: Colors.text,
-    textAlign: 'center',
-  },
-  subtitle: {
-    marginTop: Spacing[1],
-    fontFamily: Typography.fontFamily,
-    fontSize: Typography.size.sm,
-    color: Colors.textMuted,
-    textAlign: 'center',
-  },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, Spacing, Typography } from '@/ui/theme';
-import { Button, Input, Sheet } from '@/ui/controls';
+import { Spacing } from '@/ui/theme';
+import { Button, Input, Sheet, SheetHeading } from '@/ui/controls';
 import { CORRECTION_NOTE_MAX } from '@/domain';
 
 type Props = {
@@ -17,15 +17,17 @@ export function NoteSheet({ visible, onSave, onClose }: Props) {
   const tooLong = note.trim().length > CORRECTION_NOTE_MAX;
   return (
     <Sheet visible={visible} onClose={onClose} testID="correction-note-sheet">
-      <Text style={styles.title}>Save Corrections</Text>
-      <Input
-        label="Note (optional)"
-        value={note}
-        onChangeText={setNote}
-        placeholder="What was wrong on the card?"
-        error={tooLong ? `At most ${CORRECTION_NOTE_MAX} characters` : undefined}
-        testID="correction-note"
-      />
+      <SheetHeading title="Save Corrections" />
+      <View style={styles.field}>
+        <Input
+          label="Note (optional)"
+          value={note}
+          onChangeText={setNote}
+          placeholder="What was wrong on the card?"
+          error={tooLong ? `At most ${CORRECTION_NOTE_MAX} characters` : undefined}
+          testID="correction-note"
+        />
+      </View>
       <View style={styles.actions}>
         <Button label="Cancel" variant="outline" onPress={onClose} />
         <Button
@@ -42,13 +44,7 @@ export function NoteSheet({ visible, onSave, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    marginBottom: Spacing[3],
-    fontFamily: Typography.fontFamilyBold,
-    fontSize: Typography.size.lg,
-    color: Colors.text,
-    textAlign: 'center',
-  },
+  field: { marginTop: Spacing[3] },
   actions: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, Spacing, Typography } from '@/ui/theme';
-import { Button, Sheet, type ButtonVariant } from '@/ui/controls';
+import { Spacing } from '@/ui/theme';
+import { Button, Sheet, SheetHeading, type ButtonVariant } from '@/ui/controls';
 
 export type Choice = {
   label: string;
@@ -27,8 +27,7 @@ const VARIANTS: Record<NonNullable<Choice['tone']> | 'plain', ButtonVariant> = {
 export function ChoiceSheet({ visible, title, subtitle, choices, onClose }: Props) {
   return (
     <Sheet visible={visible} onClose={onClose}>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.subtitle}>{subtitle}</Text>
+      <SheetHeading title={title} subtitle={subtitle} />
       <View style={styles.choices}>
         {choices.map((choice) => (
           <Button
@@ -49,18 +48,5 @@ export function ChoiceSheet({ visible, title, subtitle, choices, onClose }: Prop
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontFamily: Typography.fontFamilyBold,
-    fontSize: Typography.size.lg,
-    color: Colors.text,
-    textAlign: 'center',
-  },
-  subtitle: {
-    marginTop: Spacing[1],
-    fontFamily: Typography.fontFamily,
-    fontSize: Typography.size.sm,
-    color: Colors.textSecondary,
-    textAlign: 'center',
-  },
   choices: { marginTop: Spacing[5], gap: Spacing[2.5] },
 });

@@ -19,5 +19,6 @@ export { Screen, type Edge, type ScreenProps } from './screen';
 export { ScreenStatusBar, statusBarToneOf, type StatusBarTone } from './screen-status-bar';
 export { SectionHeading } from './section-heading';
 export { Sheet, type SheetProps } from './sheet';
+export { SheetHeading } from './sheet-heading';
 export { TabBar, type TabBarProps } from './tab-bar';
 export { graphemes, initialOf, initialsOf } from './initials';
