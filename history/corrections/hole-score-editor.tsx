@@ -9,7 +9,7 @@ import {
   type PuttChange,
   puttsAfter,
   stepStrokes,
-  StrokeButton,
+  StepButton,
   type StrokeChange,
 } from '@/rounds/entry-controls';
 
@@ -57,7 +57,8 @@ export function HoleScoreEditor({ hole, trackDetails, onChange, onClose }: Props
         subtitle={par ? `Par ${par}` : undefined}
       />
       <View style={styles.entry}>
-        <StrokeButton
+        <StepButton
+          size="large"
           sign="−"
           label={`One stroke less for ${displayName}`}
           onPress={() => step(-1)}
@@ -66,7 +67,8 @@ export function HoleScoreEditor({ hole, trackDetails, onChange, onClose }: Props
         <Text style={styles.strokes} accessibilityLabel={empty ? 'No score' : `${strokes} strokes`}>
           {empty ? '–' : strokes}
         </Text>
-        <StrokeButton
+        <StepButton
+          size="large"
           sign="+"
           label={`One stroke more for ${displayName}`}
           onPress={() => step(1)}

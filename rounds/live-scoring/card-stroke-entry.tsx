@@ -6,29 +6,8 @@ import { MAX_STROKES, MIN_STROKES } from '@/domain';
 import { StrokeDots } from '@/results';
 
 import { useRoundStore } from '../round-store';
+import { StepButton } from './step-button';
 import { clearStrokes, enterStrokes } from './stroke-entry';
-
-type StrokeButtonProps = { sign: string; label: string; onPress: () => void; disabled: boolean };
-
-// Memoized with handlers that keep their identity, so a tap redraws only the button it disables.
-export const StrokeButton = memo(function StrokeButton(props: StrokeButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      aria-disabled={props.disabled}
-      disabled={props.disabled}
-      onPress={props.onPress}
-      style={({ pressed }) => [
-        styles.stroke,
-        pressed && styles.pressed,
-        props.disabled && styles.dimmed,
-      ]}
-    >
-      <Text style={styles.strokeSign}>{props.sign}</Text>
-    </Pressable>
-  );
-});
 
 type Props = {
   roundPlayerId: string;
@@ -53,7 +32,8 @@ export const CardStrokeEntry = memo(function CardStrokeEntry({
   const empty = strokes === undefined;
   return (
     <View style={styles.entry}>
-      <StrokeButton
+      <StepButton
+        size="large"
         sign="−"
         label={`One stroke less for ${displayName}`}
         onPress={less}
@@ -87,7 +67,8 @@ export const CardStrokeEntry = memo(function CardStrokeEntry({
           )}
         </View>
       </View>
-      <StrokeButton
+      <StepButton
+        size="large"
         sign="+"
         label={`One stroke more for ${displayName}`}
         onPress={more}
@@ -99,23 +80,6 @@ export const CardStrokeEntry = memo(function CardStrokeEntry({
 
 const styles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'center', gap: Spacing[1] },
-  stroke: {
-    width: 44,
-    height: 44,
-    borderRadius: BorderRadius.full,
-    backgroundColor: Colors.primaryMuted,
-    borderWidth: 1.5,
-    borderColor: Colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
-  dimmed: { opacity: 0.35 },
-  strokeSign: {
-    fontFamily: Typography.fontFamilyBold,
-    fontSize: Typography.size.xl,
-    color: Colors.primary,
-  },
   middle: { alignItems: 'center' },
   dots: { position: 'absolute', top: 0, right: -4 },
   clearLine: { height: 18, justifyContent: 'center' },

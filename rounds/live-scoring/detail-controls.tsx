@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
 import { hasFairway, isGreenInRegulation } from '@/domain';
 
+import { StepButton } from './step-button';
 import { type HoleDetails, type PuttChange, puttsFull } from './hole-details';
 
 // The putts, fairway and green controls of a player's hole, drawn from values and callbacks
@@ -88,24 +89,6 @@ const YesNo = memo(function YesNo({
   );
 });
 
-type PuttButtonProps = { sign: string; label: string; disabled: boolean; onPress: () => void };
-
-const PuttButton = memo(function PuttButton({ sign, label, disabled, onPress }: PuttButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      hitSlop={4}
-      style={({ pressed }) => [styles.step, pressed && styles.pressed, disabled && styles.dimmed]}
-    >
-      <Text style={styles.stepSign}>{sign}</Text>
-    </Pressable>
-  );
-});
-
 /** The player of the hole, and whether it has strokes: without them it has no details. */
 type ControlProps = { roundPlayerId: string; displayName: string; played: boolean };
 
@@ -130,7 +113,8 @@ export const PuttsStepper = memo(function PuttsStepper({
     <View style={styles.group}>
       <Text style={styles.title}>PUTTS</Text>
       <View style={styles.pair}>
-        <PuttButton
+        <StepButton
+          size="small"
           sign="−"
           label={`One putt less for ${displayName}`}
           disabled={!played || putts === 0}
@@ -139,7 +123,8 @@ export const PuttsStepper = memo(function PuttsStepper({
         <Text style={[styles.putts, putts === null && styles.noPutts]} testID={`putts-${id}`}>
           {putts ?? ''}
         </Text>
-        <PuttButton
+        <StepButton
+          size="small"
           sign="+"
           label={`One putt more for ${displayName}`}
           disabled={!played || full}
@@ -272,22 +257,6 @@ const styles = StyleSheet.create({
     color: Colors.textMuted,
   },
   pair: { flexDirection: 'row', alignItems: 'center', gap: Spacing[1] },
-  step: {
-    width: 32,
-    height: 32,
-    borderRadius: BorderRadius.full,
-    borderWidth: 1.5,
-    borderColor: Colors.primary,
-    backgroundColor: Colors.primaryMuted,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepSign: {
-    fontFamily: Typography.fontFamilyBold,
-    fontSize: Typography.size.md,
-    color: Colors.primary,
-  },
-  pressed: { opacity: 0.7 },
   dimmed: { opacity: 0.35 },
   putts: {
     minWidth: 28,
