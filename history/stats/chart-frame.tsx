@@ -1,35 +1,15 @@
 import { type ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { useChartWidth } from '@/ui/charts';
 import { Card } from '@/ui/controls';
 import { Colors, Spacing, Typography } from '@/ui/theme';
 
-// The screen's padding and the card's on both sides.
-const AROUND_CHART = 2 * (Spacing[5] + Spacing[4]);
-const WIDEST_CHART = 640;
-
-/** The axes' figures and names. */
-export const AXIS_TEXT = {
-  fontFamily: Typography.fontFamily,
-  fontSize: Typography.size.xs,
-  color: Colors.textMuted,
-} as const;
-
-/** How every chart draws its axes: figures on the left, no vertical line, light rules. */
-export const AXES = {
-  yAxisLabelWidth: 32,
-  yAxisTextStyle: AXIS_TEXT,
-  yAxisThickness: 0,
-  xAxisColor: Colors.border,
-  rulesColor: Colors.border,
-  disableScroll: true,
-} as const;
+// Charts sit in cards of this padding.
+const CARD_PADDING = Spacing[4];
 
 /** The width a chart may take inside its card. */
-export function useChartWidth(): number {
-  const { width } = useWindowDimensions();
-  return Math.min(WIDEST_CHART, Math.max(0, width - AROUND_CHART));
-}
+export const useStatsChartWidth = () => useChartWidth(CARD_PADDING);
 
 type Props = { title: string; label: string; testID?: string; children: ReactNode };
 
@@ -47,7 +27,7 @@ export function ChartFrame({ title, label, testID, children }: Props) {
         accessible
         accessibilityRole="image"
         accessibilityLabel={label}
-        style={[styles.picture, { width: useChartWidth() }]}
+        style={[styles.picture, { width: useStatsChartWidth() }]}
       >
         {children}
       </View>

@@ -1,10 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
-import { BarChart } from '@/ui/charts';
+import { AXES, AXIS_TEXT, BarChart } from '@/ui/charts';
 
 import { Colors, Typography } from '@/ui/theme';
 
 import { type Bar } from './chart-figures';
-import { AXES, AXIS_TEXT, useChartWidth } from './chart-frame';
+import { useStatsChartWidth } from './chart-frame';
 
 const HEIGHT = 140;
 const MOST_SECTIONS = 4;
@@ -23,7 +23,7 @@ function axisOf(highest: number, floor: number) {
 
 /** Bars with their figure on top, rising from `floor` (0 unless given). */
 export function FigureBars({ bars, floor = 0 }: { bars: readonly Bar[]; floor?: number }) {
-  const width = useChartWidth() - AXES.yAxisLabelWidth;
+  const width = useStatsChartWidth() - AXES.yAxisLabelWidth;
   // A slot is a bar and the gap after it, half each; the bar's name is a slot wide, centred.
   // Half a slot before the first bar keeps the names inside the chart: the library leaves its
   // initial spacing twice over, so a quarter is asked for.

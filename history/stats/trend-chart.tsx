@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { LineChart } from '@/ui/charts';
+import { AXES, LineChart } from '@/ui/charts';
 
 import { type TrendRound } from '@/domain';
 import { Colors, Spacing, Typography } from '@/ui/theme';
 
 import { trendLabel, trendLines } from './chart-figures';
-import { AXES, ChartFrame, useChartWidth } from './chart-frame';
+import { ChartFrame, useStatsChartWidth } from './chart-frame';
 import { StatsHint } from './stats-hint';
 
 const HEIGHT = 180;
@@ -25,7 +25,7 @@ function axisOf(values: readonly number[]) {
 
 /** Gross and net of the last rounds, oldest first, beside the par of the 18-hole rounds. */
 export function TrendChart({ trend }: { trend: readonly TrendRound[] }) {
-  const width = useChartWidth() - AXES.yAxisLabelWidth;
+  const width = useStatsChartWidth() - AXES.yAxisLabelWidth;
   if (trend.length === 0) {
     return <StatsHint text="Complete a round to see your scores over time." />;
   }

@@ -1,5 +1,5 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { LineChart } from '@/ui/charts';
+import { StyleSheet, Text, View } from 'react-native';
+import { AXES, LineChart, useChartWidth } from '@/ui/charts';
 
 import { type HandicapHistoryEntry } from '@/domain';
 import { Colors, Spacing, Typography } from '@/ui/theme';
@@ -9,9 +9,6 @@ import { handicapIndexText } from './index-text';
 const HEIGHT = 140;
 const Y_AXIS_WIDTH = 36;
 const SECTIONS = 4;
-// The screen's padding and the card's on both sides.
-const AROUND_CHART = 2 * (Spacing[5] + Spacing[5]);
-const WIDEST_CHART = 640;
 
 // Whole-number steps from a little below the lowest index (a plus index lies below 0).
 function axisOf(values: readonly number[]) {
@@ -22,8 +19,7 @@ function axisOf(values: readonly number[]) {
 
 /** The index after each score, oldest first, read out as its first and latest figures. */
 export function IndexHistoryChart({ history }: { history: readonly HandicapHistoryEntry[] }) {
-  const { width: screenWidth } = useWindowDimensions();
-  const width = Math.min(WIDEST_CHART, Math.max(0, screenWidth - AROUND_CHART)) - Y_AXIS_WIDTH;
+  const width = useChartWidth(Spacing[5]) - Y_AXIS_WIDTH;
   if (history.length === 0) return null;
   const values = history.map((entry) => entry.handicapIndex);
   const { low, step } = axisOf(values);
@@ -50,12 +46,8 @@ export function IndexHistoryChart({ history }: { history: readonly HandicapHisto
           stepValue={step}
           maxValue={step * SECTIONS}
           yAxisOffset={low}
+          {...AXES}
           yAxisLabelWidth={Y_AXIS_WIDTH}
-          yAxisTextStyle={styles.axis}
-          yAxisThickness={0}
-          xAxisColor={Colors.border}
-          rulesColor={Colors.border}
-          disableScroll
           // Its drawing timers otherwise stagger one line after another for seconds.
           animateTogether
         />
@@ -71,10 +63,5 @@ const styles = StyleSheet.create({
     fontSize: Typography.size.md,
     color: Colors.text,
     marginBottom: Spacing[2],
-  },
-  axis: {
-    fontFamily: Typography.fontFamily,
-    fontSize: Typography.size.xs,
-    color: Colors.textMuted,
   },
 });

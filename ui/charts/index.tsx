@@ -2,6 +2,8 @@ import { type ComponentType, lazy, Suspense } from 'react';
 
 import type * as Library from './chart-library';
 
+export { AXES, AXIS_TEXT, useChartWidth } from './chart-axes';
+
 const load = () => import('./chart-library');
 
 // Each chart is fetched with the first screen that draws one, keeping the library out of the

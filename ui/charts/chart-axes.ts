@@ -1,0 +1,28 @@
+import { useWindowDimensions } from 'react-native';
+
+import { Colors, Spacing, Typography } from '@/ui/theme';
+
+const WIDEST_CHART = 640;
+
+/** The axes' figures and names. */
+export const AXIS_TEXT = {
+  fontFamily: Typography.fontFamily,
+  fontSize: Typography.size.xs,
+  color: Colors.textMuted,
+} as const;
+
+/** How every chart draws its axes: figures on the left, no vertical line, light rules. */
+export const AXES = {
+  yAxisLabelWidth: 32,
+  yAxisTextStyle: AXIS_TEXT,
+  yAxisThickness: 0,
+  xAxisColor: Colors.border,
+  rulesColor: Colors.border,
+  disableScroll: true,
+} as const;
+
+/** The width a chart may take inside a card of that padding on a screen's padding. */
+export function useChartWidth(cardPadding: number): number {
+  const { width } = useWindowDimensions();
+  return Math.min(WIDEST_CHART, Math.max(0, width - 2 * (Spacing[5] + cardPadding)));
+}
