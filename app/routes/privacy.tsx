@@ -1,1 +1,3 @@
-export { PrivacyScreen as default } from '@/auth/screens/privacy-screen';
+import { laterScreen } from '@/app/start-up/later-screen';
+
+export default laterScreen('PrivacyScreen');

@@ -1,5 +1,3 @@
-import { lazyScreen } from '@/app/start-up/lazy-screen';
+import { laterScreen } from '@/app/start-up/later-screen';
 
-export default lazyScreen(() =>
-  import('@/history/stats/stats-screen').then((screen) => screen.StatsScreen),
-);
+export default laterScreen('StatsScreen');

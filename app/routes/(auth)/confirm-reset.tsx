@@ -1,5 +1,3 @@
-import { lazyScreen } from '@/app/start-up/lazy-screen';
+import { laterScreen } from '@/app/start-up/later-screen';
 
-export default lazyScreen(() =>
-  import('@/auth/screens/confirm-reset-screen').then((screen) => screen.ConfirmResetScreen),
-);
+export default laterScreen('ConfirmResetScreen');

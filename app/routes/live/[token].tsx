@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { FollowViewScreen } from '@/follow/follow-view-screen';
+import { laterScreen } from '@/app/start-up/later-screen';
+
+const FollowViewScreen = laterScreen('FollowViewScreen');
 
 export default function LiveRoute() {
   const { token } = useLocalSearchParams<{ token: string }>();

@@ -1,5 +1,3 @@
-import { lazyScreen } from '@/app/start-up/lazy-screen';
+import { laterScreen } from '@/app/start-up/later-screen';
 
-export default lazyScreen(() =>
-  import('@/courses/course-list-screen').then((screen) => screen.CourseListScreen),
-);
+export default laterScreen('CourseListScreen');

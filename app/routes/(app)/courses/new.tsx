@@ -1,5 +1,3 @@
-import { lazyScreen } from '@/app/start-up/lazy-screen';
+import { laterScreen } from '@/app/start-up/later-screen';
 
-export default lazyScreen(() =>
-  import('@/courses/new-course-screen').then((screen) => screen.NewCourseScreen),
-);
+export default laterScreen('NewCourseScreen');

@@ -1,5 +1,3 @@
-import { lazyScreen } from '@/app/start-up/lazy-screen';
+import { laterScreen } from '@/app/start-up/later-screen';
 
-export default lazyScreen(() =>
-  import('@/history/round-detail/round-detail-screen').then((screen) => screen.RoundDetailScreen),
-);
+export default laterScreen('RoundDetailScreen');

@@ -1,5 +1,3 @@
-import { lazyScreen } from '@/app/start-up/lazy-screen';
+import { laterScreen } from '@/app/start-up/later-screen';
 
-export default lazyScreen(() =>
-  import('@/history/list/history-screen').then((screen) => screen.HistoryScreen),
-);
+export default laterScreen('HistoryScreen');

@@ -1,5 +1,3 @@
-import { lazyScreen } from '@/app/start-up/lazy-screen';
+import { laterScreen } from '@/app/start-up/later-screen';
 
-export default lazyScreen(() =>
-  import('@/players/player-detail-screen').then((screen) => screen.PlayerDetailScreen),
-);
+export default laterScreen('PlayerDetailScreen');

@@ -1,5 +1,3 @@
-import { lazyScreen } from '@/app/start-up/lazy-screen';
+import { laterScreen } from '@/app/start-up/later-screen';
 
-export default lazyScreen(() =>
-  import('@/players/player-list-screen').then((screen) => screen.PlayerListScreen),
-);
+export default laterScreen('PlayerListScreen');

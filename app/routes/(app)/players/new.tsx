@@ -1,5 +1,3 @@
-import { lazyScreen } from '@/app/start-up/lazy-screen';
+import { laterScreen } from '@/app/start-up/later-screen';
 
-export default lazyScreen(() =>
-  import('@/players/new-player-screen').then((screen) => screen.NewPlayerScreen),
-);
+export default laterScreen('NewPlayerScreen');

@@ -1,5 +1,3 @@
-import { lazyScreen } from '@/app/start-up/lazy-screen';
+import { laterScreen } from '@/app/start-up/later-screen';
 
-export default lazyScreen(() =>
-  import('@/courses/edit-course-screen').then((screen) => screen.EditCourseScreen),
-);
+export default laterScreen('EditCourseScreen');

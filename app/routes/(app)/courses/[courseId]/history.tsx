@@ -1,7 +1,3 @@
-import { lazyScreen } from '@/app/start-up/lazy-screen';
+import { laterScreen } from '@/app/start-up/later-screen';
 
-export default lazyScreen(() =>
-  import('@/history/course-history/course-history-screen').then(
-    (screen) => screen.CourseHistoryScreen,
-  ),
-);
+export default laterScreen('CourseHistoryScreen');

@@ -1,5 +1,3 @@
-import { lazyScreen } from '@/app/start-up/lazy-screen';
+import { laterScreen } from '@/app/start-up/later-screen';
 
-export default lazyScreen(() =>
-  import('@/courses/course-detail-screen').then((screen) => screen.CourseDetailScreen),
-);
+export default laterScreen('CourseDetailScreen');

@@ -1,5 +1,3 @@
-import { lazyScreen } from '@/app/start-up/lazy-screen';
+import { laterScreen } from '@/app/start-up/later-screen';
 
-export default lazyScreen(() =>
-  import('@/rounds/live-scoring/live-scoring-screen').then((screen) => screen.LiveScoringScreen),
-);
+export default laterScreen('LiveScoringScreen');

@@ -1,5 +1,3 @@
-import { lazyScreen } from '@/app/start-up/lazy-screen';
+import { laterScreen } from '@/app/start-up/later-screen';
 
-export default lazyScreen(() =>
-  import('@/rounds/leaderboard/leaderboard-screen').then((screen) => screen.LeaderboardScreen),
-);
+export default laterScreen('LeaderboardScreen');

@@ -1,5 +1,3 @@
-import { lazyScreen } from '@/app/start-up/lazy-screen';
+import { laterScreen } from '@/app/start-up/later-screen';
 
-export default lazyScreen(() =>
-  import('@/rounds/back-nine/setup-back9-screen').then((screen) => screen.SetupBack9Screen),
-);
+export default laterScreen('SetupBack9Screen');

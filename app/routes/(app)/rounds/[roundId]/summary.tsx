@@ -1,5 +1,3 @@
-import { lazyScreen } from '@/app/start-up/lazy-screen';
+import { laterScreen } from '@/app/start-up/later-screen';
 
-export default lazyScreen(() =>
-  import('@/rounds/summary/round-summary-screen').then((screen) => screen.RoundSummaryScreen),
-);
+export default laterScreen('RoundSummaryScreen');

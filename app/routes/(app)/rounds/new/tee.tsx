@@ -1,5 +1,3 @@
-import { lazyScreen } from '@/app/start-up/lazy-screen';
+import { laterScreen } from '@/app/start-up/later-screen';
 
-export default lazyScreen(() =>
-  import('@/rounds/new/select-tee-screen').then((screen) => screen.SelectTeeScreen),
-);
+export default laterScreen('SelectTeeScreen');
