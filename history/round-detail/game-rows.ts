@@ -22,13 +22,23 @@ export type HoleRow = {
 const parAt = (roundHoles: readonly Hole[], holeNumber: number) =>
   roundHoles.find((hole) => hole.holeNumber === holeNumber)?.par || FALLBACK_PAR;
 
-const unplayed = (holeNumber: number, par: number): HoleRow => ({
-  holeNumber,
-  par,
-  played: false,
-  primary: 'Not played / No score',
-  trailing: '—',
-});
+type PlayedFigures = Pick<HoleRow, 'primary' | 'secondary' | 'trailing'>;
+
+/** A row for each of the round's holes: `figuresOf` writes a played hole, nothing an unplayed one. */
+function holeRows(
+  holesCount: number,
+  roundHoles: readonly Hole[],
+  figuresOf: (holeNumber: number) => PlayedFigures | undefined,
+): HoleRow[] {
+  return Array.from({ length: holesCount }, (_, index) => {
+    const holeNumber = index + 1;
+    const par = parAt(roundHoles, holeNumber);
+    const figures = figuresOf(holeNumber);
+    return figures
+      ? { holeNumber, par, played: true, ...figures }
+      : { holeNumber, par, played: false, primary: 'Not played / No score', trailing: '—' };
+  });
+}
 
 const plural = (count: number, word: string) => `${count} ${word}${count === 1 ? '' : 's'}`;
 
@@ -48,26 +58,18 @@ export function skinsHoleRows({
   carryovers,
 }: SkinsRowsInput): HoleRow[] {
   const nameOf = (id: string) => players.find((player) => player.roundPlayerId === id)?.displayName;
-  return Array.from({ length: holesCount }, (_, index) => {
-    const holeNumber = index + 1;
-    const par = parAt(roundHoles, holeNumber);
+  return holeRows(holesCount, roundHoles, (holeNumber) => {
     const hole = result.holeResults[holeNumber];
-    if (!hole) return unplayed(holeNumber, par);
+    if (!hole) return undefined;
     if (hole.winnerPlayerId !== null) {
       const won = 1 + (result.holeResults[holeNumber - 1]?.carryoverCount ?? 0);
       return {
-        holeNumber,
-        par,
-        played: true,
         primary: nameOf(hole.winnerPlayerId) ?? '',
         secondary: `scored ${hole.strokes[hole.winnerPlayerId]}`,
         trailing: `+${plural(won, 'skin')}`,
       };
     }
     return {
-      holeNumber,
-      par,
-      played: true,
       primary: `Tied (${hole.lowestStrokes} strokes)${carryovers ? '' : ' — No Skin'}`,
       trailing: carryovers ? 'Carried' : 'No Skin',
     };
@@ -81,15 +83,10 @@ export function matchPlayHoleRows(
 ): HoleRow[] {
   const nameOf = (id: string) =>
     id === result.playerAId ? result.playerAName : result.playerBName;
-  return Array.from({ length: holesCount }, (_, index) => {
-    const holeNumber = index + 1;
-    const par = parAt(roundHoles, holeNumber);
+  return holeRows(holesCount, roundHoles, (holeNumber) => {
     const hole = result.holeResults.find((entry) => entry.holeNumber === holeNumber);
-    if (!hole) return unplayed(holeNumber, par);
+    if (!hole) return undefined;
     return {
-      holeNumber,
-      par,
-      played: true,
       primary: `${result.playerAName}: ${hole.strokesA}  •  ${result.playerBName}: ${hole.strokesB}`,
       secondary: hole.winnerPlayerId ? `${nameOf(hole.winnerPlayerId)} won` : 'Halved',
       trailing: hole.runningStatus,
@@ -105,15 +102,10 @@ export function stablefordHoleRows(
   { participantIds, result }: Pick<StablefordOutcome, 'participantIds' | 'result'>,
 ): HoleRow[] {
   const nameOf = (id: string) => players.find((player) => player.roundPlayerId === id)?.displayName;
-  return Array.from({ length: holesCount }, (_, index) => {
-    const holeNumber = index + 1;
-    const par = parAt(roundHoles, holeNumber);
+  return holeRows(holesCount, roundHoles, (holeNumber) => {
     const points = result.holePoints[holeNumber];
-    if (!points) return unplayed(holeNumber, par);
+    if (!points) return undefined;
     return {
-      holeNumber,
-      par,
-      played: true,
       primary: holePointsText(participantIds, points, nameOf),
       trailing: plural(Math.max(...Object.values(points)), 'pt'),
     };
