@@ -5,6 +5,7 @@ import { showAlert } from '@/ui/platform';
 import { type RoundDetail, scoreKey } from '@/domain';
 import { historyKeys } from '@/api';
 
+import { indexScores } from '../round-detail/round-detail-values';
 import { changedDrafts, type Draft, type Drafts } from './correction-drafts';
 import {
   CorrectionWithdrawn,
@@ -29,16 +30,7 @@ export function useCardCorrections(detail: RoundDetail) {
   const pending = usePendingCorrections((all) => all[roundId]);
   const [editing, setEditing] = useState(false);
   const [edits, setEdits] = useState<Drafts>({});
-  const stored = useMemo(
-    () =>
-      Object.fromEntries(
-        (detail.scores ?? []).map((score) => [
-          scoreKey(score.roundPlayerId, score.holeNumber),
-          score,
-        ]),
-      ),
-    [detail.scores],
-  );
+  const stored = useMemo(() => indexScores(detail.scores ?? []), [detail.scores]);
   // A correction on its way shows its own changes, whichever screen made them.
   const drafts = useMemo<Drafts>(
     () =>
