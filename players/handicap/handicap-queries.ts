@@ -5,8 +5,7 @@ import { useAuthStore } from '@/auth';
 import { type HandicapRecord } from '@/domain';
 
 // Rounds closed elsewhere change these, so they are read again whenever a screen shows them.
-export const handicapKeys = {
-  all: ['handicap'] as const,
+const handicapKeys = {
   mine: ['handicap', 'me'] as const,
   player: (playerId: string) => ['handicap', 'players', playerId] as const,
 };
