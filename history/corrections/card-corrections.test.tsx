@@ -16,7 +16,6 @@ import { RETRY_MS } from './correction-sender';
 
 const server = scriptedServerForFile();
 beforeAll(() => server.hold());
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
