@@ -1,5 +1,3 @@
-import { type Page } from '@playwright/test';
-
 import { type Golfer, expect, test } from '../support/fixtures';
 import {
   completeRound,
@@ -8,12 +6,10 @@ import {
   holesFromPars,
   putStrokes,
 } from '../support/golf-data';
+import { strokesOnHole } from '../support/live-view';
 import { recordShares } from '../support/shares';
 
 test.use({ locale: 'en-US', timezoneId: 'UTC' });
-
-const strokesOnHole = (page: Page, name: string, hole: number) =>
-  page.getByLabel(`${name} hole ${hole}`, { exact: true });
 
 /**
  * A closed nine of Ann and Bob that tracked putts, fairways and greens, par 4 everywhere: Ann cards 4s, Bob 3 on the first and 4s
