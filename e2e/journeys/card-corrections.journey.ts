@@ -9,7 +9,7 @@ import {
 import { strokesOnHole } from '../support/live-view';
 import { recordShares } from '../support/shares';
 
-test.use({ locale: 'en-US', timezoneId: 'UTC' });
+test.use({ timezoneId: 'UTC' });
 
 /**
  * A closed nine of Ann and Bob that tracked putts, fairways and greens, par 4 everywhere: Ann cards 4s, Bob 3 on the first and 4s

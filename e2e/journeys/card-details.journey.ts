@@ -18,7 +18,7 @@ import {
   playerCard,
 } from '../support/round-setup';
 
-test.use({ locale: 'en-US', timezoneId: 'UTC' });
+test.use({ timezoneId: 'UTC' });
 
 const YEAR = new Date().getUTCFullYear();
 const PLAYED_ON = `${YEAR}-04-02T15:00:00.000Z`;
