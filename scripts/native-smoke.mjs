@@ -1,6 +1,7 @@
 // The native smoke check: the Android and iOS release bundles (exported again only when their
 // sources changed), each booted in a headless JavaScript host against the real servers on
-// loopback with a fresh data directory, must sign a new golfer up and show the home screen.
+// loopback with a fresh data directory, must sign a new golfer up, add a player and delete the
+// account, logging nothing private (./native-smoke/journey.mjs).
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';

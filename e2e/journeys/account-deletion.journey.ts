@@ -1,4 +1,4 @@
-import { expect, fillCredentials, test } from '../support/fixtures';
+import { expect, signIn, test } from '../support/fixtures';
 import { readRoundRecord } from '../support/round-record';
 import { enterStrokes, startPlainRound } from '../support/round-setup';
 import { shareLink } from '../support/shares';
@@ -34,8 +34,7 @@ test('a golfer deletes the account: the device forgets it, sign-in refuses it, t
   // The token the journey's own client still holds is refused by the API.
   await expect(golfer.api.get('/me')).rejects.toThrow(/answered 401/);
 
-  await fillCredentials(page, golfer.account);
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await signIn(page, golfer.account);
   await expect(page.getByText('No account found with that email.')).toBeVisible();
 
   await expect(viewer.getByText('This round is no longer shared.')).toBeVisible();

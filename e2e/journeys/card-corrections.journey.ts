@@ -1,15 +1,15 @@
-import { type Page } from '@playwright/test';
-
 import { type Golfer, expect, test } from '../support/fixtures';
-import { createCourse, holesFromPars } from '../support/golf-data';
+import {
+  completeRound,
+  createCourse,
+  createRound,
+  holesFromPars,
+  putStrokes,
+} from '../support/golf-data';
+import { strokesOnHole } from '../support/live-view';
 import { recordShares } from '../support/shares';
 
-test.use({ locale: 'en-US', timezoneId: 'UTC' });
-
-type Created = { round: { roundId: string }; players: { roundPlayerId: string }[] };
-
-const strokesOnHole = (page: Page, name: string, hole: number) =>
-  page.getByLabel(`${name} hole ${hole}`, { exact: true });
+test.use({ timezoneId: 'UTC' });
 
 /**
  * A closed nine of Ann and Bob that tracked putts, fairways and greens, par 4 everywhere: Ann cards 4s, Bob 3 on the first and 4s
@@ -20,7 +20,7 @@ async function closedRound(golfer: Golfer) {
     name: 'Mended Card Links',
     holes: holesFromPars(Array(9).fill(4)),
   });
-  const created = await golfer.api.post<Created>('/rounds', {
+  const created = await createRound(golfer.api, {
     courseId,
     playedOn: new Date().toISOString(),
     netScoringEnabled: false,
@@ -29,15 +29,10 @@ async function closedRound(golfer: Golfer) {
   });
   const { roundId } = created.round;
   const [ann, bob] = created.players.map((player) => player.roundPlayerId);
-  const scores = [ann, bob].flatMap((roundPlayerId) =>
-    Array.from({ length: 9 }, (_, index) => ({
-      roundPlayerId,
-      holeNumber: index + 1,
-      strokes: roundPlayerId === bob && index === 0 ? 3 : 4,
-    })),
-  );
-  await golfer.api.put(`/rounds/${roundId}/scores`, { scores });
-  await golfer.api.post(`/rounds/${roundId}/complete`, { status: 'completed' });
+  const fours = Array<number>(9).fill(4);
+  await putStrokes(golfer.api, roundId, ann!, fours);
+  await putStrokes(golfer.api, roundId, bob!, [3, ...fours.slice(1)]);
+  await completeRound(golfer.api, roundId, { status: 'completed', closeReason: null });
   const { path } = await golfer.api.post<{ path: string }>(`/rounds/${roundId}/live-link`, {});
   return { roundId, livePath: path };
 }

@@ -18,7 +18,7 @@ import {
   playerCard,
 } from '../support/round-setup';
 
-test.use({ locale: 'en-US', timezoneId: 'UTC' });
+test.use({ timezoneId: 'UTC' });
 
 const YEAR = new Date().getUTCFullYear();
 const PLAYED_ON = `${YEAR}-04-02T15:00:00.000Z`;
@@ -113,7 +113,7 @@ test('a tie for the lead is named and marked, and the games are shared', async (
     '',
     'Gross Winner: Sam Bunker & Kim Lee (tie)',
     'Net Winner: Sam Bunker & Kim Lee (tie)',
-    // The browser tells no currency: the amounts alone, in its own number style.
+    // The browser's language is American English: the amounts are in dollars.
     'Skins: Alex Fairway 0 ($0.00), Sam Bunker 2 ($4.00), Kim Lee 7 ($14.00), Lou Grant 0 ($0.00)',
     'Match Play (Sam Bunker vs Kim Lee): Halved / All Square',
     // Every other player pays each skin's 2: Kim +38, Sam -2, Alex and Lou -18 each.

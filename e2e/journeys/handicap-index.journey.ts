@@ -8,7 +8,7 @@ import {
   putStrokes,
 } from '../support/golf-data';
 
-test.use({ locale: 'en-US', timezoneId: 'UTC' });
+test.use({ timezoneId: 'UTC' });
 
 // Three rounds on eighteen par 4s from White, `over` strokes over par one a hole from hole 1.
 const ROUNDS = [

@@ -13,7 +13,7 @@ import {
 } from '../support/golf-data';
 import { recordShares } from '../support/shares';
 
-test.use({ locale: 'en-US', timezoneId: 'UTC' });
+test.use({ timezoneId: 'UTC' });
 
 const ME = 'Alex Fairway';
 const YEAR = new Date().getUTCFullYear();

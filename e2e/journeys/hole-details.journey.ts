@@ -1,4 +1,4 @@
-import { holesFromPars } from '../support/golf-data';
+import { createCourse, createPlayers, holesFromPars } from '../support/golf-data';
 import { expect, test } from '../support/fixtures';
 import {
   chooseFinishOption,
@@ -26,13 +26,12 @@ test('putts, fairways and greens entered offline reach the server, the scorecard
   golfer,
 }) => {
   test.setTimeout(120_000);
-  await golfer.api.post('/courses', {
+  await createCourse(golfer.api, {
     name: 'Birch Nine',
-    holesCount: 9,
     teeBoxes: ['White'],
     holes: holesFromPars([4, 3, 5, 4, 4, 3, 5, 4, 4]),
   });
-  await golfer.api.post('/players', { name: PLAYER, defaultHandicap: 8 });
+  await createPlayers(golfer.api, [{ name: PLAYER, defaultHandicap: 8 }]);
   const roundId = await startRound(page, 'Birch Nine', {
     teeBox: 'White',
     players: [PLAYER],

@@ -1,12 +1,8 @@
-import { type Page } from '@playwright/test';
-
 import { openEventStream, type EventStreamReader } from '../../server/testing/event-stream';
 import { expect, test } from '../support/fixtures';
+import { strokesOnHole } from '../support/live-view';
 import { enterStrokes, nextHole, startPlainRound } from '../support/round-setup';
 import { shareLink } from '../support/shares';
-
-const strokesOnHole = (page: Page, name: string, hole: number) =>
-  page.getByLabel(`${name} hole ${hole}`, { exact: true });
 
 test('a friend without an account follows each score from the live link until sharing stops', async ({
   page,

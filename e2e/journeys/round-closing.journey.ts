@@ -10,7 +10,7 @@ import {
 } from '../support/live-round';
 import { scorecardPars } from '../support/scorecard';
 
-test.use({ locale: 'en-US', timezoneId: 'UTC' });
+test.use({ timezoneId: 'UTC' });
 
 type StoredRound = {
   round: { status: string; closeReason: string | null; holesCount: number };

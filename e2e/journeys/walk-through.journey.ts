@@ -18,7 +18,7 @@ import { chooseCourse, openWizardFromHome, playerCard } from '../support/round-s
 // passes the accessibility scan and cuts no text short, and the screens named below keep the
 // layout facts measured here.
 
-test.use({ locale: 'en-US', timezoneId: 'UTC', actionTimeout: 15_000 });
+test.use({ timezoneId: 'UTC', actionTimeout: 15_000 });
 
 const COURSE = 'Heron Creek Golf Club';
 const FRIENDS = [

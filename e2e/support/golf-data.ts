@@ -24,6 +24,7 @@ type RoundSetup = {
   playedOn: string;
   teeBox?: string | null;
   netScoringEnabled: boolean;
+  trackDetails?: boolean;
   players: RoundPlayerSetup[];
   games?: object[];
 };

@@ -59,6 +59,12 @@ async function waitFor(step, find) {
   }
 }
 
+/** Types `text` into the field with this label and waits until the field shows it. */
+async function typeInto(label, text) {
+  ui.type(ui.field(label), text);
+  await waitFor(`the ${label.toLowerCase()} typed`, () => ui.field(label)?.props.text === text);
+}
+
 const email = `smoke.${platform}.${Date.now()}@example.com`;
 const name = 'Smokey';
 const password = 'Fairway42!';
@@ -71,8 +77,7 @@ for (const [label, text] of [
   ['Email', email],
   ['Password', password],
 ]) {
-  ui.type(ui.field(label), text);
-  await waitFor(`the ${label.toLowerCase()} typed`, () => ui.field(label)?.props.text === text);
+  await typeInto(label, text);
 }
 ui.tap(await waitFor('the sign-up button', () => ui.control('button', 'Create Account')));
 await waitFor('the home screen', () => ui.texts().includes(`Ready to tee off, ${name}?`));
@@ -84,8 +89,8 @@ ui.tap(await waitFor('the players tile', () => ui.control('button', 'PlayersMANA
 ui.tap(
   await waitFor('the first player button', () => ui.control('button', 'Add Your First Player')),
 );
-ui.type(await waitFor('the new player form', () => ui.field('Full Name')), partner);
-await waitFor('the player name typed', () => ui.field('Full Name')?.props.text === partner);
+await waitFor('the new player form', () => ui.field('Full Name'));
+await typeInto('Full Name', partner);
 ui.tap(await waitFor('the create button', () => ui.control('button', 'Create Player')));
 await waitFor('the player in the list', () => ui.texts().includes(partner));
 
@@ -105,10 +110,8 @@ const secureEntries = ['auth_username', 'auth_id_token', 'auth_access_token', 'a
   .filter((value) => value !== null);
 if (secureEntries.length > 0) fail('the deleted session is still in the secure store');
 
-ui.type(ui.field('Email'), email);
-await waitFor('the e-mail typed', () => ui.field('Email')?.props.text === email);
-ui.type(ui.field('Password'), 'Fairway42!');
-await waitFor('the password typed', () => ui.field('Password')?.props.text === 'Fairway42!');
+await typeInto('Email', email);
+await typeInto('Password', password);
 ui.tap(ui.control('button', 'Sign In'));
 await waitFor('the sign-in refused', () =>
   ui.texts().includes('No account found with that email.'),
