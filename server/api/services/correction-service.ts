@@ -12,7 +12,7 @@ import {
   scoreKey,
 } from '../../../domain';
 import { type Db } from '../../db/database';
-import { HttpError, conflict, notFound } from '../errors';
+import { HttpError } from '../errors';
 import {
   type ClearedHole,
   createHoleScoresRepository,
@@ -22,6 +22,7 @@ import { createRoundCorrectionsRepository } from '../repositories/round-correcti
 import { createRoundsRepository } from '../repositories/rounds';
 import { parseWith } from '../validation';
 import { timestamp } from './clock';
+import { refusedChange } from './round-refusal';
 import { rescoreCorrectedRound } from './round-scoring';
 import { checkInRound, differs, storedFlag } from './score-checks';
 import { readScoringInputs, type ScoringInputs } from './scoring-inputs';
@@ -82,12 +83,6 @@ function cardEdits(scores: readonly CorrectedScore[], inputs: ScoringInputs, now
   return edits;
 }
 
-/** Why a closed round's correction found no closed round. */
-async function refusedCorrection(db: Db, userId: string, roundId: string) {
-  const stored = await createRoundsRepository(db).find(userId, roundId);
-  return stored ? conflict(ROUND_IN_PLAY_CORRECTION_MESSAGE) : notFound('Round');
-}
-
 export function createCorrectionService(db: Db) {
   /**
    * Corrects the card of a closed round in one transaction and keeps a record of what
@@ -98,7 +93,9 @@ export function createCorrectionService(db: Db) {
     const now = timestamp();
     return db.transaction().execute(async (trx) => {
       const version = await createRoundsRepository(trx).lockClosedRound(userId, roundId);
-      if (version === undefined) throw await refusedCorrection(trx, userId, roundId);
+      if (version === undefined) {
+        throw await refusedChange(trx, userId, roundId, ROUND_IN_PLAY_CORRECTION_MESSAGE);
+      }
       const inputs = await readScoringInputs(trx, userId, roundId);
       checkInRound(scores, inputs);
       const { written, cleared, changes } = cardEdits(scores, inputs, now);
