@@ -13,11 +13,7 @@ import {
 } from '../../../domain';
 import { type Db } from '../../db/database';
 import { HttpError } from '../errors';
-import {
-  type ClearedHole,
-  createHoleScoresRepository,
-  type StoredScore,
-} from '../repositories/hole-scores';
+import { type ClearedHole, type StoredScore } from '../repositories/hole-scores';
 import { createRoundCorrectionsRepository } from '../repositories/round-corrections';
 import { createRoundsRepository } from '../repositories/rounds';
 import { parseWith } from '../validation';
@@ -25,7 +21,7 @@ import { timestamp } from './clock';
 import { refusedChange } from './round-refusal';
 import { rescoreCorrectedRound } from './round-scoring';
 import { checkInRound, differs, storedFlag } from './score-checks';
-import { readScoringInputs, type ScoringInputs } from './scoring-inputs';
+import { readScoringInputs, type ScoringInputs, storeHoleChanges } from './scoring-inputs';
 
 type CorrectedScore = z.output<typeof CorrectionSchema>['scores'][number];
 
@@ -101,13 +97,7 @@ export function createCorrectionService(db: Db) {
       const { written, cleared, changes } = cardEdits(scores, inputs, now);
       if (changes.length === 0) throw new HttpError(400, 'BAD_REQUEST', NOTHING_TO_CORRECT_MESSAGE);
 
-      const holeScores = createHoleScoresRepository(trx);
-      if (written.length > 0) await holeScores.upsert(userId, roundId, written, now);
-      if (cleared.length > 0) await holeScores.clear(userId, roundId, cleared);
-      for (const score of written)
-        inputs.scores.set(scoreKey(score.roundPlayerId, score.holeNumber), score);
-      for (const hole of cleared)
-        inputs.scores.delete(scoreKey(hole.roundPlayerId, hole.holeNumber));
+      await storeHoleChanges(trx, userId, roundId, inputs, { written, cleared }, now);
       const { basis, players } = inputs;
       await rescoreCorrectedRound(
         trx,
