@@ -12,19 +12,16 @@ import {
   scoreKey,
 } from '../../../domain';
 import { type Db } from '../../db/database';
-import { HttpError, conflict, notFound } from '../errors';
-import {
-  type ClearedHole,
-  createHoleScoresRepository,
-  type StoredScore,
-} from '../repositories/hole-scores';
+import { HttpError } from '../errors';
+import { type ClearedHole, type StoredScore } from '../repositories/hole-scores';
 import { createRoundCorrectionsRepository } from '../repositories/round-corrections';
 import { createRoundsRepository } from '../repositories/rounds';
 import { parseWith } from '../validation';
 import { timestamp } from './clock';
+import { refusedChange } from './round-refusal';
 import { rescoreCorrectedRound } from './round-scoring';
 import { checkInRound, differs, storedFlag } from './score-checks';
-import { readScoringInputs, type ScoringInputs } from './scoring-inputs';
+import { readScoringInputs, type ScoringInputs, storeHoleChanges } from './scoring-inputs';
 
 type CorrectedScore = z.output<typeof CorrectionSchema>['scores'][number];
 
@@ -82,12 +79,6 @@ function cardEdits(scores: readonly CorrectedScore[], inputs: ScoringInputs, now
   return edits;
 }
 
-/** Why a closed round's correction found no closed round. */
-async function refusedCorrection(db: Db, userId: string, roundId: string) {
-  const stored = await createRoundsRepository(db).find(userId, roundId);
-  return stored ? conflict(ROUND_IN_PLAY_CORRECTION_MESSAGE) : notFound('Round');
-}
-
 export function createCorrectionService(db: Db) {
   /**
    * Corrects the card of a closed round in one transaction and keeps a record of what
@@ -98,19 +89,15 @@ export function createCorrectionService(db: Db) {
     const now = timestamp();
     return db.transaction().execute(async (trx) => {
       const version = await createRoundsRepository(trx).lockClosedRound(userId, roundId);
-      if (version === undefined) throw await refusedCorrection(trx, userId, roundId);
+      if (version === undefined) {
+        throw await refusedChange(trx, userId, roundId, ROUND_IN_PLAY_CORRECTION_MESSAGE);
+      }
       const inputs = await readScoringInputs(trx, userId, roundId);
       checkInRound(scores, inputs);
       const { written, cleared, changes } = cardEdits(scores, inputs, now);
       if (changes.length === 0) throw new HttpError(400, 'BAD_REQUEST', NOTHING_TO_CORRECT_MESSAGE);
 
-      const holeScores = createHoleScoresRepository(trx);
-      if (written.length > 0) await holeScores.upsert(userId, roundId, written, now);
-      if (cleared.length > 0) await holeScores.clear(userId, roundId, cleared);
-      for (const score of written)
-        inputs.scores.set(scoreKey(score.roundPlayerId, score.holeNumber), score);
-      for (const hole of cleared)
-        inputs.scores.delete(scoreKey(hole.roundPlayerId, hole.holeNumber));
+      await storeHoleChanges(trx, userId, roundId, inputs, { written, cleared }, now);
       const { basis, players } = inputs;
       await rescoreCorrectedRound(
         trx,

@@ -21,7 +21,12 @@ import { timestamp } from './clock';
 import { refusedChange } from './round-refusal';
 import { rescoreRound } from './round-scoring';
 import { checkInRound, differs, storedFlag } from './score-checks';
-import { createScoringInputs, readScoringInputs, type ScoringInputs } from './scoring-inputs';
+import {
+  createScoringInputs,
+  readScoringInputs,
+  type ScoringInputs,
+  storeHoleChanges,
+} from './scoring-inputs';
 
 type ScoreInput = z.output<typeof BulkScoreUpsertSchema>['scores'][number];
 type WrittenInput = ScoreInput & { strokes: number };
@@ -158,15 +163,8 @@ export function createScoreService(db: Db) {
         } else if (stored) stood.push(key);
       }
       if (written.size === 0 && cleared.size === 0) return { version, inputs, stood };
-      const holeScores = createHoleScoresRepository(trx);
-      if (written.size > 0) await holeScores.upsert(userId, roundId, [...written.values()], now);
-      if (cleared.size > 0) await holeScores.clear(userId, roundId, [...cleared.values()]);
-      // What is stored now: the scores before the batch with its changes over them.
-      for (const [key, score] of written) inputs.scores.set(key, score);
-      for (const [key, hole] of cleared) {
-        inputs.scores.delete(key);
-        inputs.clearings.set(key, hole);
-      }
+      const changes = { written: [...written.values()], cleared: [...cleared.values()] };
+      await storeHoleChanges(trx, userId, roundId, inputs, changes, now);
       const { basis, players } = inputs;
       await rescoreRound(trx, userId, roundId, basis, players, [...inputs.scores.values()], now);
       return { version: version + 1, inputs, stood };

@@ -42,6 +42,31 @@ export async function readScoringInputs(
 }
 
 /**
+ * Stores the holes written and cleared, and brings `inputs` to what is stored now; the caller
+ * holds the round's lock.
+ */
+export async function storeHoleChanges(
+  trx: Db,
+  userId: string,
+  roundId: string,
+  inputs: ScoringInputs,
+  { written, cleared }: { written: readonly StoredScore[]; cleared: readonly ClearedHole[] },
+  now: string,
+): Promise<void> {
+  const holeScores = createHoleScoresRepository(trx);
+  if (written.length > 0) await holeScores.upsert(userId, roundId, written, now);
+  if (cleared.length > 0) await holeScores.clear(userId, roundId, cleared);
+  for (const score of written) {
+    inputs.scores.set(scoreKey(score.roundPlayerId, score.holeNumber), score);
+  }
+  for (const hole of cleared) {
+    const key = scoreKey(hole.roundPlayerId, hole.holeNumber);
+    inputs.scores.delete(key);
+    inputs.clearings.set(key, hole);
+  }
+}
+
+/**
  * The scoring inputs of the rounds scored lately in this process. An entry is handed out only
  * for the version it was stored at: every change of a round's scoring moves its version, in any
  * process, so an entry handed out is the stored state. It is handed out once, to the holder of

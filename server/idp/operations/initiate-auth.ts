@@ -1,8 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
-import { countAttempt, countersFor } from '../attempt-limits';
+import { type Caller, countAttempt, countersFor } from '../attempt-limits';
 import { tokenResult } from '../authentication-result';
-import { type Caller } from '../attempt-limits';
 import { requireClient, type IdpContext, type Operation } from '../context';
 import { IdpError } from '../errors';
 import { findRefreshGrant } from '../refresh-tokens';
