@@ -8,8 +8,7 @@ export type SideGameSettings = {
   /** Skins on net strokes rather than gross. */
   netSkins: boolean;
   matchPlayOn: boolean;
-  playerA: string | null;
-  playerB: string | null;
+  matchPair: MatchPair;
   /** Match play with the difference of the handicaps in strokes rather than gross. */
   netMatchPlay: boolean;
   stablefordOn: boolean;
@@ -28,8 +27,7 @@ export const INITIAL_SIDE_GAMES: SideGameSettings = {
   skinValueText: '',
   netSkins: false,
   matchPlayOn: false,
-  playerA: null,
-  playerB: null,
+  matchPair: { playerA: null, playerB: null },
   netMatchPlay: false,
   stablefordOn: false,
   netStableford: false,
@@ -52,10 +50,6 @@ export function autoPair(pair: MatchPair, playerIds: string[]): MatchPair {
   if (playerIds.length !== 2) return pair;
   return { playerA: pair.playerA ?? playerIds[0]!, playerB: pair.playerB ?? playerIds[1]! };
 }
-
-/** The match play pair as chosen, or made by itself. */
-export const matchPair = (settings: SideGameSettings, playerIds: string[]): MatchPair =>
-  autoPair({ playerA: settings.playerA, playerB: settings.playerB }, playerIds);
 
 /** Up to seven random base-36 characters. */
 export function newGameId(): string {
@@ -124,7 +118,7 @@ export function buildGames(settings: SideGameSettings, players: Player[]): Games
   }
 
   if (settings.matchPlayOn) {
-    const pair = checkedPair(matchPair(settings, playerIds), 'Match Play');
+    const pair = checkedPair(autoPair(settings.matchPair, playerIds), 'Match Play');
     if ('refusal' in pair) return pair;
     games.push({
       gameId: newGameId(),
