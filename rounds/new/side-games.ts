@@ -56,8 +56,11 @@ export function newGameId(): string {
   return Math.random().toString(36).slice(2, 9);
 }
 
-/** The number at the start of the text, "2,5" as 2.5; 0 for an empty text, null for none. */
-export function parseSkinValue(text: string): number | null {
+/**
+ * A skin value or a bet value: the number at the start of the text, "2,5" as 2.5; 0 for an
+ * empty text, null for none.
+ */
+function parseAmount(text: string): number | null {
   if (!text.trim()) return 0;
   return decimalFromText(text) ?? null;
 }
@@ -95,7 +98,7 @@ export function buildGames(settings: SideGameSettings, players: Player[]): Games
   const games: GameConfigInput[] = [];
 
   if (settings.skinsOn) {
-    const valuePerUnit = parseSkinValue(settings.skinValueText);
+    const valuePerUnit = parseAmount(settings.skinValueText);
     if (valuePerUnit === null) {
       return {
         refusal: {
@@ -142,7 +145,7 @@ export function buildGames(settings: SideGameSettings, players: Player[]): Games
   if (settings.nassauOn) {
     const pair = checkedPair(autoPair(settings.nassauPair, playerIds), 'the Nassau');
     if ('refusal' in pair) return pair;
-    const unit = parseSkinValue(settings.nassauUnitText);
+    const unit = parseAmount(settings.nassauUnitText);
     if (unit === null) {
       return {
         refusal: {
