@@ -8,6 +8,7 @@ import { renderRoutes } from '@/testing/router';
 import { useRoundStore } from '../round-store';
 import { LIVE_ROUTES } from '../testing/live-routes';
 import { liveRound, sentScores, startLiveRound, stored } from '../testing/live-round';
+import { BATCH_SAVED } from '../testing/round-fixtures';
 import { ok, scriptedServerForFile } from '@/api/testing/scripted-server';
 
 const NOW = new Date('2026-05-01T09:30:00.000Z');
@@ -28,11 +29,10 @@ async function openTracked(hole: number, scores: ReturnType<typeof stored>[] = [
   await open();
 }
 
-beforeAll(() => server.handle(() => ok(null)));
+beforeAll(() => server.handle(() => ok(BATCH_SAVED)));
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: NOW });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   useRoundStore.getState().endRound();
 });
 afterEach(() => {

@@ -8,6 +8,7 @@ import {
 } from '@/domain';
 
 import { type KeyedHoleScore } from '../round-store';
+import { type HoleDetails } from './hole-details';
 
 /** −1 and +1 from the stored strokes (from par when none); 0 enters par on an empty hole. */
 export type StrokeChange = -1 | 0 | 1;
@@ -59,7 +60,7 @@ export function buildHoleScore(entry: Entry): KeyedHoleScore {
 function detailsOf(
   { putts, fairwayHit, greenInRegulation }: HoleScore,
   strokes: number,
-): Pick<HoleScore, 'putts' | 'fairwayHit' | 'greenInRegulation'> {
+): HoleDetails {
   return {
     ...(putts == null ? {} : { putts: puttsWithin(putts, strokes) }),
     ...(fairwayHit == null ? {} : { fairwayHit }),

@@ -6,7 +6,8 @@ export type PlayerChoices = {
   ownId: string | null;
 };
 
-function isOwnEntry(player: Player, user: User): boolean {
+/** Whether the entry stands for the user: their own, or one linked to their account. */
+export function isOwnEntry(player: Player, user: User): boolean {
   return player.playerId === ownPlayerId(user.userId) || player.linkedUserId === user.userId;
 }
 

@@ -19,8 +19,8 @@ const storage = persistedRecordStorage<RoundPreferences>(
   z.object({ trackDetails: z.boolean().catch(false) }),
   {
     unreadable: '[roundPreferences.hydrate] Ignoring unreadable round preferences',
-    readFailed: '[roundPreferences.hydrate] Round preferences could not be read:',
-    writeFailed: '[roundPreferences.persist] Failed to save the round preferences:',
+    readFailed: '[roundPreferences.hydrate] Round preferences could not be read',
+    writeFailed: '[roundPreferences.persist] Failed to save the round preferences',
   },
 );
 

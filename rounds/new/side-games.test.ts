@@ -36,7 +36,7 @@ test.each([
 });
 
 test('net skins and net match play are recorded as such; gross is the default', () => {
-  const both = { skinsOn: true, matchPlayOn: true, playerA: 'p3', playerB: 'p1' };
+  const both = { skinsOn: true, matchPlayOn: true, matchPair: { playerA: 'p3', playerB: 'p1' } };
   const scorings = (changes: Partial<SideGameSettings>) =>
     gamesOf(buildGames(settings({ ...both, ...changes }), three)).map((game) => game.rules.scoring);
   expect(scorings({})).toEqual(['gross', 'gross']);
@@ -51,7 +51,10 @@ test('a skin value that is no number is refused rather than sent', () => {
 
 test('both games: skins first, then match play, each with its own id', () => {
   const games = gamesOf(
-    buildGames(settings({ skinsOn: true, matchPlayOn: true, playerA: 'p3', playerB: 'p1' }), three),
+    buildGames(
+      settings({ skinsOn: true, matchPlayOn: true, matchPair: { playerA: 'p3', playerB: 'p1' } }),
+      three,
+    ),
   );
   expect(games.map((game) => game.gameType)).toEqual(['skins', 'match_play']);
   expect(games[1]).toMatchObject({
@@ -62,13 +65,20 @@ test('both games: skins first, then match play, each with its own id', () => {
   expect(games[0]!.gameId).not.toBe(games[1]!.gameId);
 });
 
+const NO_PAIR = INITIAL_SIDE_GAMES.matchPair;
+
 test.each([
-  ['two players pair themselves', [player('p1'), player('p2')], {}, ['p1', 'p2']],
-  ['three players with none chosen', three, {}, 'Selection Required'],
-  ['three players with one side chosen', three, { playerA: 'p2' }, 'Selection Required'],
+  ['two players pair themselves', [player('p1'), player('p2')], NO_PAIR, ['p1', 'p2']],
+  ['three players with none chosen', three, NO_PAIR, 'Selection Required'],
+  [
+    'three players with one side chosen',
+    three,
+    { playerA: 'p2', playerB: null },
+    'Selection Required',
+  ],
   ['one player on both sides', [player('p1')], { playerA: 'p1', playerB: 'p1' }, 'Selection Error'],
-])('match play: %s', (_case, players, sides, expected) => {
-  const outcome = buildGames(settings({ matchPlayOn: true, ...sides }), players);
+])('match play: %s', (_case, players, matchPair, expected) => {
+  const outcome = buildGames(settings({ matchPlayOn: true, matchPair }), players);
   if (typeof expected === 'string') {
     expect(outcome).toMatchObject({ refusal: { title: expected } });
   } else {

@@ -8,8 +8,7 @@ export type SideGameSettings = {
   /** Skins on net strokes rather than gross. */
   netSkins: boolean;
   matchPlayOn: boolean;
-  playerA: string | null;
-  playerB: string | null;
+  matchPair: MatchPair;
   /** Match play with the difference of the handicaps in strokes rather than gross. */
   netMatchPlay: boolean;
   stablefordOn: boolean;
@@ -28,8 +27,7 @@ export const INITIAL_SIDE_GAMES: SideGameSettings = {
   skinValueText: '',
   netSkins: false,
   matchPlayOn: false,
-  playerA: null,
-  playerB: null,
+  matchPair: { playerA: null, playerB: null },
   netMatchPlay: false,
   stablefordOn: false,
   netStableford: false,
@@ -53,17 +51,16 @@ export function autoPair(pair: MatchPair, playerIds: string[]): MatchPair {
   return { playerA: pair.playerA ?? playerIds[0]!, playerB: pair.playerB ?? playerIds[1]! };
 }
 
-/** The match play pair as chosen, or made by itself. */
-export const matchPair = (settings: SideGameSettings, playerIds: string[]): MatchPair =>
-  autoPair({ playerA: settings.playerA, playerB: settings.playerB }, playerIds);
-
 /** Up to seven random base-36 characters. */
 export function newGameId(): string {
   return Math.random().toString(36).slice(2, 9);
 }
 
-/** The number at the start of the text, "2,5" as 2.5; 0 for an empty text, null for none. */
-export function parseSkinValue(text: string): number | null {
+/**
+ * A skin value or a bet value: the number at the start of the text, "2,5" as 2.5; 0 for an
+ * empty text, null for none.
+ */
+function parseAmount(text: string): number | null {
   if (!text.trim()) return 0;
   return decimalFromText(text) ?? null;
 }
@@ -101,7 +98,7 @@ export function buildGames(settings: SideGameSettings, players: Player[]): Games
   const games: GameConfigInput[] = [];
 
   if (settings.skinsOn) {
-    const valuePerUnit = parseSkinValue(settings.skinValueText);
+    const valuePerUnit = parseAmount(settings.skinValueText);
     if (valuePerUnit === null) {
       return {
         refusal: {
@@ -124,7 +121,7 @@ export function buildGames(settings: SideGameSettings, players: Player[]): Games
   }
 
   if (settings.matchPlayOn) {
-    const pair = checkedPair(matchPair(settings, playerIds), 'Match Play');
+    const pair = checkedPair(autoPair(settings.matchPair, playerIds), 'Match Play');
     if ('refusal' in pair) return pair;
     games.push({
       gameId: newGameId(),
@@ -148,7 +145,7 @@ export function buildGames(settings: SideGameSettings, players: Player[]): Games
   if (settings.nassauOn) {
     const pair = checkedPair(autoPair(settings.nassauPair, playerIds), 'the Nassau');
     if ('refusal' in pair) return pair;
-    const unit = parseSkinValue(settings.nassauUnitText);
+    const unit = parseAmount(settings.nassauUnitText);
     if (unit === null) {
       return {
         refusal: {

@@ -1,6 +1,6 @@
 import { type Player } from '@/domain';
 
-import { autoPair, matchPair, type SideGameSettings } from '../side-games';
+import { autoPair, type SideGameSettings } from '../side-games';
 import { GameSwitch } from './game-switch';
 import { MatchPlayOptions } from './match-play-options';
 import { NassauOptions } from './nassau-options';
@@ -16,6 +16,7 @@ type Props = {
 /** Each side game's switch, and its options while it is on. */
 export function SideGameChoices({ games, players, onChange: change }: Props) {
   const playerIds = players.map((player) => player.playerId);
+  const matchPair = autoPair(games.matchPair, playerIds);
   const nassauPair = autoPair(games.nassauPair, playerIds);
   return (
     <>
@@ -42,8 +43,8 @@ export function SideGameChoices({ games, players, onChange: change }: Props) {
       >
         <MatchPlayOptions
           players={players}
-          pair={matchPair(games, playerIds)}
-          onChoose={(side, playerId) => change({ [side]: playerId })}
+          pair={matchPair}
+          onChoose={(side, playerId) => change({ matchPair: { ...matchPair, [side]: playerId } })}
           net={games.netMatchPlay}
           onNetChange={(netMatchPlay) => change({ netMatchPlay })}
         />

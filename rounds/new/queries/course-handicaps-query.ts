@@ -1,8 +1,10 @@
 import { useQueries } from '@tanstack/react-query';
 
 import { useAuthStore } from '@/auth';
-import { type Course, courseHandicapForTee, ownPlayerId, type Player } from '@/domain';
+import { type Course, courseHandicapForTee, type Player } from '@/domain';
 import { handicapQuery } from '@/players';
+
+import { isOwnEntry } from '../player-choices';
 
 const MAX_HANDICAP = 54;
 const MIN_HANDICAP = -10;
@@ -21,8 +23,7 @@ export function useCourseHandicaps(
 ): Record<string, CourseHandicapOf> {
   const user = useAuthStore((state) => state.user);
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
-  const isOwn = (player: Player) =>
-    !!user && (player.playerId === ownPlayerId(user.userId) || player.linkedUserId === user.userId);
+  const isOwn = (player: Player) => !!user && isOwnEntry(player, user);
   // Only a rated tee gives a Course Handicap: the others' indexes are not asked for.
   const rated = (player: Player) => !!course?.teeRatings?.[teeOf(player.playerId) ?? ''];
   const records = useQueries({
