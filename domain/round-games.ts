@@ -67,13 +67,7 @@ export function skinsOutcome(game: GameConfig, input: SideGameInput): SkinsOutco
     valuePerUnit,
     scoring === 'net' ? ownStrokes(players, receivedIn(input)) : undefined,
   );
-  return {
-    participantIds: participantsOf(game, players),
-    carryovers,
-    valuePerUnit,
-    scoring,
-    result,
-  };
+  return { participantIds, carryovers, valuePerUnit, scoring, result };
 }
 
 export type MatchPlayOutcome = MatchPlayResult & { scoring: GameScoring };
