@@ -1,5 +1,6 @@
 import { greenInRegulationOf } from './green-in-regulation';
 import { holeDefinitionLookup } from './hole-definition';
+import { hasFairway } from './hole-details';
 import {
   type Course,
   type GameFigures,
@@ -69,9 +70,8 @@ function putting(cards: readonly PlayedCard[], holes: readonly PlayedHole[]): Pu
   };
 }
 
-// Every hole but a par 3 is played off the tee towards a fairway.
 function fairwaysHitPct(holes: readonly PlayedHole[]) {
-  const marked = holes.filter((hole) => hole.par >= 4 && hole.fairwayHit != null);
+  const marked = holes.filter((hole) => hasFairway(hole.par) && hole.fairwayHit != null);
   return percentOf(
     countOf(marked, (hole) => hole.fairwayHit === true),
     marked.length,

@@ -67,13 +67,7 @@ export function skinsOutcome(game: GameConfig, input: SideGameInput): SkinsOutco
     valuePerUnit,
     scoring === 'net' ? ownStrokes(players, receivedIn(input)) : undefined,
   );
-  return {
-    participantIds: participantsOf(game, players),
-    carryovers,
-    valuePerUnit,
-    scoring,
-    result,
-  };
+  return { participantIds, carryovers, valuePerUnit, scoring, result };
 }
 
 export type MatchPlayOutcome = MatchPlayResult & { scoring: GameScoring };
@@ -146,9 +140,8 @@ export function nassauOutcome(game: GameConfig, input: SideGameInput): NassauOut
     round.handicapRule,
   );
   if (!result) return null;
-  const [playerA, playerB] = Object.keys(result.net).map((id) =>
-    players.find((player) => player.roundPlayerId === id)!,
-  );
+  // A result means both named players are in the round.
+  const [playerA, playerB] = pair.map((id) => findNamedPlayer(players, id)!);
   return {
     ...result,
     playerAId: playerA!.roundPlayerId,

@@ -20,7 +20,7 @@ export const RoundPlayerInputSchema = z.object({
   teeBox: TeeBoxNameSchema.nullable().optional(),
 });
 
-const MoneySchema = (what: string) =>
+const moneySchema = (what: string) =>
   z
     .number()
     .finite()
@@ -37,11 +37,11 @@ export const GameConfigSchema = z
     participants: z.array(IdSchema).max(8, 'A game has at most 8 participants'),
     rules: z.object({
       carryovers: z.boolean().optional(),
-      valuePerUnit: MoneySchema('Skin value').optional(),
+      valuePerUnit: moneySchema('Skin value').optional(),
       matchPlayers: z.tuple([IdSchema, IdSchema]).optional(),
       scoring: z.enum(GAME_SCORINGS).optional(),
       net: z.boolean().optional(),
-      unit: MoneySchema('Bet value').optional(),
+      unit: moneySchema('Bet value').optional(),
       pressAt: z
         .number()
         .int('Press after a whole number of holes')

@@ -26,10 +26,6 @@ const NEUTRAL_TEE = '#ccc';
 
 const ROW_LABELS = ['YARDS', 'PAR', 'HCP'] as const;
 
-const playerRow = (detailed: boolean) => ({
-  height: detailed ? DETAILED_ROW_HEIGHT : ROW_HEIGHT,
-});
-
 type LabelProps = { players: readonly ScorecardPlayer[]; detailed: boolean };
 
 /** The names, which stay in place while the blocks scroll sideways. */
@@ -47,7 +43,7 @@ export function ScorecardLabelColumn({ players, detailed }: LabelProps) {
       {players.map((player) => (
         <View
           key={player.roundPlayerId}
-          style={[styles.cell, styles.label, styles.playerLabel, playerRow(detailed)]}
+          style={[styles.cell, styles.label, styles.playerLabel, detailed && styles.detailedRow]}
         >
           <TeeDot teeBox={player.teeBox} neutral={NEUTRAL_TEE} size={10} />
           <Text style={styles.playerName} numberOfLines={1}>
@@ -85,7 +81,7 @@ function Column({ column, players, detailed, onPressHole }: ColumnProps) {
       {column.cells.map((cell, index) => {
         if (total) {
           return (
-            <View key={index} style={[styles.cell, fill, playerRow(detailed)]}>
+            <View key={index} style={[styles.cell, fill, detailed && styles.detailedRow]}>
               <Text style={styles.total}>{cell.text}</Text>
               {cell.net ? <Text style={styles.net}>{cell.net}</Text> : null}
             </View>
@@ -110,7 +106,7 @@ function Column({ column, players, detailed, onPressHole }: ColumnProps) {
         const player = players[index];
         if (!onPressHole || !player) {
           return (
-            <View key={index} style={[styles.cell, playerRow(detailed)]}>
+            <View key={index} style={[styles.cell, detailed && styles.detailedRow]}>
               {score}
             </View>
           );
@@ -122,7 +118,7 @@ function Column({ column, players, detailed, onPressHole }: ColumnProps) {
             accessibilityLabel={`Hole ${column.heading}, ${player.displayName}: ${cell.text}`}
             accessibilityState={{ selected: cell.edited }}
             onPress={() => onPressHole(player.roundPlayerId, Number(column.heading))}
-            style={[styles.cell, playerRow(detailed), cell.edited && styles.edited]}
+            style={[styles.cell, detailed && styles.detailedRow, cell.edited && styles.edited]}
           >
             {score}
           </Pressable>
@@ -172,6 +168,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.border,
   },
   header: { height: HEADER_HEIGHT, backgroundColor: Colors.primaryMuted },
+  detailedRow: { height: DETAILED_ROW_HEIGHT },
   totalFill: { backgroundColor: TOTAL_FILL },
   edited: { backgroundColor: EDITED_FILL },
   label: { alignItems: 'flex-start', paddingHorizontal: Spacing[2] },

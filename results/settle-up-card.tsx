@@ -5,6 +5,7 @@ import { Card } from '@/ui/controls';
 import { settleUp, type MoneyGames, type RoundPlayer } from '@/domain';
 
 import { deviceLocale } from './device-locale';
+import { displayNameLookup } from './display-name-lookup';
 import {
   MONEY_GAME_TITLES,
   NOBODY_PAYS,
@@ -38,8 +39,7 @@ function NetRows({ net, nameOf }: { net: Record<string, number>; nameOf: (id: st
 export function SettleUpCard({ games, players }: Props) {
   const order = players.map((player) => player.roundPlayerId);
   const settled = settleUp(games, order);
-  const nameOf = (id: string) =>
-    players.find((player) => player.roundPlayerId === id)?.displayName ?? '';
+  const nameOf = displayNameLookup(players);
   const locale = deviceLocale();
   return (
     <Card testID="settle-up">

@@ -16,6 +16,7 @@ import {
 } from '@/domain';
 
 import { deviceLocale, type DeviceLocale } from './device-locale';
+import { displayNameLookup } from './display-name-lookup';
 import { localDateText, moneyText } from './locale-format';
 import { NOBODY_PAYS, paymentText, SETTLE_UP_TITLE } from './settle-up-texts';
 import { thruText } from './thru-text';
@@ -133,7 +134,7 @@ function gameLines(
     lines.push(`Match Play (${match.playerAName} vs ${match.playerBName}): ${match.status}`);
   const stableford = games?.stableford;
   if (stableford) {
-    const nameOf = nameLookup(players);
+    const nameOf = displayNameLookup(players);
     const standings = stablefordStandings(stableford).map(
       ({ roundPlayerId, points, place }) =>
         `${placeText(place)}. ${nameOf(roundPlayerId)} ${points}`,
@@ -148,9 +149,6 @@ function gameLines(
   return lines;
 }
 
-const nameLookup = (players: readonly SharePlayer[]) => (id: string) =>
-  players.find((player) => player.roundPlayerId === id)?.displayName ?? '';
-
 /** Who pays whom, when any game was played for money. */
 function settleUpLines(
   players: readonly SharePlayer[],
@@ -163,7 +161,7 @@ function settleUpLines(
     players.map((player) => player.roundPlayerId),
   );
   if (settled.games.length === 0) return [];
-  const nameOf = nameLookup(players);
+  const nameOf = displayNameLookup(players);
   const payments = settled.payments.map((payment) => paymentText(payment, nameOf, locale));
   return ['', `${SETTLE_UP_TITLE}:`, ...(payments.length > 0 ? payments : [NOBODY_PAYS])];
 }

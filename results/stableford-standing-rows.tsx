@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors, Spacing, Typography } from '@/ui/theme';
 import { placeText, stablefordStandings, type RoundPlayer, type StablefordOutcome } from '@/domain';
 
+import { displayNameLookup } from './display-name-lookup';
+
 type Props = {
   game: Pick<StablefordOutcome, 'participantIds' | 'result'>;
   players: readonly Pick<RoundPlayer, 'roundPlayerId' | 'displayName'>[];
@@ -12,8 +14,7 @@ type Props = {
 
 /** Players by points, most first, equal points sharing a place ("T2"). */
 export function StablefordStandingRows({ game, players, testIDPrefix }: Props) {
-  const nameOf = (id: string) =>
-    players.find((player) => player.roundPlayerId === id)?.displayName ?? '';
+  const nameOf = displayNameLookup(players);
   return stablefordStandings(game).map(({ roundPlayerId, points, place }) => (
     <View key={roundPlayerId} style={styles.row} testID={`${testIDPrefix}${roundPlayerId}`}>
       <Text style={styles.place}>{placeText(place)}</Text>

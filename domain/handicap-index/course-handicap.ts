@@ -1,9 +1,8 @@
 import { roundHoleDefinitions } from '../hole-definition';
 import { type Course, type Hole, type TeeRating } from '../records';
+import { STANDARD_SLOPE } from './score-differential';
 import { eighteenHoleRating } from './tee-ratings';
 import { roundHalfUp, toTenths } from './tenths';
-
-const STANDARD_SLOPE = 113;
 
 /**
  * Course Handicap: index × slope ÷ 113 + (course rating − par), to the nearest whole number,

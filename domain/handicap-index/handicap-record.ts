@@ -121,13 +121,14 @@ export function calculateHandicapRecord(rounds: readonly HandicapRound[]): Handi
     adjustedGross.push(gross);
     differentials.push(differential);
     reductions.push(0);
-    // An exceptional score lowers itself and the 19 before it, on top of any earlier reduction.
+    // The record: this score and the 19 before it.
+    const first = Math.max(0, position - RECORD_SIZE + 1);
+    // An exceptional score lowers the whole record, on top of any earlier reduction.
     const reduction = exceptionalReduction(index, differential);
-    for (let earlier = Math.max(0, position - RECORD_SIZE + 1); earlier <= position; earlier += 1) {
+    for (let earlier = first; earlier <= position; earlier += 1) {
       reductions[earlier]! += reduction;
     }
 
-    const first = Math.max(0, position - RECORD_SIZE + 1);
     const record = differentials
       .slice(first)
       .map((value, offset) => value - reductions[first + offset]!);

@@ -2,6 +2,9 @@ import { type ReceivedStrokes } from '../received-strokes';
 import { type Hole, type TeeRating } from '../records';
 import { roundHalfUp, toTenths } from './tenths';
 
+/** The slope rating of a course of standard difficulty. */
+export const STANDARD_SLOPE = 113;
+
 /** Over par on a hole for a player without an index yet. */
 const WITHOUT_INDEX_LIMIT = 5;
 /** Net double bogey: par, two, and the strokes received on the hole. */
@@ -29,6 +32,6 @@ export function adjustedGrossScore(
 /** (113 ÷ slope) × (adjusted gross score − course rating) in tenths, half up. */
 export function differentialTenths(adjustedGross: number, rating: TeeRating): number {
   return roundHalfUp(
-    (113 * (adjustedGross * 10 - toTenths(rating.courseRating))) / rating.slopeRating,
+    (STANDARD_SLOPE * (adjustedGross * 10 - toTenths(rating.courseRating))) / rating.slopeRating,
   );
 }
