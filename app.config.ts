@@ -80,7 +80,7 @@ export const withoutLocalNetworking: ConfigPlugin = (config) =>
 
 // Follow links on the web app's HTTPS host open in the app where it is installed.
 export function withFollowLinks(config: ExpoConfig, webUrl: string | undefined): ExpoConfig {
-  if (!webUrl?.startsWith('https://')) return config;
+  if (!webUrl || !isHttps(webUrl)) return config;
   const host = new URL(webUrl).host;
   return {
     ...config,

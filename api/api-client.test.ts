@@ -39,8 +39,6 @@ beforeEach(() => {
   server.requests.length = 0;
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 // What the log must never hold: any part of the token, the body sent or received.
 function expectNothingPrivateLogged(...secrets: string[]) {
   const logged = logs.join('\n');

@@ -113,10 +113,9 @@ async function handleFailure(error: unknown) {
   const config = failure?.config as ResendableConfig | undefined;
   const response = failure?.response;
   const path = config?.url;
+  const apiError = apiErrorFromBody(response?.data, messageOf(error), response?.status);
 
-  const accountDeleted =
-    response?.status === 401 && apiErrorFromBody(response.data, '').code === ACCOUNT_DELETED_CODE;
-  if (accountDeleted) {
+  if (response?.status === 401 && apiError.code === ACCOUNT_DELETED_CODE) {
     // No new token helps: the API refuses every token of a deleted account.
     void accountDeletedHandler?.();
   } else if (response?.status === 401 && config && !config.resentAfter401) {
@@ -130,8 +129,6 @@ async function handleFailure(error: unknown) {
 
   if (response) markReached();
   else if (!isCancel(error)) markUnreached();
-  const transportMessage = messageOf(error);
-  const apiError = apiErrorFromBody(response?.data, transportMessage, response?.status);
   // The error's code and message, never the body it came in.
   logger.info(`[API_RES_ERROR] ${response?.status ?? 'NETWORK_ERROR'} ${path}`, {
     code: apiError.code,

@@ -1,7 +1,7 @@
 import { type HandicapRecord } from '@/domain';
 
 import { apiClient } from './api-client';
-import { ApiError } from './api-error';
+import { getOrNull } from './get-or-null';
 import { normalize } from './normalize';
 import { pathSegment } from './path-segment';
 
@@ -13,13 +13,6 @@ export const handicapService = {
 
   /** One of the user's players' index; null when the list holds no such player (any more). */
   async getForPlayer(playerId: string): Promise<HandicapRecord | null> {
-    try {
-      return normalize<HandicapRecord>(
-        await apiClient.get(`/players/${pathSegment(playerId)}/handicap`),
-      );
-    } catch (error) {
-      if (error instanceof ApiError && error.status === 404) return null;
-      throw error;
-    }
+    return getOrNull<HandicapRecord>(`/players/${pathSegment(playerId)}/handicap`);
   },
 };

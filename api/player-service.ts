@@ -1,8 +1,6 @@
 import { type CreatePlayerInput, type Player, type UpdatePlayerInput } from '@/domain';
 
-import { apiClient } from './api-client';
-import { ApiError } from './api-error';
-import { normalize } from './normalize';
+import { getOrNull } from './get-or-null';
 import { pathSegment } from './path-segment';
 import { recordRequests } from './record-requests';
 
@@ -18,12 +16,6 @@ export const playerService = {
 
   /** One of the user's players; null when the list holds no such player (any more). */
   async get(playerId: string): Promise<Player | null> {
-    try {
-      const response = await apiClient.get(`/players/${pathSegment(playerId)}`);
-      return normalize<Player>(response);
-    } catch (error) {
-      if (error instanceof ApiError && error.status === 404) return null;
-      throw error;
-    }
+    return getOrNull<Player>(`/players/${pathSegment(playerId)}`);
   },
 };

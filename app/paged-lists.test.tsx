@@ -19,7 +19,6 @@ const server = scriptedServerForFile();
 beforeEach(() => {
   useAuthStore.setState({ isAuthenticated: true, isSessionReady: true });
 });
-afterEach(() => jest.restoreAllMocks());
 
 const page = (data: unknown[], nextCursor: string | null): Reply => ({
   status: 200,

@@ -116,9 +116,7 @@ async function checkStoredSession(): Promise<Outcome> {
     }
     logger.info(
       '[AUTH_SECURE] Transient error (network/server), preserving existing session state',
-      {
-        error: messageOf(error),
-      },
+      { error: messageOf(error) },
     );
     return KEPT;
   }

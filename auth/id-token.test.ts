@@ -58,8 +58,6 @@ beforeEach(() => {
   pool.requests.length = 0;
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('getIdToken', () => {
   it.each([
     [301, false],

@@ -1,8 +1,8 @@
 import { takeTokensFrom } from '@/api/api-client';
 import { markReached, markUnreached } from '@/api/reachability';
+import { messageOf } from '@/domain';
 import { logger } from '@/ui/platform/logger';
 
-import { messageOf } from '@/domain';
 import { isAuthError } from './auth-errors';
 import {
   clearSecureStore,

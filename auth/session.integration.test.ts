@@ -20,6 +20,7 @@ let dataDir: ReturnType<typeof makeTempDir>;
 const logs = captureLogLines();
 let auth: typeof import('./index');
 let api: typeof import('@/api');
+let identity: typeof import('./identity-service');
 let secureStore: typeof import('expo-secure-store');
 let idpUrl: string;
 
@@ -72,6 +73,7 @@ beforeAll(async () => {
   secureStore = require('expo-secure-store');
   auth = require('./index');
   api = require('@/api');
+  identity = require('./identity-service');
 }, 40000);
 
 // The server's process and pipes are gone before the file ends, so the worker can exit.
@@ -84,6 +86,13 @@ afterAll(async () => {
   dataDir.remove();
 });
 
+// Gives the condition up to six seconds to come true; the assertion after it says if it did not.
+async function until(condition: () => boolean) {
+  for (let tries = 0; !condition() && tries < 300; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
 it('signs up and in with the address normalised and the password as typed', async () => {
   await auth.signUp('  Ann.Lee@Example.COM', PASSWORD, ' Ann Lee ');
 
@@ -94,7 +103,6 @@ it('signs up and in with the address normalised and the password as typed', asyn
   });
   expect(await secureStore.getItemAsync(auth.KEY_USERNAME)).toBe(EMAIL);
 
-  const identity: typeof import('./identity-service') = require('./identity-service');
   const trimmed = await identity.signIn(EMAIL, PASSWORD.trim()).catch((e) => e);
   expect(auth.mapCognitoError(trimmed)).toBe('Incorrect email or password.');
 }, 30000);
@@ -126,9 +134,7 @@ it('ends the session once the provider no longer accepts the refresh token', asy
     '[AUTH_SECURE] Silent refresh returned no token. Triggering global logout.',
   );
   expect(await storedEntries()).toEqual([null, null, null, null]);
-  for (let tries = 0; auth.useAuthStore.getState().isAuthenticated && tries < 100; tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+  await until(() => !auth.useAuthStore.getState().isAuthenticated);
   expect(auth.useAuthStore.getState()).toMatchObject({ user: null, isAuthenticated: false });
 
   await auth.signIn(EMAIL, 'NewFairway7');
@@ -197,18 +203,11 @@ it('signs out at once when the provider cannot be reached', async () => {
 }, 30000);
 
 describe('deleting the account', () => {
-  const until = async (condition: () => boolean) => {
-    for (let tries = 0; !condition() && tries < 300; tries += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-  };
-  const signInCode = (email: string) => {
-    const identity: typeof import('./identity-service') = require('./identity-service');
-    return identity.signIn(email, PASSWORD).then(
+  const signInCode = (email: string) =>
+    identity.signIn(email, PASSWORD).then(
       () => 'signed in',
       (error: unknown) => auth.mapCognitoError(error),
     );
-  };
 
   it('erases the data, then the user, then the session, and tells the sign-in screen', async () => {
     const email = 'leaving@example.com';

@@ -1,5 +1,6 @@
 import { Workbox } from 'workbox-window';
 import { create } from 'zustand';
+
 import { logger } from '@/ui/platform/logger';
 
 type UpdateState = {

@@ -5,8 +5,6 @@ import { renderRoutes } from '@/testing/router';
 import { ConfirmResetScreen } from './confirm-reset-screen';
 import { ForgotPasswordScreen } from './forgot-password-screen';
 
-afterEach(() => jest.restoreAllMocks());
-
 const ROUTES = {
   '(auth)/forgot-password': ForgotPasswordScreen,
   '(auth)/confirm-reset': ConfirmResetScreen,
