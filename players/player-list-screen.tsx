@@ -24,7 +24,7 @@ export function PlayerListScreen() {
     try {
       await archive.mutateAsync(player.playerId);
     } catch (error) {
-      logger.warn('[PLAYERS] Archive error', { error: messageOf(error, String(error)) });
+      logger.warn('[PLAYERS] Archive error', { error: messageOf(error) });
       showAlert('Error', 'Failed to remove player. Please try again.');
     }
   };

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { showAlert } from '@/ui/platform';
-import { type RoundDetail, scoreKey } from '@/domain';
+import { messageOf, type RoundDetail, scoreKey } from '@/domain';
 import { historyKeys } from '@/api';
 
 import { indexScores } from '../round-detail/round-detail-values';
@@ -64,7 +64,7 @@ export function useCardCorrections(detail: RoundDetail) {
         finish();
       } catch (error) {
         if (error instanceof CorrectionWithdrawn) return;
-        showAlert('Corrections Not Saved', error instanceof Error ? error.message : String(error));
+        showAlert('Corrections Not Saved', messageOf(error));
       }
     },
     [changes, courseId, finish, queryClient, roundId],
