@@ -4,6 +4,7 @@ export { DETAIL_LINE_HEIGHT, HoleDetailLine } from './hole-detail-line';
 export { LeaderBar, leaderHighlight } from './leader-highlight';
 export { markedStrokes, type MarkedStrokes } from './marked-strokes';
 export { RoundCardFrame } from './round-card-frame';
+export { displayNameLookup } from './display-name-lookup';
 export { RoundHero, type RoundHeroProps } from './round-hero';
 export { formatShortDate } from './format-date';
 export { deviceLocale, type DeviceLocale } from './device-locale';

@@ -6,6 +6,7 @@ import {
   type SkinsResult,
   type StablefordOutcome,
 } from '@/domain';
+import { displayNameLookup } from '@/results/display-name-lookup';
 import { holePointsText } from '@/results/hole-points-text';
 
 /** One hole of a game's hole-by-hole card. */
@@ -57,14 +58,14 @@ export function skinsHoleRows({
   result,
   carryovers,
 }: SkinsRowsInput): HoleRow[] {
-  const nameOf = (id: string) => players.find((player) => player.roundPlayerId === id)?.displayName;
+  const nameOf = displayNameLookup(players);
   return holeRows(holesCount, roundHoles, (holeNumber) => {
     const hole = result.holeResults[holeNumber];
     if (!hole) return undefined;
     if (hole.winnerPlayerId !== null) {
       const won = 1 + (result.holeResults[holeNumber - 1]?.carryoverCount ?? 0);
       return {
-        primary: nameOf(hole.winnerPlayerId) ?? '',
+        primary: nameOf(hole.winnerPlayerId),
         secondary: `scored ${hole.strokes[hole.winnerPlayerId]}`,
         trailing: `+${plural(won, 'skin')}`,
       };
@@ -101,7 +102,7 @@ export function stablefordHoleRows(
   players: readonly Pick<RoundPlayer, 'roundPlayerId' | 'displayName'>[],
   { participantIds, result }: Pick<StablefordOutcome, 'participantIds' | 'result'>,
 ): HoleRow[] {
-  const nameOf = (id: string) => players.find((player) => player.roundPlayerId === id)?.displayName;
+  const nameOf = displayNameLookup(players);
   return holeRows(holesCount, roundHoles, (holeNumber) => {
     const points = result.holePoints[holeNumber];
     if (!points) return undefined;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BorderRadius, Colors, Spacing, Typography } from '@/ui/theme';
 import { initialsOf } from '@/ui/controls';
 import { getTeeColour, type RoundPlayer, type SkinsOutcome } from '@/domain';
-import { deviceLocale, moneyText } from '@/results';
+import { deviceLocale, displayNameLookup, moneyText } from '@/results';
 
 import { ScoringLabel } from './scoring-label';
 import { sectionStyles } from './section-styles';
@@ -42,8 +42,7 @@ export function SkinsSection(props: Props) {
   );
   const withPayout = valuePerUnit !== 0;
   const pool = result.currentCarryover;
-  const nameOf = (id: string) =>
-    props.players.find((player) => player.roundPlayerId === id)?.displayName ?? '';
+  const nameOf = displayNameLookup(props.players);
   return (
     <View style={sectionStyles.section}>
       <View style={sectionStyles.titleLine}>

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type RoundPlayer, type StablefordOutcome } from '@/domain';
-import { holePointsText, StablefordStandingRows } from '@/results';
+import { displayNameLookup, holePointsText, StablefordStandingRows } from '@/results';
 
 import { GameHoleRow, gameRowText } from './game-hole-row';
 import { ScoringLabel } from './scoring-label';
@@ -16,8 +16,7 @@ type Props = {
 
 /** Players ranked by points, equal points sharing a place, then the points of every hole. */
 export function StablefordSection({ stableford, players, holeCount, parOf }: Props) {
-  const nameOf = (id: string) =>
-    players.find((player) => player.roundPlayerId === id)?.displayName ?? '';
+  const nameOf = displayNameLookup(players);
   const { holePoints } = stableford.result;
   return (
     <View style={sectionStyles.section}>
