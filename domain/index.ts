@@ -11,6 +11,7 @@ export * from './game-figures';
 export {
   CloseReasonSchema,
   HANDICAP_RANGE_TEXT,
+  heldInHandicapRange,
   HandicapSchema,
   handicapFromText,
   handicapToText,

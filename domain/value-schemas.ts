@@ -41,6 +41,10 @@ export const HandicapSchema = z
 /** The range a handicap field tells about when it refuses a value. */
 export const HANDICAP_RANGE_TEXT = 'from +10 to 54';
 
+/** A handicap beyond the range a round is played off, held at its nearer end. */
+export const heldInHandicapRange = (handicap: number) =>
+  Math.min(MAX_HANDICAP, Math.max(MIN_HANDICAP, handicap));
+
 /**
  * A handicap as a form holds it: blank is no handicap (null); otherwise the number at the
  * start of the text, with a decimal point or comma, "+" before it for a plus handicap (+2 is

@@ -1,13 +1,10 @@
 import { useQueries } from '@tanstack/react-query';
 
 import { useAuthStore } from '@/auth';
-import { type Course, courseHandicapForTee, type Player } from '@/domain';
+import { type Course, courseHandicapForTee, heldInHandicapRange, type Player } from '@/domain';
 import { handicapQuery } from '@/players';
 
 import { isOwnEntry } from '../player-choices';
-
-const MAX_HANDICAP = 54;
-const MIN_HANDICAP = -10;
 
 /** A player's Course Handicap for the round and the index it comes from. */
 export type CourseHandicapOf = { courseHandicap: number; handicapIndex: number };
@@ -40,8 +37,7 @@ export function useCourseHandicaps(
       const handicapIndex = records[at]?.data?.handicapIndex;
       const courseHandicap = courseHandicapForTee(handicapIndex, course, teeOf(player.playerId));
       if (courseHandicap === undefined || handicapIndex == null) return [];
-      // A round is played off a handicap from +10 to 54; a Course Handicap beyond is held there.
-      const held = Math.min(MAX_HANDICAP, Math.max(MIN_HANDICAP, courseHandicap));
+      const held = heldInHandicapRange(courseHandicap);
       return [[player.playerId, { courseHandicap: held, handicapIndex }]];
     }),
   );
