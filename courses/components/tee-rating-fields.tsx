@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Input, SectionHeading } from '@/ui/controls';
 import { Colors, Spacing, Typography } from '@/ui/theme';
-import { type HolesCount } from '@/domain';
+import { COURSE_RATING_RANGES, type HolesCount, SLOPE_RATING_RANGE } from '@/domain';
 
 import { BLANK_RATING, type RatingTexts } from '../tee-rating-texts';
 
@@ -18,12 +18,14 @@ export function TeeRatingFields({ teeBoxes, holesCount, texts, onChange }: Props
   if (teeBoxes.length === 0) return null;
   const change = (teeBox: string, field: keyof typeof BLANK_RATING, text: string) =>
     onChange({ ...texts, [teeBox]: { ...(texts[teeBox] ?? BLANK_RATING), [field]: text } });
-  const range = holesCount === 9 ? 'the nine: 25.0–45.0' : '50.0–90.0';
+  const { min, max } = COURSE_RATING_RANGES[holesCount];
+  const range = `${holesCount === 9 ? 'the nine: ' : ''}${min.toFixed(1)}–${max.toFixed(1)}`;
+  const slopes = `${SLOPE_RATING_RANGE.min}–${SLOPE_RATING_RANGE.max}`;
   return (
     <View style={styles.section}>
       <SectionHeading
         title="Tee Ratings"
-        hint={`Optional, for the handicap index: each tee's course rating (${range}) and slope (55–155).`}
+        hint={`Optional, for the handicap index: each tee's course rating (${range}) and slope (${slopes}).`}
       />
       {teeBoxes.map((teeBox) => (
         <View key={teeBox} style={styles.row}>

@@ -3,12 +3,16 @@ import { z } from 'zod';
 import { type Course, type HolesCount, type TeeRating, type TeeRatings } from '../records';
 import { fromTenths, toTenths } from './tenths';
 
-const RATING_RANGES: Record<HolesCount, { min: number; max: number }> = {
+/** The course ratings a tee can have; a nine-hole course is rated for its nine. */
+export const COURSE_RATING_RANGES: Record<HolesCount, { min: number; max: number }> = {
   18: { min: 50, max: 90 },
   9: { min: 25, max: 45 },
 };
 
-const SLOPE_MESSAGE = 'Slope rating must be a whole number from 55 to 155';
+export const SLOPE_RATING_RANGE = { min: 55, max: 155 };
+const { min: MIN_SLOPE, max: MAX_SLOPE } = SLOPE_RATING_RANGE;
+
+const SLOPE_MESSAGE = `Slope rating must be a whole number from ${MIN_SLOPE} to ${MAX_SLOPE}`;
 
 const hasAtMostOneDecimal = (value: number) => Number(value.toFixed(1)) === value;
 
@@ -23,7 +27,7 @@ export const TeeRatingShapeSchema = z.object({
 
 /** A tee's ratings; a nine-hole course is rated for its nine. */
 export function teeRatingSchema(holesCount: HolesCount) {
-  const { min, max } = RATING_RANGES[holesCount];
+  const { min, max } = COURSE_RATING_RANGES[holesCount];
   const range = `Course rating must be from ${min.toFixed(1)} to ${max.toFixed(1)}`;
   return z.object({
     courseRating: z
@@ -31,7 +35,11 @@ export function teeRatingSchema(holesCount: HolesCount) {
       .min(min, range)
       .max(max, range)
       .refine(hasAtMostOneDecimal, 'Course rating can have at most one decimal place'),
-    slopeRating: z.number().int(SLOPE_MESSAGE).min(55, SLOPE_MESSAGE).max(155, SLOPE_MESSAGE),
+    slopeRating: z
+      .number()
+      .int(SLOPE_MESSAGE)
+      .min(MIN_SLOPE, SLOPE_MESSAGE)
+      .max(MAX_SLOPE, SLOPE_MESSAGE),
   });
 }
 
