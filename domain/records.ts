@@ -29,6 +29,8 @@ export type RoundStatus = (typeof ROUND_STATUSES)[number];
 /** The statuses a round can be closed with. */
 export const COMPLETION_STATUSES = ['completed', 'suspended', 'ended_early'] as const;
 export type CompletionStatus = (typeof COMPLETION_STATUSES)[number];
+export const isCompletionStatus = (status: string): status is CompletionStatus =>
+  (COMPLETION_STATUSES as readonly string[]).includes(status);
 
 export const CLOSE_REASONS = [
   'rain',

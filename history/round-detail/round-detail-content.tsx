@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '@/ui/platform';
 import { Colors, Spacing, Typography } from '@/ui/theme';
 import { Button, Screen, TabBar } from '@/ui/controls';
-import { COMPLETION_STATUSES, type RoundDetail } from '@/domain';
+import { isCompletionStatus, type RoundDetail } from '@/domain';
 import { FollowLinkControls } from '@/follow';
 
 import { buildRoundHoleList } from '@/results/round-hole-list';
@@ -63,7 +63,7 @@ export function RoundDetailContent({ detail, onClubhouse, onBackToClubhouse }: P
   );
   const [tab, setTab] = useState<DetailTab>('leaderboard');
   const corrections = useCardCorrections(detail);
-  const closed = (COMPLETION_STATUSES as readonly string[]).includes(round.status);
+  const closed = isCompletionStatus(round.status);
   const editScores = () => {
     setTab('scorecard');
     corrections.start();

@@ -1,4 +1,4 @@
-import { COMPLETION_STATUSES } from '../../../domain';
+import { isCompletionStatus } from '../../../domain';
 import { createCounts } from '../../counts';
 import { type Db } from '../../db/database';
 import { createHoleScoresRepository } from '../repositories/hole-scores';
@@ -21,15 +21,15 @@ export type LinkState = { open: false } | { open: true; target: LinkTarget; stam
 export type ResolvedLink =
   { open: false } | { open: true; roundId: string; stamp: string; viewJson: string };
 
-const isClosed = (status: string) => (COMPLETION_STATUSES as readonly string[]).includes(status);
-
 /** A closed round's time of change is its closing: corrections of its card leave it. */
 export function isLinkExpired(
   target: Pick<LinkTarget, 'archivedAt' | 'status' | 'updatedAt'>,
   now: number,
 ): boolean {
   if (target.archivedAt) return true;
-  return isClosed(target.status) && Date.parse(target.updatedAt) + FINISHED_VISIBLE_MS < now;
+  return (
+    isCompletionStatus(target.status) && Date.parse(target.updatedAt) + FINISHED_VISIBLE_MS < now
+  );
 }
 
 /**
