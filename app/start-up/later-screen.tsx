@@ -1,4 +1,6 @@
-import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+import { type ComponentProps, type ComponentType } from 'react';
+
+import { onDemand } from '@/ui/on-demand';
 
 import type * as LaterScreens from './later-screens';
 
@@ -7,20 +9,9 @@ type ScreenProps<Name extends ScreenName> = ComponentProps<(typeof LaterScreens)
 
 /**
  * A route whose screen comes with the other later screens, fetched when the first of them is
- * shown, keeping them out of the start-up bundle on the web. The pause while the code arrives
- * shows nothing.
+ * shown, keeping them out of the start-up bundle on the web.
  */
-export function laterScreen<Name extends ScreenName>(name: Name): ComponentType<ScreenProps<Name>> {
-  const Screen = lazy(() =>
-    import('./later-screens').then((screens) => ({
-      default: screens[name] as ComponentType<ScreenProps<Name>>,
-    })),
+export const laterScreen = <Name extends ScreenName>(name: Name) =>
+  onDemand(() =>
+    import('./later-screens').then((screens) => screens[name] as ComponentType<ScreenProps<Name>>),
   );
-  return function LaterScreen(props: ScreenProps<Name>) {
-    return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  };
-}
