@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AXES, LineChart } from '@/ui/charts';
+import { AXES, LineChart, lineLayout } from '@/ui/charts';
 
 import { type TrendRound } from '@/domain';
 import { Colors, Spacing, Typography } from '@/ui/theme';
@@ -20,7 +20,7 @@ const LINES = [
 function axisOf(values: readonly number[]) {
   const low = Math.max(0, Math.floor((Math.min(...values) - 2) / 5) * 5);
   const step = Math.max(5, Math.ceil((Math.max(...values) + 2 - low) / SECTIONS / 5) * 5);
-  return { low, step };
+  return { low, step, sections: SECTIONS };
 }
 
 /** Gross and net of the last rounds, oldest first, beside the par of the 18-hole rounds. */
@@ -31,9 +31,8 @@ export function TrendChart({ trend }: { trend: readonly TrendRound[] }) {
   }
   const lines = trendLines(trend);
   const pars = lines.par.filter((par): par is number => par !== undefined);
-  const { low, step } = axisOf([...lines.gross, ...lines.net, ...pars]);
+  const axis = axisOf([...lines.gross, ...lines.net, ...pars]);
   const points = (values: readonly (number | undefined)[]) => values.map((value) => ({ value }));
-  const spacing = trend.length > 1 ? (width - 2 * Spacing[3]) / (trend.length - 1) : 0;
   return (
     <ChartFrame title="Score Trend" testID="chart-trend" label={trendLabel(trend)}>
       <LineChart
@@ -48,15 +47,8 @@ export function TrendChart({ trend }: { trend: readonly TrendRound[] }) {
         hideDataPoints3
         strokeDashArray3={[4, 4]}
         thickness={2}
-        width={width}
         height={HEIGHT}
-        spacing={spacing}
-        initialSpacing={Spacing[3]}
-        endSpacing={0}
-        noOfSections={SECTIONS}
-        stepValue={step}
-        maxValue={step * SECTIONS}
-        yAxisOffset={low}
+        {...lineLayout(width, trend.length, axis)}
         {...AXES}
       />
       <View style={styles.legend}>

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AXES, LineChart, useChartWidth } from '@/ui/charts';
+import { AXES, LineChart, lineLayout, useChartWidth } from '@/ui/charts';
 
 import { type HandicapHistoryEntry } from '@/domain';
 import { Colors, Spacing, Typography } from '@/ui/theme';
@@ -14,7 +14,7 @@ const SECTIONS = 4;
 function axisOf(values: readonly number[]) {
   const low = Math.floor(Math.min(...values) - 1);
   const step = Math.max(1, Math.ceil((Math.max(...values) + 1 - low) / SECTIONS));
-  return { low, step };
+  return { low, step, sections: SECTIONS };
 }
 
 /** The index after each score, oldest first, read out as its first and latest figures. */
@@ -22,7 +22,7 @@ export function IndexHistoryChart({ history }: { history: readonly HandicapHisto
   const width = useChartWidth(Spacing[5]) - Y_AXIS_WIDTH;
   if (history.length === 0) return null;
   const values = history.map((entry) => entry.handicapIndex);
-  const { low, step } = axisOf(values);
+  const axis = axisOf(values);
   const first = handicapIndexText(values[0]!);
   const latest = handicapIndexText(values.at(-1)!);
   const label = `Index history over ${history.length} scores: from ${first} to ${latest}`;
@@ -37,15 +37,8 @@ export function IndexHistoryChart({ history }: { history: readonly HandicapHisto
           color={Colors.primary}
           dataPointsColor={Colors.primary}
           thickness={2}
-          width={width}
           height={HEIGHT}
-          spacing={history.length > 1 ? (width - 2 * Spacing[3]) / (history.length - 1) : 0}
-          initialSpacing={Spacing[3]}
-          endSpacing={0}
-          noOfSections={SECTIONS}
-          stepValue={step}
-          maxValue={step * SECTIONS}
-          yAxisOffset={low}
+          {...lineLayout(width, history.length, axis)}
           {...AXES}
           yAxisLabelWidth={Y_AXIS_WIDTH}
           // Its drawing timers otherwise stagger one line after another for seconds.

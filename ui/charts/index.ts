@@ -1,6 +1,6 @@
 import { onDemand } from '../on-demand';
 
-export { AXES, AXIS_TEXT, useChartWidth } from './chart-axes';
+export { AXES, AXIS_TEXT, lineLayout, useChartWidth } from './chart-axes';
 
 // Each chart is fetched with the first screen that draws one: one chunk holds the library.
 const load = () => import('./chart-library');
